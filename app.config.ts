@@ -1,12 +1,63 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appIdentity from './src/app/app_identity.json';
+
+// Server addresses and keys reach the app as EXPO_PUBLIC_* variables, read by src/app/app_consts.ts.
+const poppins = (weight: string) =>
+  `./node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`;
+
+// The Firebase project of the release build is given by GOOGLE_SERVICES_JSON; the file in config/ is a
+// placeholder for local builds, whose notifications reach nobody.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './config/google-services.json';
+
+// AdMob application id; the default is AdMob's published sample id, which serves test ads only.
+const admobAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+
 const config: ExpoConfig = {
-  name: 'Kestrova',
+  name: appIdentity.name,
   slug: 'kestrova',
-  version: '1.0.0',
+  scheme: 'kestrova',
+  version: appIdentity.versionName,
   orientation: 'default',
-  android: { package: 'com.kestrova.app', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
+  userInterfaceStyle: 'automatic',
+  icon: './src/assets/icon.png',
+  assetBundlePatterns: ['src/assets/**/*'],
+  android: {
+    package: appIdentity.packageName,
+    versionCode: appIdentity.versionCode,
+    googleServicesFile,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/adaptive_icon_foreground.png',
+      backgroundColor: '#01147C',
+    },
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.WAKE_LOCK',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    // The app keeps nothing on shared storage.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: appIdentity.name,
+    shortName: appIdentity.name,
+    lang: 'en-US',
+    themeColor: '#ffffff',
+    backgroundColor: '#ffffff',
+  },
+  plugins: [
+    ['expo-font', { fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(poppins) }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+    'expo-screen-orientation',
+  ],
 };
 
 export default config;

@@ -1,14 +1,176 @@
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import './app/mobx_config';
 
-function MyApp() {
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTitle, kvDarkBlue } from './app/app_consts';
+import { debugLog } from './app/log';
+import { navigationRef, type PageRoutes } from './app/navigation';
+import { storedKeys } from './app/read_storage';
+import { registry, usePageControllers } from './app/registry';
+import { ConnectivityStrip } from './connectivity/connectivity_strip';
+import { KvInternetStatus } from './connectivity/kv_internet_status';
+import { KvAppSettingControl } from './controllers/kv_app_setting_control';
+import { createPlatformServices } from './platform/platform_services';
+import { installPlatform, platform } from './platform/services';
+import { PageBackground } from './ui/page_background';
+import { rememberRootMedia } from './ui/text_sizes';
+
+const logo = require('./assets/abcscreen/kv_sp_center.png');
+
+/** The opening page's tablet test: the shortest side, so a phone in landscape keeps the phone layout. */
+export function tabletStringOf(width: number, height: number): '1' | '0' {
+  return Math.min(width, height) > 600 ? '1' : '0';
+}
+
+/**
+ * The splash screen shown while the settings load. It registers the settings controller, whose start runs
+ * the start-up sequence, and the strip state; it never navigates by itself.
+ */
+export function KestrovaOpeningPage() {
+  usePageControllers(() => {
+    registry.put(KvAppSettingControl, new KvAppSettingControl(), { permanent: true });
+    registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
+  });
+  const { width, height } = useWindowDimensions();
+  const tablet = tabletStringOf(width, height);
+  const logoSize = tablet === '1' ? 400 : 270;
+
   return (
-    <View>
-      <Text>Kestrova</Text>
+    <View style={styles.page} testID="opening-page">
+      <PageBackground tablet={tablet === '1'} />
+      <View style={styles.body}>
+        <View style={styles.logoArea}>
+          <Image
+            source={logo}
+            tintColor={kvDarkBlue}
+            contentFit="contain"
+            style={{ width: logoSize, height: logoSize }}
+            accessibilityLabel={appTitle}
+            accessibilityRole="image"
+            testID="opening-logo"
+          />
+        </View>
+        <View style={styles.lowerArea} />
+      </View>
+      <ConnectivityStrip variant="opening" />
     </View>
   );
 }
 
-export function main(): void {
-  registerRootComponent(MyApp);
+const Stack = createNativeStackNavigator<PageRoutes>();
+
+/** A Material-like theme grown from the app's dark blue, with Poppins, light or dark as the system is. */
+function themeFor(dark: boolean): Theme {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: dark ? '#B9C3FF' : kvDarkBlue,
+      background: 'transparent',
+      card: 'transparent',
+      text: dark ? '#E3E1EC' : '#1B1B21',
+      border: dark ? '#45464F' : '#C6C5D0',
+      notification: '#BA1A1A',
+    },
+    fonts: {
+      regular: { fontFamily: 'Poppins_400Regular', fontWeight: '400' },
+      medium: { fontFamily: 'Poppins_500Medium', fontWeight: '500' },
+      bold: { fontFamily: 'Poppins_700Bold', fontWeight: '700' },
+      heavy: { fontFamily: 'Poppins_700Bold', fontWeight: '700' },
+    },
+  };
 }
+
+/** The app root: theme, fonts and the page stack, with the opening page at home. */
+export function MyApp() {
+  const scheme = useColorScheme();
+  const media = useWindowDimensions();
+  rememberRootMedia(media);
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+  });
+  if (!fontsLoaded && fontError === null) return null;
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={themeFor(scheme === 'dark')}
+        documentTitle={{ formatter: () => appTitle }}
+      >
+        <Stack.Navigator
+          initialRouteName="KestrovaOpeningPage"
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          <Stack.Screen name="KestrovaOpeningPage" component={KestrovaOpeningPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** Runs the entry steps in order, each finishing before the next, then lets the root show `MyApp`. */
+async function startUp(): Promise<void> {
+  const services = platform();
+  const steps: [string, () => Promise<void>][] = [
+    ['Firebase', () => services.firebase.initializeApp()],
+    ['Local store', () => services.localStore.open(storedKeys)],
+    ['Secure window', () => services.secureWindow.protect()],
+    ['System overlay', () => services.systemUi.setTransparentStatusBarWithDarkIcons()],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      // A platform service that fails to start must not keep the app from opening.
+      debugLog(`${name} failed to start:`, error);
+    }
+  }
+}
+
+let started: Promise<void> | null = null;
+
+function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    started?.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : <View style={styles.splash} />;
+}
+
+/** The program entry. The root is registered at once, as the platform expects, and shows the app once the
+ * entry steps are done. */
+export function main(): void {
+  installPlatform(createPlatformServices());
+  started = startUp();
+  registerRootComponent(AppRoot);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1, justifyContent: 'center' },
+  logoArea: { flex: 10, alignItems: 'center', justifyContent: 'center' },
+  lowerArea: { flex: 1 },
+  splash: { flex: 1, backgroundColor: '#ffffff' },
+});

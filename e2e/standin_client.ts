@@ -1,0 +1,57 @@
+/** What the browser tests ask of the stand-in through its admin path. */
+export interface LoggedRequest {
+  seq: number;
+  time: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Fault {
+  route: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  contentType?: string;
+  charset?: string;
+  noAnswer?: boolean;
+  times?: number;
+}
+
+export class StandinClient {
+  constructor(readonly url: string) {}
+
+  private async admin(method: string, path: string, body?: unknown): Promise<unknown> {
+    const answer = await fetch(`${this.url}/__standin/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok)
+      throw new Error(`stand-in ${method} ${path}: ${answer.status} ${await answer.text()}`);
+    const text = await answer.text();
+    return text === '' ? null : JSON.parse(text);
+  }
+
+  reset(): Promise<unknown> {
+    return this.admin('POST', 'reset');
+  }
+
+  fault(fault: Fault): Promise<unknown> {
+    return this.admin('POST', 'faults', fault);
+  }
+
+  patchSettings(patch: {
+    status?: unknown;
+    data?: Record<string, unknown> | null;
+  }): Promise<unknown> {
+    return this.admin('POST', 'settings', patch);
+  }
+
+  /** The logged requests, preflights left out, optionally only those whose path starts with `prefix`. */
+  async requests(prefix = ''): Promise<LoggedRequest[]> {
+    const all = (await this.admin('GET', 'requests')) as LoggedRequest[];
+    return all.filter((r) => r.method !== 'OPTIONS' && r.path.startsWith(prefix));
+  }
+}

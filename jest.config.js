@@ -1,0 +1,31 @@
+// Unit, controller and page tests. Browser tests live in e2e/ and run under Playwright.
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@react-native-firebase/.*',
+  '@react-native-async-storage/.*',
+  '@shopify/.*',
+  'react-native-.*',
+  'mobx',
+  'mobx-react-lite',
+  'htmlparser2',
+  'domutils',
+  'domhandler',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+  'date-fns',
+  '@date-fns/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};

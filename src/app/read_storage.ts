@@ -1,0 +1,16 @@
+import { platform } from '../platform/services';
+
+/** The first-run marker: absent until the first ads start has run, then false for good. */
+export const newOpenKey = 'newOpen';
+
+/** The keys the program entry loads when it opens the Local store. */
+export const storedKeys = [newOpenKey] as const;
+
+export function readStorage(): boolean | undefined {
+  const value = platform().localStore.read(newOpenKey);
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export function writeStorage(): void {
+  platform().localStore.write(newOpenKey, false);
+}

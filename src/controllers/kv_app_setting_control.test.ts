@@ -1,0 +1,241 @@
+import { AdsService } from '../ads/ads_service';
+import { appConsts } from '../app/app_consts';
+import { registry } from '../app/registry';
+import { kvInternetResource } from '../connectivity/kv_internet_resource';
+import { HttpClient } from '../net/http';
+import { FakeFetch } from '../platform/fakes/fake_fetch';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
+import * as setting from '../records/setting';
+import { KvAppNewsController } from './kv_app_news_controller';
+import { KvAppSettingControl } from './kv_app_setting_control';
+import { LiveController } from './live_controller';
+
+const settingsUrl = `${appConsts.configServerUrl}/api/v1/settings`;
+const googleAd = { name: 'AdMob', ad_type: 'google', appopen_ad_code: 'open-1', application_id: 'app-1' };
+
+/** A settings data object as the Configuration server sends it, with the test's changes. */
+function makeData(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  const data: Record<string, unknown> = {
+    android_default_page: '1',
+    android_app_publishing_control: 'off',
+    android_live_version_code: '0',
+    android_ad_type: '1',
+    android_click_control: '5',
+    android_ad_status: '1',
+    android_version_code: '1',
+    android_ad: googleAd,
+    sportapi_base_url: 'https://proxy.example/sm',
+    sportapi_api_key: 'proxy-key',
+    ip: '["https://ip-a.example/","https://ip-b.example/"]',
+    ...changes,
+  };
+  for (const key of Object.keys(data)) if (data[key] === undefined) delete data[key];
+  return data;
+}
+
+function settingsOf(changes: Record<string, unknown> = {}): setting.Settings {
+  return setting.Settings.fromJson(JSON.parse(JSON.stringify({ status: true, data: makeData(changes) })));
+}
+
+describe('KvAppSettingControl', () => {
+  let fake: FakePlatform;
+  let net: FakeFetch;
+
+  beforeEach(() => {
+    fake = installFakePlatform();
+    net = new FakeFetch()
+      .on('https://ip-a.example/', { body: '203.0.113.7', contentType: 'text/plain' })
+      .on('https://ip-b.example/', { body: '198.51.100.23', contentType: 'text/plain' });
+  });
+  afterEach(() => {
+    registry.clear();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const control = (random = () => 0) => new KvAppSettingControl(new HttpClient(net.fetch), random);
+
+  describe('the start-up sequence', () => {
+    it('starts the ads after 1 s, then the news, live and version check after 3 s more', async () => {
+      jest.useFakeTimers();
+      net.on(settingsUrl, { body: JSON.stringify({ status: true, data: makeData() }) });
+      const adsStart = jest.spyOn(AdsService, 'init').mockResolvedValue();
+      const versionCheck = jest.spyOn(KvAppSettingControl.prototype, 'checkVersion').mockResolvedValue();
+      const watcher = jest.spyOn(kvInternetResource(), 'initialize').mockImplementation(() => undefined);
+
+      registry.put(KvAppSettingControl, control(), { permanent: true });
+      await jest.advanceTimersByTimeAsync(999);
+      expect(net.urls()).toEqual([settingsUrl, 'https://ip-a.example/api/v1/ip']);
+      expect(adsStart).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(adsStart).toHaveBeenCalledTimes(1);
+
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(watcher).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(watcher).toHaveBeenCalledTimes(1);
+      expect(fake.firebase.topics).toEqual(['high_importance_channel']);
+
+      await jest.advanceTimersByTimeAsync(999);
+      expect(registry.isRegistered(LiveController)).toBe(false);
+      expect(versionCheck).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(registry.isRegistered(KvAppNewsController)).toBe(true);
+      expect(registry.isRegistered(LiveController)).toBe(true);
+      expect(versionCheck).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends the settings request with the app key and identifier, in this order', async () => {
+      jest.useFakeTimers();
+      net.on(settingsUrl, { body: '{"status":false}' });
+      await control().loadSettingsData();
+      const [request] = net.requests;
+      expect(request.method).toBe('POST');
+      expect(request.headers).toEqual([['Content-Type', 'application/json; charset=UTF-8']]);
+      expect(request.body).toBe(
+        JSON.stringify({ api_key: appConsts.appApiKey, app_id: appConsts.appId }),
+      );
+    });
+
+    it.each([
+      ['the device has no connection', () => (fake.connectivity.type = 'none'), 0],
+      ['the answer is not JSON', () => net.on(settingsUrl, { status: 500, body: '<html>' }), 1],
+      ['"status" is false', () => net.on(settingsUrl, { body: '{"status":false}' }), 1],
+      [
+        'a value has the wrong type',
+        () =>
+          net.on(settingsUrl, {
+            body: JSON.stringify({ status: true, data: makeData({ android_version_code: 10 }) }),
+          }),
+        1,
+      ],
+      ['the request gets no answer', () => undefined, 1],
+    ])('stops quietly when %s', async (_name, arrange, requests) => {
+      jest.useFakeTimers();
+      arrange();
+      const adsStart = jest.spyOn(AdsService, 'init').mockResolvedValue();
+      jest.spyOn(kvInternetResource(), 'initialize').mockImplementation(() => undefined);
+      const c = control();
+      const done = c.loadSettingsData();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await done;
+      expect(net.requests).toHaveLength(requests);
+      expect(adsStart).not.toHaveBeenCalled();
+      expect(c.settingsData).toEqual({});
+    });
+  });
+
+  describe('config', () => {
+    it('applies a full record', async () => {
+      const c = control(() => 0.99);
+      await c.config(settingsOf({ android_others_ad: [{ ad_type: 'startapp' }] }));
+      expect(c.settingsData.androidAdStatus).toBe('1');
+      expect(c.buildNumber).toBe('1');
+      expect(c.appOpenAdCode).toBe('open-1');
+      expect(c.isAdsEnabled).toBe(true);
+      expect(c.sportApiBaseUrl).toBe('https://proxy.example/sm');
+      expect(c.sportApiKey).toBe('proxy-key');
+      expect(c.adNetwork).toBe('google');
+      expect(c.adUnits.map((a) => a.adType)).toEqual(['google', 'startapp']);
+      expect(c.isStreamingEnabled).toBe(true);
+      expect(c.ipAddress).toBe('198.51.100.23');
+      expect(net.requests[0].body).toBe(JSON.stringify({ api_key: appConsts.appApiKey }));
+    });
+
+    it.each([
+      ['admob', 'google'],
+      ['1', 'google'],
+      ['2', 'google'],
+      ['3', 'facebook'],
+      ['4', 'startapp'],
+      ['facebook', 'facebook'],
+      [undefined, ''],
+    ])('maps the ad type %p to the network %p', async (adType, network) => {
+      const c = control();
+      await c.config(settingsOf({ android_ad_type: adType }));
+      expect(c.adNetwork).toBe(network);
+    });
+
+    it.each([
+      ['the live version code is the installed build', { android_live_version_code: '1' }, false, false],
+      ['publishing control is "on"', { android_app_publishing_control: 'on' }, true, false],
+      ['the ad status is not "1"', { android_ad_status: '0' }, false, true],
+      ['the ad status is missing', { android_ad_status: undefined }, false, true],
+    ])('when %s: ads %p, streaming %p', async (_name, changes, ads, streaming) => {
+      const c = control();
+      await c.config(settingsOf(changes));
+      expect(c.isAdsEnabled).toBe(ads);
+      expect(c.isStreamingEnabled).toBe(streaming);
+    });
+
+    it('stops at a record without "android_ad": no ad units, streaming left on, no IP lookup', async () => {
+      const c = control();
+      await c.config(settingsOf({ android_ad: undefined, android_app_publishing_control: 'on' }));
+      expect(c.sportApiKey).toBe('proxy-key');
+      expect(c.adUnits).toHaveLength(0);
+      expect(c.isStreamingEnabled).toBe(true);
+      expect(net.requests).toHaveLength(0);
+    });
+
+    it('stops at a default page that is not an integer, before the proxy address', async () => {
+      const c = control();
+      await c.config(settingsOf({ android_default_page: 'home' }));
+      expect(c.isAdsEnabled).toBe(true);
+      expect(c.sportApiBaseUrl).toBe('');
+    });
+
+    it.each([
+      ['an empty list', '[]'],
+      ['null', 'null'],
+    ])('asks no IP server when "ip" is %s', async (_name, ip) => {
+      const c = control();
+      await c.config(settingsOf({ ip }));
+      expect(net.requests).toHaveLength(0);
+      expect(c.ipAddress).toBe('');
+      expect(c.isStreamingEnabled).toBe(true);
+    });
+
+    it('keeps the IP address on a non-200 answer and takes the body whole on a 200', async () => {
+      const c = control();
+      net.on('https://ip-a.example/', { status: 503, body: 'busy', contentType: 'text/plain' });
+      expect(await c.getIp('https://ip-a.example/')).toBe('');
+      expect(c.ipAddress).toBe('');
+      net.on('https://ip-a.example/', { body: ' 203.0.113.7\n', contentType: 'text/plain' });
+      expect(await c.getIp('https://ip-a.example/')).toBe(' 203.0.113.7\n');
+      expect(c.ipAddress).toBe(' 203.0.113.7\n');
+    });
+
+    it('adds to the ad units on a second record instead of replacing them', async () => {
+      const c = control();
+      await c.config(settingsOf());
+      await c.config(settingsOf());
+      expect(c.adUnits).toHaveLength(2);
+    });
+  });
+
+  describe('showAd', () => {
+    it.each([
+      ['3', [false, false, true, false, false, true]],
+      [undefined, [false, false, false, false, true, false]],
+      ['0', [false, false, false, false]],
+    ])('with click control %p answers %p', async (clicks, answers) => {
+      const c = control();
+      await c.config(settingsOf({ android_click_control: clicks }));
+      expect(answers.map(() => c.showAd())).toEqual(answers);
+    });
+
+    it('never shows with ad status "off" and leaves the counter at 0', async () => {
+      const c = control();
+      await c.config(settingsOf({ android_ad_status: 'off', android_click_control: '1' }));
+      expect([c.showAd(), c.showAd()]).toEqual([false, false]);
+      expect(c.clickCount).toBe(0);
+    });
+
+    it('fails on a click control that is not an integer', async () => {
+      const c = control();
+      await c.config(settingsOf({ android_click_control: 'five' }));
+      expect(() => c.showAd()).toThrow('"five" is not an integer');
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { installPlatform, type PlatformServices } from '../services';
+import { FakeConnectivity } from './fake_connectivity';
+import { FakeFirebase } from './fake_firebase';
+import { FakeLocalStore } from './fake_local_store';
+import { FakePackageInfo } from './fake_package_info';
+import { FakeUrlLauncher } from './fake_url_launcher';
+
+export interface FakePlatform extends PlatformServices {
+  connectivity: FakeConnectivity;
+  packageInfo: FakePackageInfo;
+  localStore: FakeLocalStore;
+  firebase: FakeFirebase;
+  urlLauncher: FakeUrlLauncher;
+  secureWindowCalls: number;
+  statusBarCalls: number;
+}
+
+/** Installs a fresh set of fakes as the platform and returns them for the test to steer and read. */
+export function installFakePlatform(): FakePlatform {
+  const fake: FakePlatform = {
+    connectivity: new FakeConnectivity(),
+    packageInfo: new FakePackageInfo(),
+    localStore: new FakeLocalStore(),
+    firebase: new FakeFirebase(),
+    urlLauncher: new FakeUrlLauncher(),
+    secureWindowCalls: 0,
+    statusBarCalls: 0,
+    secureWindow: {
+      protect: async () => {
+        fake.secureWindowCalls++;
+      },
+    },
+    systemUi: {
+      setTransparentStatusBarWithDarkIcons: async () => {
+        fake.statusBarCalls++;
+      },
+    },
+  };
+  installPlatform(fake);
+  return fake;
+}

@@ -1,0 +1,35 @@
+import type { Connectivity } from './connectivity';
+import type { Firebase } from './firebase';
+import type { LocalStore } from './local_store';
+import type { PackageInfo } from './package_info';
+import type { SecureWindow } from './secure_window';
+import type { SystemUi } from './system_ui';
+import type { UrlLauncher } from './url_launcher';
+
+/** Every platform service the app calls, behind the app's own small contracts. */
+export interface PlatformServices {
+  connectivity: Connectivity;
+  packageInfo: PackageInfo;
+  localStore: LocalStore;
+  secureWindow: SecureWindow;
+  systemUi: SystemUi;
+  firebase: Firebase;
+  urlLauncher: UrlLauncher;
+}
+
+let installed: PlatformServices | null = null;
+
+/**
+ * Installs the services of the running platform (Android or web) or a test's fakes. The program entry
+ * installs them before anything else runs.
+ */
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (installed === null) {
+    throw new Error('Platform services are not installed: the program entry installs them first');
+  }
+  return installed;
+}

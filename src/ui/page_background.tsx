@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+const phone = require('../assets/abcscreen/kv_sp_page_bg.png');
+const tabletImage = require('../assets/abcscreen/kv_sp_page_bg_tab.png');
+
+/** The full-screen background image of the pages, the tablet picture when `tablet` is set. */
+export function PageBackground({ tablet }: { tablet: boolean }) {
+  return (
+    <Image
+      source={tablet ? tabletImage : phone}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      accessible={false}
+      testID={tablet ? 'page-background-tablet' : 'page-background-phone'}
+    />
+  );
+}
