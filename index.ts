@@ -1,3 +1,5 @@
 import { main } from './src/main';
+import { createPlatformServices } from './src/platform/platform_services';
 
-main();
+// The platform services of this build (Android or web) are chosen here, by the bundler.
+main(createPlatformServices());

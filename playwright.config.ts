@@ -14,7 +14,13 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  reporter: [['list'], ['json']],
+  reporter: [
+    ['list'],
+    [
+      'json',
+      { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? 'e2e/artifacts/report.json' },
+    ],
+  ],
   outputDir: 'e2e/artifacts/results',
   globalSetup: './e2e/global_setup.ts',
   use: {

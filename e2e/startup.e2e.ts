@@ -7,7 +7,7 @@ test.describe('start-up', () => {
   test('sends the settings request, then asks one IP lookup server', async ({ page, standin }) => {
     await page.goto('/');
     await expect(page.getByTestId('opening-page')).toBeVisible();
-    await expect(page.getByLabel('Kestrova', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Kestrova', exact: true })).toBeVisible();
 
     await expect.poll(async () => (await standin.requests('/ip/')).length).toBe(1);
     const [settings] = await standin.requests(settingsPath);

@@ -21,8 +21,7 @@ import { registry, usePageControllers } from './app/registry';
 import { ConnectivityStrip } from './connectivity/connectivity_strip';
 import { KvInternetStatus } from './connectivity/kv_internet_status';
 import { KvAppSettingControl } from './controllers/kv_app_setting_control';
-import { createPlatformServices } from './platform/platform_services';
-import { installPlatform, platform } from './platform/services';
+import { installPlatform, platform, type PlatformServices } from './platform/services';
 import { PageBackground } from './ui/page_background';
 import { rememberRootMedia } from './ui/text_sizes';
 
@@ -161,8 +160,8 @@ function AppRoot() {
 
 /** The program entry. The root is registered at once, as the platform expects, and shows the app once the
  * entry steps are done. */
-export function main(): void {
-  installPlatform(createPlatformServices());
+export function main(services: PlatformServices): void {
+  installPlatform(services);
   started = startUp();
   registerRootComponent(AppRoot);
 }

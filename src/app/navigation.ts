@@ -25,7 +25,8 @@ const stackNavigator: Navigator = {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(page, args));
   },
   replaceAll(page, args) {
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: page, params: args }] });
+    if (navigationRef.isReady())
+      navigationRef.reset({ index: 0, routes: [{ name: page, params: args }] });
   },
   pop() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -36,7 +36,11 @@ export class ControllerRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Entry>();
   private readonly owners: Set<ControllerType<Controller>>[] = [];
 
-  put<T extends Controller>(type: ControllerType<T>, instance: T, options?: { permanent?: boolean }): T {
+  put<T extends Controller>(
+    type: ControllerType<T>,
+    instance: T,
+    options?: { permanent?: boolean },
+  ): T {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const permanent = options?.permanent === true;

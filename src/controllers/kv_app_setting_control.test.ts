@@ -11,7 +11,12 @@ import { KvAppSettingControl } from './kv_app_setting_control';
 import { LiveController } from './live_controller';
 
 const settingsUrl = `${appConsts.configServerUrl}/api/v1/settings`;
-const googleAd = { name: 'AdMob', ad_type: 'google', appopen_ad_code: 'open-1', application_id: 'app-1' };
+const googleAd = {
+  name: 'AdMob',
+  ad_type: 'google',
+  appopen_ad_code: 'open-1',
+  application_id: 'app-1',
+};
 
 /** A settings data object as the Configuration server sends it, with the test's changes. */
 function makeData(changes: Record<string, unknown> = {}): Record<string, unknown> {
@@ -34,7 +39,9 @@ function makeData(changes: Record<string, unknown> = {}): Record<string, unknown
 }
 
 function settingsOf(changes: Record<string, unknown> = {}): setting.Settings {
-  return setting.Settings.fromJson(JSON.parse(JSON.stringify({ status: true, data: makeData(changes) })));
+  return setting.Settings.fromJson(
+    JSON.parse(JSON.stringify({ status: true, data: makeData(changes) })),
+  );
 }
 
 describe('KvAppSettingControl', () => {
@@ -60,8 +67,12 @@ describe('KvAppSettingControl', () => {
       jest.useFakeTimers();
       net.on(settingsUrl, { body: JSON.stringify({ status: true, data: makeData() }) });
       const adsStart = jest.spyOn(AdsService, 'init').mockResolvedValue();
-      const versionCheck = jest.spyOn(KvAppSettingControl.prototype, 'checkVersion').mockResolvedValue();
-      const watcher = jest.spyOn(kvInternetResource(), 'initialize').mockImplementation(() => undefined);
+      const versionCheck = jest
+        .spyOn(KvAppSettingControl.prototype, 'checkVersion')
+        .mockResolvedValue();
+      const watcher = jest
+        .spyOn(kvInternetResource(), 'initialize')
+        .mockImplementation(() => undefined);
 
       registry.put(KvAppSettingControl, control(), { permanent: true });
       await jest.advanceTimersByTimeAsync(999);
@@ -158,7 +169,12 @@ describe('KvAppSettingControl', () => {
     });
 
     it.each([
-      ['the live version code is the installed build', { android_live_version_code: '1' }, false, false],
+      [
+        'the live version code is the installed build',
+        { android_live_version_code: '1' },
+        false,
+        false,
+      ],
       ['publishing control is "on"', { android_app_publishing_control: 'on' }, true, false],
       ['the ad status is not "1"', { android_ad_status: '0' }, false, true],
       ['the ad status is missing', { android_ad_status: undefined }, false, true],

@@ -161,7 +161,9 @@ export class KvAppSettingControl implements ControllerHooks {
   /** Asks an IP lookup server for the device's public address; the empty text on a non-200 answer. */
   async getIp(base: string): Promise<string> {
     try {
-      const answer = await this.client.postJson(`${base}api/v1/ip`, { api_key: appConsts.appApiKey });
+      const answer = await this.client.postJson(`${base}api/v1/ip`, {
+        api_key: appConsts.appApiKey,
+      });
       if (answer.status !== 200) return '';
       const text = answer.text();
       this.ipAddress = text;

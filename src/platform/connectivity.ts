@@ -1,5 +1,12 @@
 /** The device's connection type as the platform reports it; "none" when there is no connection at all. */
-export type ConnectionType = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
+export type ConnectionType =
+  | 'none'
+  | 'wifi'
+  | 'mobile'
+  | 'ethernet'
+  | 'vpn'
+  | 'bluetooth'
+  | 'other';
 
 export interface Connectivity {
   /** Asks the platform once for the current connection type. */

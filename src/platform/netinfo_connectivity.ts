@@ -6,7 +6,8 @@ const reachabilityTimeoutMs = 5000;
 
 function typeOf(state: NetInfoState): ConnectionType {
   // A browser that is offline reports the type "unknown" with no connection: that is no connection too.
-  if (state.type === 'none' || (state.type === 'unknown' && state.isConnected === false)) return 'none';
+  if (state.type === 'none' || (state.type === 'unknown' && state.isConnected === false))
+    return 'none';
   switch (state.type) {
     case 'wifi':
     case 'ethernet':
@@ -24,7 +25,10 @@ function typeOf(state: NetInfoState): ConnectionType {
  * Connectivity from the platform's network information, with our own reachability test: a request to
  * `reachabilityUrl` that any 2xx answer passes.
  */
-export function createNetInfoConnectivity(reachabilityUrl: string, fetchFn: typeof fetch): Connectivity {
+export function createNetInfoConnectivity(
+  reachabilityUrl: string,
+  fetchFn: typeof fetch,
+): Connectivity {
   // The library's own background reachability polling is switched off: the app asks when it needs to know.
   NetInfo.configure({
     reachabilityUrl,
@@ -50,7 +54,11 @@ export function createNetInfoConnectivity(reachabilityUrl: string, fetchFn: type
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), reachabilityTimeoutMs);
       try {
-        const answer = await fetchFn(reachabilityUrl, { method: 'GET', cache: 'no-store', signal: abort.signal });
+        const answer = await fetchFn(reachabilityUrl, {
+          method: 'GET',
+          cache: 'no-store',
+          signal: abort.signal,
+        });
         return answer.status >= 200 && answer.status < 300;
       } catch {
         // No answer within the time-out, or no route at all: the internet cannot be reached.

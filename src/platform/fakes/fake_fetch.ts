@@ -42,11 +42,14 @@ export class FakeFetch {
     const match = [...this.routes].reverse().find(([prefix]) => input.startsWith(prefix));
     if (!match) throw new TypeError(`Network request failed: no route for ${input}`);
     const answer = await match[1](request);
-    const body = typeof answer.body === 'string' ? new TextEncoder().encode(answer.body) : answer.body;
+    const body =
+      typeof answer.body === 'string' ? new TextEncoder().encode(answer.body) : answer.body;
     const contentType = answer.contentType ?? 'application/json; charset=utf-8';
     return {
       status: answer.status ?? 200,
-      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
+      },
       arrayBuffer: async () => body.slice().buffer,
     } as unknown as Response;
   };
