@@ -1,0 +1,156 @@
+/**
+ * Faults on demand: per route (exact path, no query) a status, a delay, a raw body in a chosen
+ * content type and charset, or no answer at all. Tests set them through the admin path to see how
+ * the app copes with a server that misbehaves.
+ */
+import type { Answer, Json } from './http_kit';
+import { BadRequest, isJsonObject } from './http_kit';
+
+export interface Fault {
+  route: string;
+  /** Replaces the status; the route's own body stays unless `body` is given too. */
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  contentType?: string;
+  /** The body is encoded in this charset, which is named in Content-Type. */
+  charset?: string;
+  /** Close the connection without answering. */
+  noAnswer?: boolean;
+  /** How many requests the fault applies to; without it, until cleared. */
+  times?: number;
+}
+
+const MEMBERS = [
+  'route',
+  'status',
+  'delayMs',
+  'body',
+  'contentType',
+  'charset',
+  'noAnswer',
+  'times',
+];
+const TOKEN = /^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/;
+
+function fail(what: string): never {
+  throw new BadRequest(`fault: ${what}`);
+}
+
+/** Checks an admin request body and returns the fault it describes. */
+export function parseFault(value: Json): Fault {
+  if (!isJsonObject(value)) fail('the body must be a JSON object');
+  for (const key of Object.keys(value)) {
+    if (!MEMBERS.includes(key)) fail(`unknown member "${key}"`);
+  }
+  const { route, status, delayMs, body, contentType, charset, noAnswer, times } = value;
+  if (typeof route !== 'string' || !route.startsWith('/') || route.includes('?')) {
+    fail('"route" must be a path starting with "/" and without a query');
+  }
+  if (route.startsWith('/__standin/')) fail('admin routes cannot be faulted');
+  const fault: Fault = { route };
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      fail('"status" must be an integer from 200 to 599');
+    }
+    fault.status = status;
+  }
+  if (delayMs !== undefined) {
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
+      fail('"delayMs" must be a number of milliseconds, 0 or more');
+    }
+    fault.delayMs = delayMs;
+  }
+  if (body !== undefined) {
+    if (typeof body !== 'string') fail('"body" must be a string');
+    fault.body = body;
+  }
+  if (contentType !== undefined) {
+    if (typeof contentType !== 'string' || contentType.trim() === '') {
+      fail('"contentType" must be a non-empty string');
+    }
+    fault.contentType = contentType;
+  }
+  if (charset !== undefined) {
+    if (typeof charset !== 'string' || !TOKEN.test(charset)) {
+      fail('"charset" must be a charset name such as "iso-8859-1"');
+    }
+    fault.charset = charset;
+  }
+  if (noAnswer !== undefined) {
+    if (typeof noAnswer !== 'boolean') fail('"noAnswer" must be true or false');
+    fault.noAnswer = noAnswer;
+  }
+  if (times !== undefined) {
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      fail('"times" must be a whole number, 1 or more');
+    }
+    fault.times = times;
+  }
+  return fault;
+}
+
+/** One fault per route; a new one for the same route replaces the old. */
+export class FaultTable {
+  private readonly faults = new Map<string, Fault>();
+
+  set(fault: Fault): void {
+    this.faults.set(fault.route, { ...fault });
+  }
+
+  list(): Fault[] {
+    return [...this.faults.values()].map((fault) => ({ ...fault }));
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** The fault for a request to `path`, counting it against `times`. */
+  take(path: string): Fault | undefined {
+    const fault = this.faults.get(path);
+    if (fault === undefined) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(path);
+    }
+    return { ...fault };
+  }
+}
+
+/**
+ * Text to bytes in the named charset. UTF-8 and UTF-16LE are encoded as such; every other name
+ * gets one byte per character (ISO-8859-1), which is also how the app reads a charset it does not
+ * know. Characters beyond that range become "?".
+ */
+export function encodeText(text: string, charset: string): Buffer {
+  const name = charset.toLowerCase();
+  if (name === 'utf-8' || name === 'utf8') return Buffer.from(text, 'utf8');
+  if (name === 'utf-16le') return Buffer.from(text, 'utf16le');
+  return Buffer.from(
+    Array.from(text, (ch) => ((ch.codePointAt(0) ?? 0) > 0xff ? '?' : ch)).join(''),
+    'latin1',
+  );
+}
+
+function charsetOf(contentType: string): string | undefined {
+  const match = /;\s*charset="?([^";\s]+)"?/i.exec(contentType);
+  return match === null ? undefined : match[1];
+}
+
+/** The route's answer as the fault changes it (status, body, content type, charset). */
+export function applyFault(answer: Answer, fault: Fault): Answer {
+  const headers = { ...answer.headers };
+  let body = answer.body;
+  if (fault.contentType !== undefined) headers['Content-Type'] = fault.contentType;
+  const charset = fault.charset ?? charsetOf(headers['Content-Type'] ?? '');
+  if (fault.body !== undefined || fault.charset !== undefined) {
+    const text = fault.body ?? answer.body.toString('utf8');
+    body = encodeText(text, charset ?? 'utf-8');
+  }
+  if (fault.charset !== undefined) {
+    const mediaType = (headers['Content-Type'] ?? 'text/plain').split(';')[0].trim();
+    headers['Content-Type'] = `${mediaType}; charset=${fault.charset}`;
+  }
+  return { status: fault.status ?? answer.status, headers, body };
+}
