@@ -12,6 +12,8 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './config/google-
 
 // AdMob application id; the default is AdMob's published sample id, which serves test ads only.
 const admobAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+// The app is built for Android only; the ads plugin still wants an iOS id, so it gets the sample one.
+const admobIosSampleAppId = 'ca-app-pub-3940256099942544~1458002511';
 
 const config: ExpoConfig = {
   name: appIdentity.name,
@@ -55,7 +57,7 @@ const config: ExpoConfig = {
     ['expo-font', { fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(poppins) }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+    ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobIosSampleAppId }],
     'expo-screen-orientation',
   ],
 };

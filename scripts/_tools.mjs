@@ -33,7 +33,7 @@ export async function ensureDependencies() {
   console.log('Installing the npm dependencies…');
   const env = { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
   const args = existsSync(join(root, 'package-lock.json')) ? ['ci'] : ['install'];
-  const code = await run('npm', [...args, '--no-audit', '--no-fund'], { env });
+  const code = await run('npm', [...args, '--no-audit', '--no-fund', '--loglevel=error'], { env });
   if (code !== 0) throw new Error('npm could not install the dependencies (see above)');
   writeFileSync(stamp, hash);
 }

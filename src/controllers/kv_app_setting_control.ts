@@ -195,3 +195,8 @@ export class KvAppSettingControl implements ControllerHooks {
     return false;
   }
 }
+
+/** The settings controller, found in the registry when asked for; the opening page registers it first. */
+export function settingController(): KvAppSettingControl {
+  return registry.find(KvAppSettingControl);
+}
