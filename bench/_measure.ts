@@ -1,0 +1,65 @@
+/**
+ * Timing for the benchmarks: each prints one line `bench <name>: <ratio>x (<details>)`, the ratio
+ * being the median time of the measured operation over the median time of `JSON.parse` alone on
+ * the same text. Runs of the two alternate, after a warm-up, so that drift hits both alike.
+ */
+
+const WARM_UP = 5;
+const RUNS = 15;
+
+type Gc = () => void;
+const gc = (globalThis as { gc?: Gc }).gc;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function timeOnce(run: () => unknown): number {
+  // Collecting first keeps one run's garbage out of the next run's time.
+  if (gc) gc();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+export interface Measured {
+  baselineMs: number;
+  operationMs: number;
+  ratio: number;
+}
+
+/** Medians of `JSON.parse(text)` and of `operation()`, alternating run by run. */
+export function measureAgainstParse(text: string, operation: () => unknown): Measured {
+  const baseline: number[] = [];
+  const measured: number[] = [];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    const b = timeOnce(() => JSON.parse(text));
+    const m = timeOnce(operation);
+    if (i >= WARM_UP) {
+      baseline.push(b);
+      measured.push(m);
+    }
+  }
+  const baselineMs = median(baseline);
+  const operationMs = median(measured);
+  return { baselineMs, operationMs, ratio: operationMs / baselineMs };
+}
+
+/** The answer as the app gets it: decoded from bytes, so a flat string like any body. */
+export function asReceived(text: string): string {
+  return new TextDecoder('utf-8').decode(new TextEncoder().encode(text));
+}
+
+export function printLine(name: string, m: Measured, details: string): void {
+  const ms = (x: number): string => x.toFixed(1);
+  const medians =
+    `median of ${RUNS}: JSON.parse ${ms(m.baselineMs)} ms, ` + `measured ${ms(m.operationMs)} ms`;
+  const note = gc ? '' : '; no gc between runs';
+  console.log(`bench ${name}: ${m.ratio.toFixed(2)}x (${details}; ${medians}${note})`);
+}
+
+export function megabytes(text: string): string {
+  return `${(text.length / 1e6).toFixed(2)} MB`;
+}

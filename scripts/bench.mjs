@@ -1,0 +1,35 @@
+// Runs every benchmark in bench/ (files ending in .bench.ts), one process each, with tsx.
+// Each prints one line "bench <name>: <ratio>x (<details>)". Arguments filter by file name:
+// `npm run bench -- record` runs only bench/record_read.bench.ts.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const filters = process.argv.slice(2);
+const files = readdirSync(join(root, 'bench'))
+  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
+  .sort();
+
+if (files.length === 0) {
+  console.error(`No benchmark in bench/ matches ${filters.join(' ') || '*.bench.ts'}`);
+  process.exit(1);
+}
+
+let failed = 0;
+for (const file of files) {
+  // --expose-gc lets the benchmark collect between timed runs.
+  const run = spawnSync('npx', ['tsx', '--expose-gc', join('bench', file)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) {
+    failed++;
+    console.error(
+      `bench ${file} failed (${run.error?.message ?? `exit ${run.status ?? run.signal}`})`,
+    );
+  }
+}
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,264 @@
+import { readJson, Real, writeJson, type JsonValue } from '../net/json';
+import {
+  camelCase,
+  defineRecord,
+  Kind,
+  RecordError,
+  type RecordDef,
+  type RecordOf,
+  type RecordShape,
+} from './record_kit';
+
+const Probe = defineRecord('Probe', {
+  an_int: Kind.int,
+  a_text: Kind.text,
+  a_bool: Kind.bool,
+  a_real: Kind.real,
+  a_number: Kind.number,
+  texts: Kind.textList,
+});
+
+const Item = defineRecord('Item', { id: Kind.int, label: Kind.text });
+
+const Holder = defineRecord('Holder', {
+  name: Kind.text,
+  main_item: Kind.record(Item),
+  items: Kind.list(Item),
+  count: Kind.int,
+});
+type Holder = RecordOf<typeof Holder>;
+
+/** A text that holds a JSON list of strings, as some answers send them. */
+const jsonTextList = Kind.custom<string[]>({
+  typeName: 'a text holding a JSON list of strings',
+  read(value) {
+    if (typeof value !== 'string') throw new Error(`got a ${typeof value}`);
+    const list = readJson(value);
+    if (!Array.isArray(list) || !list.every((s) => typeof s === 'string')) {
+      throw new Error(`got ${value}`);
+    }
+    return list as string[];
+  },
+  write: (list) => writeJson(list),
+});
+
+// Teams hold players and players hold teams.
+/* eslint-disable @typescript-eslint/no-empty-object-type -- interfaces may refer to each other */
+interface Team extends RecordShape<typeof TeamFields> {}
+interface Player extends RecordShape<typeof PlayerFields> {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
+const TeamFields = {
+  id: Kind.int,
+  squad: Kind.list((): RecordDef<Player> => Player),
+} as const;
+const PlayerFields = {
+  id: Kind.int,
+  team: Kind.record((): RecordDef<Team> => Team),
+} as const;
+const Team = defineRecord('Team', TeamFields);
+const Player = defineRecord('Player', PlayerFields);
+
+function failure(read: () => unknown): string {
+  try {
+    read();
+  } catch (e) {
+    if (e instanceof RecordError) return e.message;
+    throw e;
+  }
+  throw new Error('the read did not fail');
+}
+
+describe('camelCase', () => {
+  it.each([
+    ['ad_type_id', 'adTypeId'],
+    ['localteam_dl_data', 'localteamDlData'],
+    ['pp1', 'pp1'],
+    ['four_x', 'fourX'],
+    ['status', 'status'],
+  ])('%s is %s', (key, name) => {
+    expect(camelCase(key)).toBe(name);
+  });
+
+  it('names record fields the same way at run time and in the types', () => {
+    const record: RecordOf<typeof Probe> = Probe.fromJson({ an_int: 1, a_real: 1.5 });
+    expect(record.anInt).toBe(1);
+    expect(record.aReal).toEqual(new Real(1.5));
+  });
+});
+
+describe('reading kinds', () => {
+  it.each([
+    ['an_int', 5, 'anInt', 5],
+    ['a_text', '5', 'aText', '5'],
+    ['a_bool', false, 'aBool', false],
+    ['a_real', 19.4, 'aReal', new Real(19.4)],
+    ['a_real', new Real(20), 'aReal', new Real(20)],
+    ['a_number', 20, 'aNumber', 20],
+    ['a_number', 19.4, 'aNumber', new Real(19.4)],
+    ['a_number', new Real(20), 'aNumber', new Real(20)],
+    ['texts', ['a', 'b'], 'texts', ['a', 'b']],
+    ['texts', [], 'texts', []],
+  ])('%s: %p is kept as %s = %p', (key, value, name, kept) => {
+    expect(Probe.fromJson({ [key]: value })).toEqual({ [name]: kept });
+  });
+
+  it.each([
+    ['an_int', new Real(5), '"an_int" must be an integer, got real'],
+    ['an_int', 5.5, '"an_int" must be an integer, got real'],
+    ['an_int', '5', '"an_int" must be an integer, got string'],
+    ['a_text', 5, '"a_text" must be a string, got integer'],
+    ['a_bool', 'true', '"a_bool" must be a boolean, got string'],
+    ['a_real', 20, '"a_real" must be a real, got integer'],
+    ['a_number', '1', '"a_number" must be a number, got string'],
+    ['texts', 'a', '"texts" must be a list of strings, got string'],
+    ['texts', ['a', 1], '"texts"[1] must be a string, got integer'],
+    ['texts', ['a', null], '"texts"[1] must be a string, got null'],
+  ])('%s: %p fails the record', (key, value, detail) => {
+    expect(failure(() => Probe.fromJson({ a_text: 'other fields are fine', [key]: value }))).toBe(
+      `Cannot read Probe: ${detail}`,
+    );
+  });
+
+  it('leaves missing and null fields absent and ignores unknown keys', () => {
+    const record = Probe.fromJson({ an_int: null, a_text: 'x', unknown: { deep: [1] } });
+    expect(record).toEqual({ aText: 'x' });
+    expect('anInt' in record).toBe(false);
+    expect('unknown' in record).toBe(false);
+  });
+
+  it('only reads keys that are the object’s own', () => {
+    const Odd = defineRecord('Odd', { constructor: Kind.text, to_string: Kind.text });
+    expect(Odd.fromJson({})).toEqual({});
+    expect(Odd.fromJson(readJson('{"constructor":"c"}'))).toEqual({ constructor: 'c' });
+  });
+
+  it('fails a value that is not an object', () => {
+    expect(failure(() => Probe.fromJson([1]))).toBe(
+      'Cannot read Probe: the value must be an object, got list',
+    );
+    expect(failure(() => Probe.fromJson(new Real(1)))).toBe(
+      'Cannot read Probe: the value must be an object, got real',
+    );
+  });
+});
+
+describe('nested records and lists', () => {
+  it('reads them, a missing list absent and an empty one empty', () => {
+    expect(Holder.fromJson({ main_item: { id: 1 }, items: [{ id: 2 }, { label: 'x' }] })).toEqual({
+      mainItem: { id: 1 },
+      items: [{ id: 2 }, { label: 'x' }],
+    });
+    expect('items' in Holder.fromJson({ name: 'a' })).toBe(false);
+    expect(Holder.fromJson({ items: [] })).toEqual({ items: [] });
+  });
+
+  it.each<[JsonValue, string]>([
+    [{ main_item: [] }, '"main_item" must be an object, got list'],
+    [{ main_item: { id: new Real(1) } }, '"main_item"."id" must be an integer, got real'],
+    [{ items: {} }, '"items" must be a list of Item, got object'],
+    [{ items: [{ id: 1 }, 2] }, '"items"[1] must be an object, got integer'],
+    [{ items: [{ id: 1 }, null] }, '"items"[1] must be an object, got null'],
+    [
+      { items: [{ id: 1 }, { id: 2, label: 3 }] },
+      '"items"[1]."label" must be a string, got integer',
+    ],
+  ])('fail the whole record at the faulty value: %p', (json, detail) => {
+    expect(failure(() => Holder.fromJson({ name: 'fine', ...(json as object) }))).toBe(
+      `Cannot read Holder: ${detail}`,
+    );
+  });
+
+  it('follows records that refer to each other', () => {
+    const json = { id: 1, squad: [{ id: 10, team: { id: 2, squad: [{ id: 20 }] } }] };
+    expect(Team.fromJson(json)).toEqual(json);
+    const bad = { id: 1, squad: [{ id: 10, team: { id: 2, squad: [{ id: '20' }] } }] };
+    expect(failure(() => Team.fromJson(bad))).toBe(
+      'Cannot read Team: "squad"[0]."team"."squad"[0]."id" must be an integer, got string',
+    );
+  });
+
+  it('reads again after a failed read', () => {
+    expect(() => Holder.fromJson({ items: [{ id: 'x' }] })).toThrow(RecordError);
+    expect(failure(() => Holder.fromJson({ count: 'x' }))).toBe(
+      'Cannot read Holder: "count" must be an integer, got string',
+    );
+  });
+});
+
+describe('custom kinds', () => {
+  const Config = defineRecord('Config', { ip: jsonTextList, name: Kind.text });
+
+  it('read and write through their own functions', () => {
+    const record = Config.fromJson({ ip: '["https://a.test/","https://b.test/"]' });
+    expect(record).toEqual({ ip: ['https://a.test/', 'https://b.test/'] });
+    expect(Config.toJson(record)).toEqual({
+      ip: '["https://a.test/","https://b.test/"]',
+      name: null,
+    });
+  });
+
+  it('name the field and their type when they fail', () => {
+    expect(failure(() => Config.fromJson({ ip: '{"a":1}' }))).toBe(
+      'Cannot read Config: "ip" must be a text holding a JSON list of strings: got {"a":1}',
+    );
+  });
+
+  it('get the path of the field', () => {
+    const paths: string[] = [];
+    const Spy = defineRecord('Spy', {
+      v: Kind.custom<number>({
+        typeName: 'anything',
+        read: (_, path) => {
+          paths.push(path);
+          return 1;
+        },
+        write: (n) => n,
+      }),
+    });
+    const Outer = defineRecord('Outer', { list: Kind.list(Spy) });
+    Outer.fromJson({ list: [{ v: 1 }, { v: 2 }] });
+    expect(paths).toEqual(['"list"[0]."v"', '"list"[1]."v"']);
+  });
+});
+
+describe('toJson', () => {
+  it('writes the table’s keys in order: scalars always, nested values when present', () => {
+    const json = Holder.toJson({ count: 3, items: [{ id: 1 }] });
+    expect(Object.keys(json)).toEqual(['name', 'items', 'count']);
+    expect(json).toEqual({ name: null, items: [{ id: 1, label: null }], count: 3 });
+    expect(Object.keys(Holder.toJson(Holder.empty()))).toEqual(['name', 'count']);
+  });
+
+  it('gives back what fromJson read, integral reals included', () => {
+    const text =
+      '{"an_int":7,"a_text":"t","a_bool":true,"a_real":20.0,"a_number":19.4,"texts":["x"]}';
+    const record = Probe.fromJson(readJson(text));
+    expect(writeJson(Probe.toJson(record))).toBe(text);
+    const holder: Holder = { name: 'h', mainItem: { id: 1 }, items: [{ label: 'l' }], count: 0 };
+    expect(Holder.fromJson(Holder.toJson(holder))).toEqual(holder);
+  });
+
+  it('writes a "__proto__" key as plain data', () => {
+    // A computed key: a plain `__proto__:` in a literal would set the prototype instead.
+    const Proto = defineRecord('Proto', { ['__proto__']: Kind.text });
+    const record = Proto.fromJson(readJson('{"__proto__":"p"}'));
+    expect(record).toEqual({ Proto: 'p' });
+    const json = Proto.toJson(record);
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+    expect(writeJson(json)).toBe('{"__proto__":"p"}');
+  });
+});
+
+describe('a definition', () => {
+  it('has its name, its table and an empty record', () => {
+    expect(Holder.name).toBe('Holder');
+    expect(Object.keys(Holder.fields)).toEqual(['name', 'main_item', 'items', 'count']);
+    expect(Holder.empty()).toEqual({});
+    expect(Holder.empty()).not.toBe(Holder.empty());
+  });
+
+  it('reads a JSON value parsed any way', () => {
+    const value: JsonValue = JSON.parse('{"count":2,"items":[]}') as JsonValue;
+    expect(Holder.fromJson(value)).toEqual({ count: 2, items: [] });
+  });
+});

@@ -1,0 +1,413 @@
+/**
+ * One small kit that reads every server answer into plain records. A record type is declared once,
+ * as a field table whose keys are the JSON keys in order:
+ *
+ *   export const SettingAdFields = { name: Kind.text, ad_type_id: Kind.int } as const;
+ *   export const SettingAd = defineRecord('SettingAd', SettingAdFields);
+ *   export type SettingAd = RecordOf<typeof SettingAd>; // { name?: string; adTypeId?: number }
+ *
+ * Reading rules: every field is optional; a missing key or null leaves the field absent (the
+ * property is not set); a present value of another JSON type fails the whole record with a
+ * `RecordError` naming the path; keys the table does not name are ignored.
+ *
+ * Tables that refer to each other (a team holds players, a player holds teams) name the other
+ * record through a function with its return type written out, and declare the record types as
+ * interfaces: TypeScript cannot infer a type from its own initializer, and type aliases may not
+ * refer to each other this way.
+ *
+ *   export interface KvTeamData extends RecordShape<typeof KvTeamDataFields> {}
+ *   const KvTeamDataFields = {
+ *     id: Kind.int,
+ *     squad: Kind.list((): RecordDef<KvPlayerData> => KvPlayerData),
+ *   } as const;
+ *   export const KvTeamData = defineRecord('KvTeamData', KvTeamDataFields);
+ *   // ... and KvPlayerData likewise, with Kind.list((): RecordDef<KvTeamData> => KvTeamData).
+ */
+import { jsonTypeName, Real, type JsonObject, type JsonValue } from '../net/json';
+
+// ---------------------------------------------------------------------------------------------
+// Kinds
+
+const enum Tag {
+  Int,
+  Text,
+  Bool,
+  Real,
+  Num,
+  TextList,
+  Record,
+  List,
+  Custom,
+}
+
+/** How one field is read and written. `T` is the type the record holds. */
+export interface Kind<T> {
+  readonly tag: Tag;
+  /** What the field must be, for messages: "an integer", "a list of SettingAd". */
+  readonly expected: string;
+  /** Carries the field type for the compiler only; never set. */
+  readonly valueType?: T;
+}
+
+export interface CustomSpec<T> {
+  /** What the value must be, for messages: "a text holding a JSON list". */
+  typeName: string;
+  /**
+   * Reads a present, non-null value or throws an Error saying what was wrong; `path` names the
+   * field (`"data"."ip"`). The kit adds the record and the path to the message.
+   */
+  read(value: JsonValue, path: string): T;
+  write(value: T): JsonValue;
+}
+
+type DefSource<R> = RecordDef<R> | (() => RecordDef<R>);
+
+interface CustomKind<T> extends Kind<T> {
+  readonly spec: CustomSpec<T>;
+}
+
+interface NestedKind<T, R> extends Kind<T> {
+  readonly source: DefSource<R>;
+}
+
+function scalar<T>(tag: Tag, expected: string): Kind<T> {
+  return { tag, expected };
+}
+
+function nestedName<R>(source: DefSource<R>): string {
+  // A def given through a function is named when it is first used: it may not exist yet.
+  return typeof source === 'function' ? '' : source.name;
+}
+
+export const Kind = {
+  /** An integer token only (not a real, even an integral one). */
+  int: scalar<number>(Tag.Int, 'an integer'),
+  text: scalar<string>(Tag.Text, 'a string'),
+  bool: scalar<boolean>(Tag.Bool, 'a boolean'),
+  /** A real token; the record always holds a `Real`. */
+  real: scalar<Real>(Tag.Real, 'a real'),
+  /** An integer (held as a number) or a real (held as a `Real`), whichever the JSON holds. */
+  number: scalar<number | Real>(Tag.Num, 'a number'),
+  textList: scalar<string[]>(Tag.TextList, 'a list of strings'),
+  record<R>(def: DefSource<R>): Kind<R> {
+    const kind: NestedKind<R, R> = { tag: Tag.Record, expected: 'an object', source: def };
+    return kind;
+  },
+  /** A list of records: a JSON array of objects, read in order. */
+  list<R>(def: DefSource<R>): Kind<R[]> {
+    const name = nestedName(def);
+    const kind: NestedKind<R[], R> = {
+      tag: Tag.List,
+      expected: name === '' ? 'a list' : `a list of ${name}`,
+      source: def,
+    };
+    return kind;
+  },
+  custom<T>(spec: CustomSpec<T>): Kind<T> {
+    const kind: CustomKind<T> = { tag: Tag.Custom, expected: spec.typeName, spec };
+    return kind;
+  },
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Types derived from a table
+
+/** `ad_type_id` → `adTypeId`, the same rule as `camelCase` below. */
+export type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+  : S;
+
+// T only appears as an output of a kind, so every Kind<T> is a Kind<unknown>.
+type AnyKind = Kind<unknown>;
+
+export type FieldTable = { readonly [key: string]: AnyKind };
+
+export type KindValue<K> = K extends Kind<infer T> ? T : never;
+
+/** The record a table describes: every field optional, named in lower camel case. */
+export type RecordShape<T extends FieldTable> = {
+  -readonly [K in keyof T & string as CamelCase<K>]?: KindValue<T[K]>;
+};
+
+export interface RecordDef<R, T extends FieldTable = FieldTable> {
+  readonly name: string;
+  /** The field table, keys in JSON order. */
+  readonly fields: T;
+  /** Reads a JSON object; throws `RecordError` when a value has the wrong type. */
+  fromJson(value: JsonValue): R;
+  /** Writes the table's keys in order: scalars always (absent as null), nested ones if present. */
+  toJson(record: R): JsonObject;
+  /** A record with every field absent. */
+  empty(): R;
+}
+
+export type RecordOf<D> = D extends RecordDef<infer R> ? R : never;
+
+export class RecordError extends Error {
+  constructor(
+    readonly recordName: string,
+    /** Where the fault is, as written in the message: `"data"."android_ad"."ad_type_id"`. */
+    readonly path: string,
+    readonly detail: string,
+  ) {
+    super(`Cannot read ${recordName}: ${path === '' ? 'the value' : path} ${detail}`);
+    this.name = 'RecordError';
+  }
+}
+
+export function camelCase(key: string): string {
+  const parts = key.split('_');
+  let out = parts[0];
+  for (let i = 1; i < parts.length; i++) {
+    const p = parts[i];
+    out += p.charAt(0).toUpperCase() + p.slice(1);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading and writing
+
+interface Entry {
+  readonly key: string;
+  readonly name: string;
+  readonly tag: Tag;
+  readonly kind: AnyKind;
+  /** Keys such as "constructor" exist on every object: read them only when they are own keys. */
+  readonly ownOnly: boolean;
+  /** The nested def of a record or list field, found at first use. */
+  sub: Impl | null;
+}
+
+type Rec = Record<string, unknown>;
+
+/** Thrown inside a read; the top-level `fromJson` turns it into a `RecordError` with the path. */
+class Mismatch extends Error {
+  constructor(
+    readonly key: string | number | null,
+    readonly detail: string,
+  ) {
+    super(detail);
+  }
+}
+
+/** The path from the top record down to the value being read; left as it was when a read fails. */
+type PathStack = (string | number)[];
+
+function renderPath(stack: PathStack, last: string | number | null): string {
+  let out = '';
+  const all = last === null ? stack : [...stack, last];
+  for (const seg of all) {
+    if (typeof seg === 'number') out += `[${seg}]`;
+    else out += (out === '' ? '' : '.') + JSON.stringify(seg);
+  }
+  return out;
+}
+
+function mismatch(key: string | number | null, kind: AnyKind, value: JsonValue): Mismatch {
+  return new Mismatch(key, `must be ${kind.expected}, got ${jsonTypeName(value)}`);
+}
+
+function subOf(entry: Entry): Impl {
+  if (entry.sub === null) {
+    const source = (entry.kind as NestedKind<unknown, unknown>).source;
+    const def = typeof source === 'function' ? source() : source;
+    if (!(def instanceof Impl)) throw new Error(`Field "${entry.key}" names no record`);
+    entry.sub = def;
+  }
+  return entry.sub;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// Read once: some module loaders turn every use of an imported name into a getter call, which
+// costs in the loops below.
+const RealClass = Real;
+
+function isObject(v: JsonValue): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof RealClass);
+}
+
+function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
+  const out: Rec = {};
+  const entries = def.entries;
+  for (let i = 0; i < entries.length; i++) {
+    const e = entries[i];
+    if (e.ownOnly && !hasOwn.call(obj, e.key)) continue;
+    const v = obj[e.key];
+    if (v === undefined || v === null) continue;
+    switch (e.tag) {
+      case Tag.Int:
+        if (typeof v !== 'number' || !Number.isInteger(v)) throw mismatch(e.key, e.kind, v);
+        out[e.name] = v;
+        break;
+      case Tag.Text:
+        if (typeof v !== 'string') throw mismatch(e.key, e.kind, v);
+        out[e.name] = v;
+        break;
+      case Tag.Bool:
+        if (typeof v !== 'boolean') throw mismatch(e.key, e.kind, v);
+        out[e.name] = v;
+        break;
+      case Tag.Real:
+        if (v instanceof RealClass) out[e.name] = v;
+        else if (typeof v === 'number' && !Number.isInteger(v)) out[e.name] = new RealClass(v);
+        else throw mismatch(e.key, e.kind, v);
+        break;
+      case Tag.Num:
+        if (typeof v === 'number') out[e.name] = Number.isInteger(v) ? v : new RealClass(v);
+        else if (v instanceof RealClass) out[e.name] = v;
+        else throw mismatch(e.key, e.kind, v);
+        break;
+      case Tag.TextList:
+        out[e.name] = readTextList(e, v, stack);
+        break;
+      case Tag.Record:
+        if (!isObject(v)) throw mismatch(e.key, e.kind, v);
+        stack.push(e.key);
+        out[e.name] = readObject(subOf(e), v, stack);
+        stack.pop();
+        break;
+      case Tag.List:
+        out[e.name] = readList(e, v, stack);
+        break;
+      case Tag.Custom:
+        out[e.name] = readCustom(e, v, stack);
+        break;
+    }
+  }
+  return out;
+}
+
+function readTextList(e: Entry, v: JsonValue, stack: PathStack): string[] {
+  if (!Array.isArray(v)) throw mismatch(e.key, e.kind, v);
+  for (let j = 0; j < v.length; j++) {
+    const s = v[j];
+    if (typeof s !== 'string') {
+      stack.push(e.key);
+      throw new Mismatch(j, `must be a string, got ${jsonTypeName(s)}`);
+    }
+  }
+  return v.slice() as string[];
+}
+
+function readList(e: Entry, v: JsonValue, stack: PathStack): Rec[] {
+  if (!Array.isArray(v)) throw mismatch(e.key, e.kind, v);
+  const sub = subOf(e);
+  const list: Rec[] = new Array<Rec>(v.length);
+  stack.push(e.key);
+  for (let j = 0; j < v.length; j++) {
+    const item = v[j];
+    if (!isObject(item)) throw new Mismatch(j, `must be an object, got ${jsonTypeName(item)}`);
+    stack.push(j);
+    list[j] = readObject(sub, item, stack);
+    stack.pop();
+  }
+  stack.pop();
+  return list;
+}
+
+function readCustom(e: Entry, v: JsonValue, stack: PathStack): unknown {
+  const spec = (e.kind as CustomKind<unknown>).spec;
+  try {
+    return spec.read(v, renderPath(stack, e.key));
+  } catch (err) {
+    if (err instanceof Mismatch) throw err;
+    const message = err instanceof Error ? err.message : String(err);
+    throw new Mismatch(e.key, `must be ${spec.typeName}: ${message}`);
+  }
+}
+
+function writeObject(def: Impl, rec: Rec): JsonObject {
+  const out: JsonObject = {};
+  const entries = def.entries;
+  for (let i = 0; i < entries.length; i++) {
+    const e = entries[i];
+    const v = !e.ownOnly || hasOwn.call(rec, e.name) ? rec[e.name] : undefined;
+    const present = v !== undefined && v !== null;
+    let json: JsonValue;
+    switch (e.tag) {
+      case Tag.TextList:
+        if (!present) continue;
+        json = (v as string[]).slice();
+        break;
+      case Tag.Record:
+        if (!present) continue;
+        json = writeObject(subOf(e), v as Rec);
+        break;
+      case Tag.List: {
+        if (!present) continue;
+        const sub = subOf(e);
+        json = (v as Rec[]).map((item) => writeObject(sub, item));
+        break;
+      }
+      case Tag.Custom:
+        json = present ? (e.kind as CustomKind<unknown>).spec.write(v) : null;
+        break;
+      default:
+        json = present ? (v as JsonValue) : null;
+    }
+    if (e.ownOnly) {
+      Object.defineProperty(out, e.key, {
+        value: json,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    } else {
+      out[e.key] = json;
+    }
+  }
+  return out;
+}
+
+class Impl implements RecordDef<Rec> {
+  readonly entries: Entry[];
+
+  constructor(
+    readonly name: string,
+    readonly fields: FieldTable,
+  ) {
+    this.entries = Object.keys(fields).map((key) => {
+      const kind = fields[key];
+      return {
+        key,
+        name: camelCase(key),
+        tag: kind.tag,
+        kind,
+        ownOnly: key in Object.prototype || camelCase(key) in Object.prototype,
+        sub: null,
+      };
+    });
+  }
+
+  fromJson(value: JsonValue): Rec {
+    const stack: PathStack = [];
+    try {
+      if (!isObject(value))
+        throw new Mismatch(null, `must be an object, got ${jsonTypeName(value)}`);
+      return readObject(this, value, stack);
+    } catch (err) {
+      if (err instanceof Mismatch) {
+        throw new RecordError(this.name, renderPath(stack, err.key), err.detail);
+      }
+      throw err;
+    }
+  }
+
+  toJson(record: Rec): JsonObject {
+    return writeObject(this, record);
+  }
+
+  empty(): Rec {
+    return {};
+  }
+}
+
+/** Declares a record type from its field table (keys are the JSON keys, in order). */
+export function defineRecord<const T extends FieldTable>(
+  name: string,
+  fields: T,
+): RecordDef<RecordShape<T>, T> {
+  return new Impl(name, fields) as unknown as RecordDef<RecordShape<T>, T>;
+}
