@@ -13,20 +13,35 @@ export type PageName = keyof PageRoutes & string;
 
 export const navigationRef = createNavigationContainerRef<PageRoutes>();
 
+/** How a page comes in: the stack's slide from the right, or a reveal (a fade here). */
+export type Transition = 'slide' | 'reveal';
+
 /** The navigation the controllers and pages use; tests install a recorder instead. */
 export interface Navigator {
   push(page: PageName, args?: RouteArgs): void;
-  replaceAll(page: PageName, args?: RouteArgs): void;
+  replaceAll(page: PageName, args?: RouteArgs, transition?: Transition): void;
   pop(): void;
+}
+
+// The transition of each route that did not come in by the default slide, by route key.
+const transitions = new Map<string, Transition>();
+let routeSerial = 0;
+
+/** The screen animation of a route, for the stack's options. */
+export function animationOf(routeKey: string): 'slide_from_right' | 'fade' {
+  return transitions.get(routeKey) === 'reveal' ? 'fade' : 'slide_from_right';
 }
 
 const stackNavigator: Navigator = {
   push(page, args) {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(page, args));
   },
-  replaceAll(page, args) {
-    if (navigationRef.isReady())
-      navigationRef.reset({ index: 0, routes: [{ name: page, params: args }] });
+  replaceAll(page, args, transition = 'slide') {
+    if (!navigationRef.isReady()) return;
+    const key = `${page}-${++routeSerial}`;
+    transitions.clear();
+    if (transition !== 'slide') transitions.set(key, transition);
+    navigationRef.reset({ index: 0, routes: [{ key, name: page, params: args }] });
   },
   pop() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

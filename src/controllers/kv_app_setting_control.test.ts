@@ -1,7 +1,8 @@
 import { AdsService } from '../ads/ads_service';
 import { appConsts } from '../app/app_consts';
 import { registry } from '../app/registry';
-import { kvInternetResource } from '../connectivity/kv_internet_resource';
+import { KvInternetResource, resetKvInternetResource } from '../connectivity/kv_internet_resource';
+import { KvInternetStatus } from '../connectivity/kv_internet_status';
 import { HttpClient } from '../net/http';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
@@ -56,6 +57,7 @@ describe('KvAppSettingControl', () => {
   });
   afterEach(() => {
     registry.clear();
+    resetKvInternetResource();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -70,11 +72,10 @@ describe('KvAppSettingControl', () => {
       const versionCheck = jest
         .spyOn(KvAppSettingControl.prototype, 'checkVersion')
         .mockResolvedValue();
-      const watcher = jest
-        .spyOn(kvInternetResource(), 'initialize')
-        .mockImplementation(() => undefined);
+      const watcher = jest.spyOn(KvInternetResource.prototype, 'initialize').mockResolvedValue();
 
       registry.put(KvAppSettingControl, control(), { permanent: true });
+      registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
       await jest.advanceTimersByTimeAsync(999);
       expect(net.urls()).toEqual([settingsUrl, 'https://ip-a.example/api/v1/ip']);
       expect(adsStart).not.toHaveBeenCalled();
@@ -126,7 +127,7 @@ describe('KvAppSettingControl', () => {
       jest.useFakeTimers();
       arrange();
       const adsStart = jest.spyOn(AdsService, 'init').mockResolvedValue();
-      jest.spyOn(kvInternetResource(), 'initialize').mockImplementation(() => undefined);
+      jest.spyOn(KvInternetResource.prototype, 'initialize').mockResolvedValue();
       const c = control();
       const done = c.loadSettingsData();
       await jest.advanceTimersByTimeAsync(10_000);

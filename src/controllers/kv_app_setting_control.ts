@@ -93,7 +93,11 @@ export class KvAppSettingControl implements ControllerHooks {
    */
   async loadSettingsData(): Promise<void> {
     setTimeout(() => {
-      kvInternetResource().initialize();
+      try {
+        void kvInternetResource().initialize();
+      } catch (error) {
+        debugLog('The connectivity watcher could not start:', error);
+      }
       platform()
         .firebase.subscribeToTopic(notificationTopic)
         .catch((error: unknown) => debugLog('Topic subscription failed:', error));

@@ -1,19 +1,23 @@
 import { appConsts } from '../app/app_consts';
+import { createAndroidConnectivity } from './android/connectivity';
 import { androidFirebase } from './android/firebase';
+import { androidNetworkInterfaces } from './android/network_interfaces';
 import { androidPackageInfo } from './android/package_info';
 import { androidSecureWindow } from './android/secure_window';
+import { androidShareSheet } from './android/share_sheet';
 import { androidSystemUi } from './android/system_ui';
 import { androidUrlLauncher } from './android/url_launcher';
 import { createAsyncLocalStore } from './async_local_store';
-import { createNetInfoConnectivity } from './netinfo_connectivity';
 import type { PlatformServices } from './services';
 
 export function createPlatformServices(): PlatformServices {
   return {
-    connectivity: createNetInfoConnectivity(appConsts.reachabilityUrl, fetch),
+    connectivity: createAndroidConnectivity(appConsts.reachabilityUrl),
     packageInfo: androidPackageInfo,
     localStore: createAsyncLocalStore(),
+    networkInterfaces: androidNetworkInterfaces,
     secureWindow: androidSecureWindow,
+    shareSheet: androidShareSheet,
     systemUi: androidSystemUi,
     firebase: androidFirebase,
     urlLauncher: androidUrlLauncher,

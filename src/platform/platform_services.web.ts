@@ -1,19 +1,23 @@
 import { appConsts } from '../app/app_consts';
 import { createAsyncLocalStore } from './async_local_store';
-import { createNetInfoConnectivity } from './netinfo_connectivity';
 import type { PlatformServices } from './services';
+import { createWebConnectivity } from './web/connectivity';
 import { webFirebase } from './web/firebase';
+import { webNetworkInterfaces } from './web/network_interfaces';
 import { webPackageInfo } from './web/package_info';
 import { webSecureWindow } from './web/secure_window';
+import { webShareSheet } from './web/share_sheet';
 import { webSystemUi } from './web/system_ui';
 import { webUrlLauncher } from './web/url_launcher';
 
 export function createPlatformServices(): PlatformServices {
   return {
-    connectivity: createNetInfoConnectivity(appConsts.reachabilityUrl, fetch),
+    connectivity: createWebConnectivity(appConsts.reachabilityUrl),
     packageInfo: webPackageInfo,
     localStore: createAsyncLocalStore(),
+    networkInterfaces: webNetworkInterfaces,
     secureWindow: webSecureWindow,
+    shareSheet: webShareSheet,
     systemUi: webSystemUi,
     firebase: webFirebase,
     urlLauncher: webUrlLauncher,

@@ -1,8 +1,10 @@
 import type { Connectivity } from './connectivity';
 import type { Firebase } from './firebase';
 import type { LocalStore } from './local_store';
+import type { NetworkInterfaces } from './network_interfaces';
 import type { PackageInfo } from './package_info';
 import type { SecureWindow } from './secure_window';
+import type { ShareSheet } from './share_sheet';
 import type { SystemUi } from './system_ui';
 import type { UrlLauncher } from './url_launcher';
 
@@ -11,7 +13,9 @@ export interface PlatformServices {
   connectivity: Connectivity;
   packageInfo: PackageInfo;
   localStore: LocalStore;
+  networkInterfaces: NetworkInterfaces;
   secureWindow: SecureWindow;
+  shareSheet: ShareSheet;
   systemUi: SystemUi;
   firebase: Firebase;
   urlLauncher: UrlLauncher;

@@ -2,15 +2,19 @@ import { installPlatform, type PlatformServices } from '../services';
 import { FakeConnectivity } from './fake_connectivity';
 import { FakeFirebase } from './fake_firebase';
 import { FakeLocalStore } from './fake_local_store';
+import { FakeNetworkInterfaces } from './fake_network_interfaces';
 import { FakePackageInfo } from './fake_package_info';
+import { FakeShareSheet } from './fake_share_sheet';
 import { FakeUrlLauncher } from './fake_url_launcher';
 
 export interface FakePlatform extends PlatformServices {
   connectivity: FakeConnectivity;
   packageInfo: FakePackageInfo;
   localStore: FakeLocalStore;
+  networkInterfaces: FakeNetworkInterfaces;
   firebase: FakeFirebase;
   urlLauncher: FakeUrlLauncher;
+  shareSheet: FakeShareSheet;
   secureWindowCalls: number;
   statusBarCalls: number;
 }
@@ -21,8 +25,10 @@ export function installFakePlatform(): FakePlatform {
     connectivity: new FakeConnectivity(),
     packageInfo: new FakePackageInfo(),
     localStore: new FakeLocalStore(),
+    networkInterfaces: new FakeNetworkInterfaces(),
     firebase: new FakeFirebase(),
     urlLauncher: new FakeUrlLauncher(),
+    shareSheet: new FakeShareSheet(),
     secureWindowCalls: 0,
     statusBarCalls: 0,
     secureWindow: {
