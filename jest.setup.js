@@ -3,3 +3,9 @@ process.env.TZ = process.env.TZ || 'UTC';
 
 // Debug lines would drown the test report; a test that checks them installs its own sink.
 require('./src/app/log').setLogSink(() => undefined);
+
+// Pages read the safe area; tests have no device frame around them.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -12,15 +12,19 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { appTitle, kvDarkBlue } from './app/app_consts';
 import { debugLog } from './app/log';
-import { navigationRef, type PageRoutes } from './app/navigation';
+import { animationOf, navigationRef, type PageRoutes } from './app/navigation';
 import { storedKeys } from './app/read_storage';
 import { registry, usePageControllers } from './app/registry';
 import { ConnectivityStrip } from './connectivity/connectivity_strip';
 import { KvInternetStatus } from './connectivity/kv_internet_status';
 import { KvAppSettingControl } from './controllers/kv_app_setting_control';
+import { KvAppSettingPage } from './pages/kv_app_setting_page';
+import { KvAppUpdatePage } from './pages/kv_app_update_page';
+import { KvCorePage } from './pages/kv_core_page';
 import { installPlatform, platform, type PlatformServices } from './platform/services';
 import { PageBackground } from './ui/page_background';
 import { rememberRootMedia } from './ui/text_sizes';
@@ -114,10 +118,14 @@ export function MyApp() {
       >
         <Stack.Navigator
           initialRouteName="KestrovaOpeningPage"
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          screenOptions={({ route }) => ({ headerShown: false, animation: animationOf(route.key) })}
         >
           <Stack.Screen name="KestrovaOpeningPage" component={KestrovaOpeningPage} />
+          <Stack.Screen name="KvCorePage" component={KvCorePage} />
+          <Stack.Screen name="KvAppUpdatePage" component={KvAppUpdatePage} />
+          <Stack.Screen name="KvAppSettingPage" component={KvAppSettingPage} />
         </Stack.Navigator>
+        <Toast />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -6,6 +6,8 @@ export type RouteArgs = Readonly<Record<string, string | number | boolean | null
 /** The pages of the app by route name; each receives a route argument map or nothing. */
 export interface PageRoutes {
   KestrovaOpeningPage: undefined;
+  KvCorePage: undefined;
+  KvAppSettingPage: undefined;
   [page: string]: RouteArgs | undefined;
 }
 

@@ -58,7 +58,7 @@ export const ConnectivityStrip = observer(function ConnectivityStrip({
     >
       <KvText
         weight={variant === 'preview' ? 'bold' : 'medium'}
-        style={textStyleOf(variant)}
+        style={[styles.text, textStyleOf(variant)]}
         numberOfLines={1}
       >
         {text}
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     overflow: 'hidden',
-    paddingTop: 2,
   },
+  text: { marginTop: 2 },
 });

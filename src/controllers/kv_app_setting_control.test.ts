@@ -1,10 +1,12 @@
 import { AdsService } from '../ads/ads_service';
 import { appConsts } from '../app/app_consts';
+import { setNavigator } from '../app/navigation';
 import { registry } from '../app/registry';
 import { KvInternetResource, resetKvInternetResource } from '../connectivity/kv_internet_resource';
 import { KvInternetStatus } from '../connectivity/kv_internet_status';
 import { HttpClient } from '../net/http';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
+import { FakeNavigator } from '../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import * as setting from '../records/setting';
 import { KvAppNewsController } from './kv_app_news_controller';
@@ -228,6 +230,59 @@ describe('KvAppSettingControl', () => {
       await c.config(settingsOf());
       await c.config(settingsOf());
       expect(c.adUnits).toHaveLength(2);
+    });
+  });
+
+  describe('checkVersion', () => {
+    let nav: FakeNavigator;
+    beforeEach(() => {
+      nav = new FakeNavigator();
+      setNavigator(nav);
+    });
+    afterEach(() => setNavigator(null));
+
+    it.each([
+      ['9', '10', 'KvAppUpdatePage'],
+      ['10', '10', 'KvCorePage'],
+      ['11', '10', 'KvCorePage'],
+      ['1', undefined, 'KvCorePage'],
+    ])('sends build %s with required version %p to %s', async (build, required, page) => {
+      fake.packageInfo.build = build;
+      const c = control();
+      await c.checkVersion(settingsOf({ android_version_code: required }));
+      expect(nav.calls.map((call) => call[1])).toEqual([page]);
+      expect(c.isSettingsLoaded).toBe(true);
+    });
+
+    it('hands the update page its three arguments, with defaults for what is missing', async () => {
+      fake.packageInfo.build = '1';
+      const c = control();
+      await c.checkVersion(settingsOf({ android_version_code: '2' }));
+      expect(nav.calls[0][2]).toEqual({ kvAppForceUpd: 'no', kvAppDecs: '', kvAppUrl: '' });
+      await c.checkVersion(
+        settingsOf({
+          android_version_code: '2',
+          android_force_update: 'yes',
+          android_description: 'Faster scores',
+          android_app_url: 'https://store.example/kestrova',
+        }),
+      );
+      expect(nav.calls[1][2]).toEqual({
+        kvAppForceUpd: 'yes',
+        kvAppDecs: 'Faster scores',
+        kvAppUrl: 'https://store.example/kestrova',
+      });
+    });
+
+    it.each([
+      ['a version code that is not an integer', '1', 'ten'],
+      ['a build number that is not an integer', '1.0', '1'],
+    ])('stays put with %s', async (_name, build, required) => {
+      fake.packageInfo.build = build;
+      const c = control();
+      await c.checkVersion(settingsOf({ android_version_code: required }));
+      expect(nav.calls).toEqual([]);
+      expect(c.isSettingsLoaded).toBe(false);
     });
   });
 

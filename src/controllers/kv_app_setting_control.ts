@@ -4,6 +4,7 @@ import { AdsService } from '../ads/ads_service';
 import { appConsts } from '../app/app_consts';
 import { delay } from '../app/delay';
 import { debugLog } from '../app/log';
+import { navigator } from '../app/navigation';
 import { parseIntStrict } from '../app/parse_int';
 import { registry, type ControllerHooks } from '../app/registry';
 import { kvInternetResource } from '../connectivity/kv_internet_resource';
@@ -179,9 +180,27 @@ export class KvAppSettingControl implements ControllerHooks {
     }
   }
 
-  /** The version check and first navigation; comes with the update page. */
+  /**
+   * The version check: an installed build below the lowest allowed one gets the update page, any other
+   * the core page; either replaces the whole stack. A build or version code that is not an integer stops
+   * it before navigating, and the app stays where it is.
+   */
   async checkVersion(settings: setting.Settings): Promise<void> {
-    debugLog('checkVersion', settings.status === true ? 'settings loaded' : 'no settings');
+    try {
+      const build = await platform().packageInfo.buildNumber();
+      const data = settings.data;
+      const required = parseIntStrict(data?.androidVersionCode ?? '1');
+      const updateArgs = {
+        kvAppForceUpd: data?.androidForceUpdate ?? 'no',
+        kvAppDecs: data?.androidDescription ?? '',
+        kvAppUrl: data?.androidAppUrl ?? '',
+      };
+      if (parseIntStrict(build) < required) navigator().replaceAll('KvAppUpdatePage', updateArgs);
+      else navigator().replaceAll('KvCorePage');
+      this.isSettingsLoaded = true;
+    } catch (error) {
+      debugLog('checkVersion', error);
+    }
   }
 
   /**

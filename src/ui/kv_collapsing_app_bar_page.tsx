@@ -1,0 +1,163 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KvColors } from './kv_colors';
+import { KvText } from './kv_text';
+import { TextSizes } from './text_sizes';
+
+export const expandedHeight = 110;
+export const toolbarHeight = 64;
+const collapseBy = expandedHeight - toolbarHeight;
+const collapsedTitleScale = 0.75;
+
+export interface KvCollapsingAppBarPageProps {
+  title: string;
+  titleColor: string;
+  /** Controls at the right end of the bar. */
+  actions?: ReactNode;
+  /** Shows the back arrow, which runs this. */
+  onBack?: () => void;
+  /** What stays under the scrolling body at the bottom of the page (banner slot, connectivity strip). */
+  bottom?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A page with a large app bar pinned at the top: expanded it shows the title large under the toolbar;
+ * scrolling the body collapses it to the toolbar, with the title moving into it. The body scrolls even
+ * when it is shorter than the screen.
+ */
+export function KvCollapsingAppBarPage({
+  title,
+  titleColor,
+  actions,
+  onBack,
+  bottom,
+  children,
+  testID,
+}: KvCollapsingAppBarPageProps) {
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const range = { inputRange: [0, collapseBy], extrapolate: 'clamp' as const };
+  const headerShift = scrollY.interpolate({ ...range, outputRange: [0, -collapseBy] });
+  const toolbarShift = scrollY.interpolate({ ...range, outputRange: [0, collapseBy] });
+  const titleScale = scrollY.interpolate({ ...range, outputRange: [1, collapsedTitleScale] });
+  const titleShift = scrollY.interpolate({ ...range, outputRange: [0, onBack ? 40 : 0] });
+  const headerHeight = insets.top + expandedHeight;
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <Animated.ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.body, { paddingTop: headerHeight }]}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: true,
+        })}
+      >
+        {children}
+      </Animated.ScrollView>
+      <Animated.View
+        style={[
+          styles.header,
+          {
+            height: headerHeight,
+            paddingTop: insets.top,
+            transform: [{ translateY: headerShift }],
+          },
+        ]}
+      >
+        <Animated.View
+          style={[styles.toolbar, { transform: [{ translateY: toolbarShift }] }]}
+          accessibilityRole="toolbar"
+        >
+          {onBack ? (
+            <Pressable
+              onPress={onBack}
+              style={styles.iconButton}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+            >
+              <MaterialIcons name="arrow-back" size={24} color={KvColors.appBarForeground} />
+            </Pressable>
+          ) : null}
+          <View style={styles.spacer} />
+          {actions}
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.titleBox,
+            { transform: [{ translateX: titleShift }, { scale: titleScale }] },
+          ]}
+          pointerEvents="none"
+        >
+          <KvText
+            weight="bold"
+            style={{ color: titleColor, fontSize: TextSizes.kvTxtSize22 }}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
+            {title}
+          </KvText>
+        </Animated.View>
+      </Animated.View>
+      {bottom}
+    </View>
+  );
+}
+
+/** An icon control of the app bar, in the bar's foreground colour. */
+export function KvAppBarIconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.iconButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+    >
+      <MaterialIcons name={icon} size={26} color={KvColors.appBarForeground} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: KvColors.appBarBackground,
+    overflow: 'hidden',
+  },
+  toolbar: {
+    height: toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  spacer: { flex: 1 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  titleBox: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 10,
+    transformOrigin: 'left center',
+  },
+});
