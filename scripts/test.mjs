@@ -15,8 +15,8 @@ import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, expoEnv, root, run, standinEnv } from './_tools.mjs';
 
 const tmp = join(root, '.tmp');
-const e2eStandinPort = 4410;
-const e2eWebPort = 4400;
+const e2eStandinPort = Number(process.env.E2E_STANDIN_PORT ?? 4410);
+const e2eWebPort = Number(process.env.E2E_WEB_PORT ?? 4400);
 const androidTemplate = 'expo-template-bare-minimum@56.0.37';
 const counts = { passed: 0, failed: 0 };
 
