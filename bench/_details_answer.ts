@@ -4,6 +4,7 @@
  * come from a fixed seed, so every run measures the same text.
  */
 import { Real, writeJson, type JsonObject, type JsonValue } from '../src/net/json';
+import { SeededRandom } from '../standin/data/random';
 
 export interface AnswerOptions {
   /** When true, about a quarter of the reals are integral (`6.0`, `20.0`); otherwise none is. */
@@ -18,17 +19,6 @@ export interface Answer {
   /** How many real tokens the text holds, and how many of them are integral. */
   reals: number;
   integralReals: number;
-}
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const FIRST = [
@@ -50,7 +40,8 @@ const POSITIONS = ['Batsman', 'Bowler', 'Allrounder', 'Wicketkeeper'];
 const OUTCOMES = ['1 Run', '2 Runs', 'FOUR', 'SIX', 'Dot', 'Catch Out', 'Wide', 'Leg Bye'];
 
 export function makeDetailsAnswer(options: AnswerOptions): Answer {
-  const random = mulberry32(options.seed ?? 20240312);
+  const seeded = new SeededRandom(options.seed ?? 20240312);
+  const random = () => seeded.next();
   const ballsPerInnings = options.ballsPerInnings ?? 520;
   let reals = 0;
   let integral = 0;

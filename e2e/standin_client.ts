@@ -1,24 +1,7 @@
+import type { LoggedRequest } from '../standin/admin';
+import type { Fault } from '../standin/faults';
+
 /** What the browser tests ask of the stand-in through its admin path. */
-export interface LoggedRequest {
-  seq: number;
-  time: number;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-export interface Fault {
-  route: string;
-  status?: number;
-  delayMs?: number;
-  body?: string;
-  contentType?: string;
-  charset?: string;
-  noAnswer?: boolean;
-  times?: number;
-}
-
 export class StandinClient {
   constructor(readonly url: string) {}
 
