@@ -1,0 +1,195 @@
+import { createElement, useEffect, useState } from 'react';
+
+import { PlayerListeners } from '../player_events';
+import type {
+  PlayerEvent,
+  PlayerOptions,
+  PlayerStatus,
+  StreamPlayer,
+  StreamSource,
+  VideoPlayerService,
+  VideoSurfaceProps,
+} from '../video_player';
+
+type HlsModule = typeof import('hls.js');
+type Hls = InstanceType<HlsModule['default']>;
+
+let serial = 0;
+
+/** Live players on an HTML video element, with hls.js where the browser has no HLS of its own. */
+class WebStreamPlayer implements StreamPlayer {
+  readonly key = `web-player-${++serial}`;
+  status: PlayerStatus = 'idle';
+  playing = false;
+  muted = false;
+  isFullScreen = false;
+  isDisposed = false;
+  private readonly listeners = new PlayerListeners();
+  private source: StreamSource | null = null;
+  private video: HTMLVideoElement | null = null;
+  private hls: Hls | null = null;
+  private attempt = 0;
+  private readonly unbind: (() => void)[] = [];
+
+  constructor(private readonly options: PlayerOptions) {}
+
+  load(source: StreamSource): void {
+    if (this.isDisposed) return;
+    this.source = source;
+    void this.start();
+  }
+
+  play(): void {
+    this.video?.play().catch(() => undefined);
+  }
+
+  pause(): void {
+    this.video?.pause();
+  }
+
+  setMuted(muted: boolean): void {
+    if (this.video) this.video.muted = muted;
+  }
+
+  setFullScreen(on: boolean): void {
+    if (this.isFullScreen === on || this.isDisposed) return;
+    this.isFullScreen = on;
+    this.post({ kind: 'fullScreen', on });
+  }
+
+  post(event: PlayerEvent): void {
+    this.listeners.post(event);
+  }
+
+  addListener(listener: (event: PlayerEvent) => void): () => void {
+    return this.listeners.add(listener);
+  }
+
+  /** The surface hands over its video element while it is on screen. */
+  attach(video: HTMLVideoElement): void {
+    if (this.isDisposed) return;
+    this.video = video;
+    const on = (name: string, handler: () => void) => {
+      video.addEventListener(name, handler);
+      this.unbind.push(() => video.removeEventListener(name, handler));
+    };
+    on('playing', () => this.setPlaying(true));
+    on('pause', () => this.setPlaying(false));
+    on('waiting', () => this.setStatus('loading'));
+    on('canplay', () => this.setStatus('ready'));
+    on('volumechange', () => {
+      this.muted = video.muted;
+      this.post({ kind: 'muted', muted: video.muted });
+    });
+    on('timeupdate', () => this.post({ kind: 'time', seconds: video.currentTime }));
+    on('error', () => this.fail(video.error?.message || 'the stream cannot be played'));
+    void this.start();
+  }
+
+  detach(video: HTMLVideoElement): void {
+    if (this.video !== video) return;
+    this.stopStream();
+    this.video = null;
+  }
+
+  dispose(): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    this.stopStream();
+    this.video = null;
+    this.listeners.clear();
+  }
+
+  private setPlaying(playing: boolean): void {
+    this.playing = playing;
+    if (playing) this.setStatus('ready');
+    this.post({ kind: 'playing', playing });
+  }
+
+  private setStatus(status: PlayerStatus, error?: string): void {
+    if (this.status === status && error === undefined) return;
+    this.status = status;
+    this.post(error === undefined ? { kind: 'status', status } : { kind: 'status', status, error });
+  }
+
+  private fail(error: string): void {
+    this.setStatus('error', error);
+  }
+
+  private stopStream(): void {
+    this.attempt++;
+    for (const unbind of this.unbind.splice(0)) unbind();
+    this.hls?.destroy();
+    this.hls = null;
+    const video = this.video;
+    if (video) {
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    }
+  }
+
+  private async start(): Promise<void> {
+    const video = this.video;
+    const source = this.source;
+    if (video === null || source === null || this.isDisposed) return;
+    const attempt = ++this.attempt;
+    this.hls?.destroy();
+    this.hls = null;
+    this.setStatus('loading');
+    video.loop = this.options.loop;
+    // hls.js is large: it is loaded when the first stream starts, not with the app.
+    const { default: HlsPlayer } = await import('hls.js');
+    if (attempt !== this.attempt || this.isDisposed) return;
+    if (HlsPlayer.isSupported()) {
+      const headers = Object.entries(source.headers ?? {});
+      const buffer = this.options.buffer;
+      const hls = new HlsPlayer({
+        xhrSetup: (xhr) => {
+          for (const [name, value] of headers) xhr.setRequestHeader(name, value);
+        },
+        // The closest hls.js has to the buffer settings: forward buffer in seconds, and its ceiling.
+        maxBufferLength: buffer.minBufferMs / 1000,
+        maxMaxBufferLength: buffer.maxBufferMs / 1000,
+        liveSyncDurationCount: 3,
+      });
+      hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+        if (data.fatal) this.fail(`${data.type}: ${data.details}`);
+      });
+      hls.loadSource(source.uri);
+      hls.attachMedia(video);
+      this.hls = hls;
+    } else if (video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+      // The browser's own HLS cannot take request headers.
+      video.src = source.uri;
+    } else {
+      this.fail('this browser cannot play HLS');
+      return;
+    }
+    if (this.options.autoplay) {
+      // A browser may refuse to start with sound before the user touched the page: the play control stays.
+      video.play().catch(() => this.setPlaying(false));
+    }
+  }
+}
+
+function WebVideoSurface({ player, testID }: VideoSurfaceProps) {
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    if (video === null || !(player instanceof WebStreamPlayer)) return;
+    player.attach(video);
+    return () => player.detach(video);
+  }, [player, video]);
+  return createElement('video', {
+    ref: setVideo,
+    playsInline: true,
+    'data-testid': testID,
+    'data-player-key': player.key,
+    style: { width: '100%', height: '100%', objectFit: 'fill', backgroundColor: 'black' },
+  });
+}
+
+export const webVideoPlayer: VideoPlayerService = {
+  createPlayer: (options) => new WebStreamPlayer(options),
+  VideoSurface: WebVideoSurface,
+};
