@@ -14,8 +14,12 @@ import { ipBases } from './data/settings_data';
 import { applyFault } from './faults';
 import type { Answer, Incoming, Route } from './http_kit';
 import { BadRequest, emptyAnswer, failAnswer } from './http_kit';
+import { imageRoutes } from './image_routes';
 import { ipRoutes } from './ip_routes';
+import { liveRoutes } from './live_routes';
+import { NEWS_PREFIX, newsRoutes } from './news_routes';
 import { staticHandler } from './static_files';
+import { liveStreamRoutes } from './stream_routes';
 
 export interface StandinOptions {
   /** 0 lets the system choose; the chosen port is in the returned url. */
@@ -207,6 +211,10 @@ export async function startStandin(opts: StandinOptions): Promise<Standin> {
   const base = opts.publicBase?.replace(/\/+$/, '') ?? url;
   route = router([
     ...configRoutes(base, state.settings),
+    ...liveRoutes(base),
+    ...newsRoutes(base),
+    ...imageRoutes(),
+    ...liveStreamRoutes(),
     ...ipRoutes(),
     ...reachRoutes,
     ...adminRoutes(state),
@@ -215,6 +223,8 @@ export async function startStandin(opts: StandinOptions): Promise<Standin> {
   const servers = [
     { name: 'configuration server', url: `${base}${CONFIG_PREFIX}` },
     { name: 'IP lookup servers', url: ipBases(base).join(' ') },
+    { name: 'news server', url: `${base}${NEWS_PREFIX}` },
+    { name: 'live test stream', url: `${base}/streams/open/live.m3u8` },
     { name: 'reachability test', url: `${base}/reach` },
     { name: 'admin', url: `${url}${ADMIN_PREFIX}` },
   ];

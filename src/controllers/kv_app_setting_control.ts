@@ -9,17 +9,15 @@ import { parseIntStrict } from '../app/parse_int';
 import { registry, type ControllerHooks } from '../app/registry';
 import { kvInternetResource } from '../connectivity/kv_internet_resource';
 import { HttpClient } from '../net/http';
-import { readJson, type JsonValue } from '../net/json';
+import { readJson } from '../net/json';
 import { platform } from '../platform/services';
 import * as setting from '../records/setting';
+import type { WatermarkMap } from '../records/streaming_sources';
 import { KvAppNewsController } from './kv_app_news_controller';
 import { LiveController } from './live_controller';
 
 /** The Cloud Messaging topic every installation listens to. */
 export const notificationTopic = 'high_importance_channel';
-
-/** A watermark map as the stream player stores it for the full-screen player. */
-export type WatermarkMap = Map<string, JsonValue>;
 
 function adNetworkOf(adType: string): string {
   switch (adType) {

@@ -1,4 +1,4 @@
-import type { WatermarkMap } from '../controllers/kv_app_setting_control';
+import type { WatermarkMap } from '../records/streaming_sources';
 import { Real, type JsonValue } from '../net/json';
 import { fullScreenWatermarkBox, pageWatermarkBox } from './watermark_geometry';
 

@@ -1,0 +1,84 @@
+#!/usr/bin/env bash
+# Draws the stand-in's pictures: round team and league logos (initials on a coloured circle), the
+# news pictures (640x360) and the watermark picture. All of them are our own, made here.
+#
+#   standin/images/make_images.sh
+#
+# Needs ImageMagick 6 (`convert`) and the DejaVu fonts. The output is committed beside this script;
+# run it again after changing a list below.
+set -euo pipefail
+
+HERE="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
+FONT='DejaVu-Sans-Bold'
+command -v convert >/dev/null || { echo "make_images: ImageMagick's convert is missing" >&2; exit 1; }
+
+# A round logo: the text in white on a filled circle, transparent corners, drawn at 4x and scaled
+# down for smooth edges. Arguments: file, background colour, text.
+round_logo() {
+  local file="$1" colour="$2" text="$3" size=128 big=512
+  local points=200
+  case "${#text}" in
+    3) points=160 ;;
+    4) points=120 ;;
+  esac
+  convert -size "${big}x${big}" xc:none \
+    -fill "$colour" -draw "circle $((big / 2)),$((big / 2)) $((big / 2)),4" \
+    -fill 'rgba(255,255,255,0.18)' -draw "circle $((big / 2)),$((big / 2)) $((big / 2)),$((big / 2 - 30))" \
+    -fill "$colour" -draw "circle $((big / 2)),$((big / 2)) $((big / 2)),44" \
+    -font "$FONT" -pointsize "$points" -fill white -gravity center -annotate +0+8 "$text" \
+    -resize "${size}x${size}" -strip -define png:exclude-chunks=date,time "$file"
+}
+
+mkdir -p "$HERE/teams" "$HERE/leagues" "$HERE/news" "$HERE/watermarks"
+
+# code  colour   initials  (team)
+while read -r code colour initials; do
+  round_logo "$HERE/teams/$code.png" "$colour" "$initials"
+done <<'TEAMS'
+ps   #e8590c PS
+ss   #c2255c SS
+ms   #2b8a3e MS
+bh   #0b7285 BH
+pr   #862e9c PR
+jsk  #f08c00 JSK
+dc   #1864ab DC
+gg   #d9480f GG
+ind  #1c7ed6 IND
+aus  #e0a800 AUS
+nz   #212529 NZ
+pak  #087f5b PAK
+TEAMS
+
+while read -r code colour initials; do
+  round_logo "$HERE/leagues/$code.png" "$colour" "$initials"
+done <<'LEAGUES'
+bbl   #364fc7 BBL
+sa20  #5f3dc4 SA20
+ilt20 #c92a2a ILT
+intl  #01147C ICC
+LEAGUES
+
+# A news picture: a two-colour wash, a pitch-like band and a headline word. Arguments: file,
+# colour one, colour two, word.
+news_picture() {
+  local file="$1" from="$2" to="$3" word="$4"
+  convert -size 640x360 "gradient:${from}-${to}" \
+    -fill 'rgba(255,255,255,0.16)' -draw 'polygon 250,360 290,120 350,120 390,360' \
+    -fill 'rgba(255,255,255,0.55)' -draw 'rectangle 282,150 358,156' -draw 'rectangle 262,300 378,308' \
+    -fill 'rgba(255,255,255,0.9)' -draw 'circle 470,110 470,84' \
+    -font "$FONT" -pointsize 54 -fill white -gravity southwest -annotate +28+24 "$word" \
+    -strip -define png:exclude-chunks=date,time "$file"
+}
+
+news_picture "$HERE/news/news_1.png" '#01147C' '#0088cc' 'MATCH DAY'
+news_picture "$HERE/news/news_2.png" '#2b8a3e' '#94d82d' 'SQUAD NEWS'
+news_picture "$HERE/news/news_3.png" '#862e9c' '#f06595' 'SERIES PREVIEW'
+news_picture "$HERE/news/news_4.png" '#c92a2a' '#ffa94d' 'RECORD BROKEN'
+news_picture "$HERE/news/news_5.png" '#0b7285' '#3bc9db' 'INTERVIEW'
+
+# The watermark drawn over streams: the app's name, white on a half-clear dark box.
+convert -size 400x120 xc:'rgba(1,20,124,0.55)' \
+  -font "$FONT" -pointsize 56 -fill white -gravity center -annotate +0+0 'KESTROVA' \
+  -strip -define png:exclude-chunks=date,time "$HERE/watermarks/kv_mark.png"
+
+echo "make_images: wrote $(find "$HERE" -name '*.png' | wc -l) pictures under $HERE"
