@@ -38,6 +38,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The stream starts with sound a second after the tap, as on a phone.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

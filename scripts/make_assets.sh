@@ -176,6 +176,10 @@ icon settings_update.svg 96 "$OUT/xbsettings/kvAppUpdate.png"
 icon settings_rating.svg 96 "$OUT/xbsettings/kvRatting.png"
 icon settings_support.svg 96 "$OUT/xbsettings/kvSupport.png"
 icon settings_privacy.svg 96 "$OUT/xbsettings/kvPrivacyPolicy.png"
+icon icon_video.svg 96 "$OUT/mzxicons/kvxkvvideo.png"
+icon icon_video.svg 96 "$OUT/mzxicons/kvxzxcvideo.png"
+icon icon_versus.svg 96 "$OUT/mzxicons/skvxcversus.png"
+icon icon_play_marker.svg 96 "$OUT/xbsettings/xkvplayicon.png"
 
 # --- page backgrounds ---------------------------------------------------------------------------
 # background SOURCE W H OUT: a white to pale blue wash with the field motif laid over it in light
@@ -224,6 +228,10 @@ EXPECTED=(
   "xbsettings/kvRatting.png 96x96"
   "xbsettings/kvSupport.png 96x96"
   "xbsettings/kvPrivacyPolicy.png 96x96"
+  "mzxicons/kvxkvvideo.png 96x96"
+  "mzxicons/kvxzxcvideo.png 96x96"
+  "mzxicons/skvxcversus.png 96x96"
+  "xbsettings/xkvplayicon.png 96x96"
   "icon.png 1024x1024"
   "adaptive_icon_foreground.png 1024x1024"
   "splash_icon.png 512x512"

@@ -14,6 +14,7 @@ import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-nat
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AdsOverlayHost } from './ads/ads_overlay_host';
 import { appTitle, kvDarkBlue } from './app/app_consts';
 import { debugLog } from './app/log';
 import { animationOf, navigationRef, type PageRoutes } from './app/navigation';
@@ -25,6 +26,19 @@ import { KvAppSettingControl } from './controllers/kv_app_setting_control';
 import { KvAppSettingPage } from './pages/kv_app_setting_page';
 import { KvAppUpdatePage } from './pages/kv_app_update_page';
 import { KvCorePage } from './pages/kv_core_page';
+import { KvNewsDetailsPages } from './pages/details/kv_news_details_pages';
+import { LiveMatchPreview } from './pages/details/live_match_preview';
+import {
+  KvAppVanuePages,
+  KvPointTablePage,
+  KvRankingPage,
+  KvRecentPage,
+  KvSchedulePage,
+} from './pages/kv_placeholder_pages';
+import { KvLiveScoreDetails } from './pages/details/kv_live_score_details';
+import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
+import { kvToastConfig } from './ui/kv_toasts';
+import { LiveStreamScreen } from './pages/live_stream_screen';
 import { installPlatform, platform, type PlatformServices } from './platform/services';
 import { PageBackground } from './ui/page_background';
 import { rememberRootMedia } from './ui/text_sizes';
@@ -47,6 +61,11 @@ export function KestrovaOpeningPage() {
   });
   const { width, height } = useWindowDimensions();
   const tablet = tabletStringOf(width, height);
+  // The pages after this one read the tablet test from the settings; it is taken here, where the
+  // opening page reads the screen.
+  useEffect(() => {
+    registry.find(KvAppSettingControl).isTablet = tablet === '1';
+  }, [tablet]);
   const logoSize = tablet === '1' ? 400 : 270;
 
   return (
@@ -124,8 +143,23 @@ export function MyApp() {
           <Stack.Screen name="KvCorePage" component={KvCorePage} />
           <Stack.Screen name="KvAppUpdatePage" component={KvAppUpdatePage} />
           <Stack.Screen name="KvAppSettingPage" component={KvAppSettingPage} />
+          <Stack.Screen name="LiveStreamScreen" component={LiveStreamScreen} />
+          <Stack.Screen name="LiveMatchPreview" component={LiveMatchPreview} />
+          <Stack.Screen name="KvLiveScoreDetails" component={KvLiveScoreDetails} />
+          <Stack.Screen
+            name="KvFullScreenPlayerPage"
+            component={KvFullScreenPlayerPage}
+            options={{ animation: 'fade' }}
+          />
+          <Stack.Screen name="KvNewsDetailsPages" component={KvNewsDetailsPages} />
+          <Stack.Screen name="KvSchedulePage" component={KvSchedulePage} />
+          <Stack.Screen name="KvRecentPage" component={KvRecentPage} />
+          <Stack.Screen name="KvPointTablePage" component={KvPointTablePage} />
+          <Stack.Screen name="KvRankingPage" component={KvRankingPage} />
+          <Stack.Screen name="KvAppVanuePages" component={KvAppVanuePages} />
         </Stack.Navigator>
-        <Toast />
+        <Toast config={kvToastConfig} />
+        <AdsOverlayHost />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -8,6 +8,16 @@ export interface PageRoutes {
   KestrovaOpeningPage: undefined;
   KvCorePage: undefined;
   KvAppSettingPage: undefined;
+  LiveStreamScreen: undefined;
+  LiveMatchPreview: RouteArgs;
+  KvLiveScoreDetails: RouteArgs;
+  KvFullScreenPlayerPage: undefined;
+  KvNewsDetailsPages: RouteArgs;
+  KvSchedulePage: undefined;
+  KvRecentPage: undefined;
+  KvPointTablePage: undefined;
+  KvRankingPage: undefined;
+  KvAppVanuePages: undefined;
   [page: string]: RouteArgs | undefined;
 }
 

@@ -12,7 +12,7 @@ import { HttpClient } from '../net/http';
 import { readJson } from '../net/json';
 import { platform } from '../platform/services';
 import * as setting from '../records/setting';
-import type { WatermarkMap } from '../records/streaming_sources';
+import { decodeWatermark, type WatermarkMap } from '../records/streaming_sources';
 import { KvAppNewsController } from './kv_app_news_controller';
 import { LiveController } from './live_controller';
 
@@ -199,6 +199,15 @@ export class KvAppSettingControl implements ControllerHooks {
     } catch (error) {
       debugLog('checkVersion', error);
     }
+  }
+
+  /**
+   * Replaces the watermark maps with those of the source being started, portrait first. A text that
+   * cannot be read throws, leaving that map and the one after it as they were.
+   */
+  storeWatermarks(portrait: string, landscape: string): void {
+    this.portraitWatermarkMap = decodeWatermark(portrait);
+    this.landscapeWatermarkMap = decodeWatermark(landscape);
   }
 
   /**

@@ -50,7 +50,10 @@ export class HttpClient {
   }
 
   get(url: string, headers: HeaderList): Promise<HttpAnswer> {
-    return this.send(url, { method: 'GET', headers: headers.map(([k, v]) => [k, v]) });
+    return this.send(url, {
+      method: 'GET',
+      headers: headers.map(([k, v]): [string, string] => [k, v]),
+    });
   }
 
   private async send(url: string, init: RequestInit): Promise<HttpAnswer> {

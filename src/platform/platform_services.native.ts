@@ -1,12 +1,15 @@
 import { appConsts } from '../app/app_consts';
+import { androidAdsSdk } from './android/ads_sdk';
 import { createAndroidConnectivity } from './android/connectivity';
 import { androidFirebase } from './android/firebase';
 import { androidNetworkInterfaces } from './android/network_interfaces';
 import { androidPackageInfo } from './android/package_info';
+import { androidScreenModes } from './android/screen_modes';
 import { androidSecureWindow } from './android/secure_window';
 import { androidShareSheet } from './android/share_sheet';
 import { androidSystemUi } from './android/system_ui';
 import { androidUrlLauncher } from './android/url_launcher';
+import { androidVideoPlayer } from './android/video_player';
 import { createAsyncLocalStore } from './async_local_store';
 import type { PlatformServices } from './services';
 
@@ -17,9 +20,12 @@ export function createPlatformServices(): PlatformServices {
     localStore: createAsyncLocalStore(),
     networkInterfaces: androidNetworkInterfaces,
     secureWindow: androidSecureWindow,
+    screenModes: androidScreenModes,
+    videoPlayer: androidVideoPlayer,
     shareSheet: androidShareSheet,
     systemUi: androidSystemUi,
     firebase: androidFirebase,
     urlLauncher: androidUrlLauncher,
+    adsSdk: androidAdsSdk,
   };
 }

@@ -1,14 +1,17 @@
 import { appConsts } from '../app/app_consts';
 import { createAsyncLocalStore } from './async_local_store';
 import type { PlatformServices } from './services';
+import { webAdsSdk } from './web/ads_sdk';
 import { createWebConnectivity } from './web/connectivity';
 import { webFirebase } from './web/firebase';
 import { webNetworkInterfaces } from './web/network_interfaces';
 import { webPackageInfo } from './web/package_info';
+import { webScreenModes } from './web/screen_modes';
 import { webSecureWindow } from './web/secure_window';
 import { webShareSheet } from './web/share_sheet';
 import { webSystemUi } from './web/system_ui';
 import { webUrlLauncher } from './web/url_launcher';
+import { webVideoPlayer } from './web/video_player';
 
 export function createPlatformServices(): PlatformServices {
   return {
@@ -17,9 +20,12 @@ export function createPlatformServices(): PlatformServices {
     localStore: createAsyncLocalStore(),
     networkInterfaces: webNetworkInterfaces,
     secureWindow: webSecureWindow,
+    screenModes: webScreenModes,
+    videoPlayer: webVideoPlayer,
     shareSheet: webShareSheet,
     systemUi: webSystemUi,
     firebase: webFirebase,
     urlLauncher: webUrlLauncher,
+    adsSdk: webAdsSdk,
   };
 }

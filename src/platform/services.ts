@@ -1,12 +1,15 @@
+import type { AdsSdk } from './ads_sdk';
 import type { Connectivity } from './connectivity';
 import type { Firebase } from './firebase';
 import type { LocalStore } from './local_store';
 import type { NetworkInterfaces } from './network_interfaces';
 import type { PackageInfo } from './package_info';
+import type { ScreenModes } from './screen_modes';
 import type { SecureWindow } from './secure_window';
 import type { ShareSheet } from './share_sheet';
 import type { SystemUi } from './system_ui';
 import type { UrlLauncher } from './url_launcher';
+import type { VideoPlayerService } from './video_player';
 
 /** Every platform service the app calls, behind the app's own small contracts. */
 export interface PlatformServices {
@@ -15,10 +18,13 @@ export interface PlatformServices {
   localStore: LocalStore;
   networkInterfaces: NetworkInterfaces;
   secureWindow: SecureWindow;
+  screenModes: ScreenModes;
+  videoPlayer: VideoPlayerService;
   shareSheet: ShareSheet;
   systemUi: SystemUi;
   firebase: Firebase;
   urlLauncher: UrlLauncher;
+  adsSdk: AdsSdk;
 }
 
 let installed: PlatformServices | null = null;

@@ -28,7 +28,9 @@ export type PlayerEvent =
   | { kind: 'playing'; playing: boolean }
   | { kind: 'muted'; muted: boolean }
   | { kind: 'time'; seconds: number }
-  | { kind: 'fullScreen'; on: boolean };
+  | { kind: 'fullScreen'; on: boolean }
+  /** Posted by the app when its full-screen page opens or closes. */
+  | { kind: 'fullScreenPage'; open: boolean };
 
 /** One player of live streams; the app draws its picture with the service's `VideoSurface`. */
 export interface StreamPlayer {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
+import { RefreshableScroll } from './refreshable_scroll';
 import { TextSizes } from './text_sizes';
 
 export const expandedHeight = 110;
@@ -23,6 +24,9 @@ export interface KvCollapsingAppBarPageProps {
   bottom?: ReactNode;
   children?: ReactNode;
   testID?: string;
+  /** With `onRefresh`: the body can be pulled down to refresh; the indicator shows while this is true. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 }
 
 /**
@@ -38,6 +42,8 @@ export function KvCollapsingAppBarPage({
   bottom,
   children,
   testID,
+  refreshing = false,
+  onRefresh,
 }: KvCollapsingAppBarPageProps) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -50,17 +56,17 @@ export function KvCollapsingAppBarPage({
 
   return (
     <View style={styles.page} testID={testID}>
-      <Animated.ScrollView
-        style={styles.page}
+      <RefreshableScroll
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        offsetTop={headerHeight}
         contentContainerStyle={[styles.body, { paddingTop: headerHeight }]}
-        alwaysBounceVertical
-        scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: true,
         })}
       >
         {children}
-      </Animated.ScrollView>
+      </RefreshableScroll>
       <Animated.View
         style={[
           styles.header,

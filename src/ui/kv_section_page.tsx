@@ -19,10 +19,15 @@ export const KvSectionPage = observer(function KvSectionPage({
   title,
   children,
   testID,
+  refreshing,
+  onRefresh,
 }: {
   title: string;
   children?: ReactNode;
   testID?: string;
+  /** With `onRefresh`: the body can be pulled down to refresh (see `KvCollapsingAppBarPage`). */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 }) {
   const settings = useController(KvAppSettingControl);
   return (
@@ -32,6 +37,8 @@ export const KvSectionPage = observer(function KvSectionPage({
         title={title}
         titleColor={KvColors.darkBlue}
         onBack={() => navigator().pop()}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         bottom={
           <View>
             <BannerAds />

@@ -1,11 +1,14 @@
 import { installPlatform, type PlatformServices } from '../services';
+import { FakeAdsSdk } from './fake_ads_sdk';
 import { FakeConnectivity } from './fake_connectivity';
 import { FakeFirebase } from './fake_firebase';
 import { FakeLocalStore } from './fake_local_store';
 import { FakeNetworkInterfaces } from './fake_network_interfaces';
 import { FakePackageInfo } from './fake_package_info';
+import { FakeScreenModes } from './fake_screen_modes';
 import { FakeShareSheet } from './fake_share_sheet';
 import { FakeUrlLauncher } from './fake_url_launcher';
+import { FakeVideoPlayer } from './fake_video_player';
 
 export interface FakePlatform extends PlatformServices {
   connectivity: FakeConnectivity;
@@ -15,6 +18,9 @@ export interface FakePlatform extends PlatformServices {
   firebase: FakeFirebase;
   urlLauncher: FakeUrlLauncher;
   shareSheet: FakeShareSheet;
+  screenModes: FakeScreenModes;
+  videoPlayer: FakeVideoPlayer;
+  adsSdk: FakeAdsSdk;
   secureWindowCalls: number;
   statusBarCalls: number;
 }
@@ -29,6 +35,9 @@ export function installFakePlatform(): FakePlatform {
     firebase: new FakeFirebase(),
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
+    screenModes: new FakeScreenModes(),
+    videoPlayer: new FakeVideoPlayer(),
+    adsSdk: new FakeAdsSdk(),
     secureWindowCalls: 0,
     statusBarCalls: 0,
     secureWindow: {

@@ -27,6 +27,7 @@ class WebStreamPlayer implements StreamPlayer {
   private readonly listeners = new PlayerListeners();
   private source: StreamSource | null = null;
   private video: HTMLVideoElement | null = null;
+  private surfaces: HTMLVideoElement[] = [];
   private hls: Hls | null = null;
   private attempt = 0;
   private readonly unbind: (() => void)[] = [];
@@ -65,9 +66,27 @@ class WebStreamPlayer implements StreamPlayer {
     return this.listeners.add(listener);
   }
 
-  /** The surface hands over its video element while it is on screen. */
+  /**
+   * A surface hands over its video element while it is on screen. The newest one shows the stream (the
+   * full-screen page over the page's own view); when it goes, the one before takes the stream back.
+   */
   attach(video: HTMLVideoElement): void {
     if (this.isDisposed) return;
+    this.surfaces.push(video);
+    this.bind(video);
+  }
+
+  detach(video: HTMLVideoElement): void {
+    this.surfaces = this.surfaces.filter((v) => v !== video);
+    if (this.video !== video) return;
+    this.stopStream();
+    this.video = null;
+    const previous = this.surfaces[this.surfaces.length - 1];
+    if (previous !== undefined && !this.isDisposed) this.bind(previous);
+  }
+
+  private bind(video: HTMLVideoElement): void {
+    if (this.video !== null) this.stopStream();
     this.video = video;
     const on = (name: string, handler: () => void) => {
       video.addEventListener(name, handler);
@@ -86,17 +105,12 @@ class WebStreamPlayer implements StreamPlayer {
     void this.start();
   }
 
-  detach(video: HTMLVideoElement): void {
-    if (this.video !== video) return;
-    this.stopStream();
-    this.video = null;
-  }
-
   dispose(): void {
     if (this.isDisposed) return;
     this.isDisposed = true;
     this.stopStream();
     this.video = null;
+    this.surfaces = [];
     this.listeners.clear();
   }
 

@@ -1,0 +1,261 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const livePath = '/config/api/v1/live_matches';
+const shareLink = 'https://apps.apple.com/app/kestrova/id6470019283';
+// The stand-in's matches, in its order: under way, in 10, exactly 15 and 20 minutes, in 3 days.
+const ids = [9101, 9102, 9103, 9104, 9105];
+
+async function openCorePage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('live-carousel')).toBeVisible();
+}
+
+function dot(page: Page, index: number) {
+  return page.getByTestId(`carousel-dot-${index}`);
+}
+
+async function dotColours(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="carousel-dot-"]')
+    .evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor));
+}
+
+const blue = 'rgb(33, 150, 243)';
+const grey = 'rgb(158, 158, 158)';
+
+/** Brings the carousel to page `index` by its dot and returns the card in view. */
+async function showCard(page: Page, index: number) {
+  await dot(page, index).click();
+  await expect.poll(async () => (await dotColours(page))[index]).toBe(blue);
+  const carousel = page.getByTestId('live-carousel');
+  // The wrapping pager holds copies of the first and last card; the one in view is the one to tap.
+  const inView = async () => {
+    const box = await carousel.boundingBox();
+    for (const candidate of await carousel.getByTestId(`live-card-${ids[index]}`).all()) {
+      const b = await candidate.boundingBox();
+      if (box !== null && b !== null && Math.abs(b.x - box.x) < box.width / 4) return candidate;
+    }
+    return null;
+  };
+  await expect.poll(async () => (await inView()) !== null).toBe(true);
+  const card = await inView();
+  if (card === null) throw new Error(`card ${ids[index]} is not in view`);
+  return card;
+}
+
+/**
+ * A swipe across the carousel, right to left (`pages` > 0) or back: the browser's horizontal scroll
+ * gesture (a trackpad swipe), after the pager has come to rest.
+ */
+async function swipe(page: Page, pages: number) {
+  await page.waitForTimeout(700);
+  const box = await page.getByTestId('live-carousel').boundingBox();
+  if (box === null) throw new Error('the carousel has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * pages, 0);
+}
+
+test.describe('the core page', () => {
+  test('shows one card and one dot per live match, the tiles and the news', async ({ page }) => {
+    await openCorePage(page);
+    await expect(page.locator('[data-testid^="carousel-dot-"]')).toHaveCount(ids.length);
+    for (const id of ids) {
+      await expect(
+        page.getByTestId('live-carousel').getByTestId(`live-card-${id}`).first(),
+      ).toBeAttached();
+    }
+    expect(await dotColours(page)).toEqual([blue, grey, grey, grey, grey]);
+    for (const label of ['SCHEDULE', 'LIVE', 'RECENT', 'POINT', 'RANK', 'VENUES']) {
+      await expect(page.getByTestId(`tile-${label}`)).toBeVisible();
+    }
+    await expect(page.getByText('Trending News')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'e2e/artifacts/core_page_phone.png' });
+    await page.getByTestId('news-item').nth(1).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/core_page_phone_news.png' });
+  });
+
+  test('dots and swipes move the page, and the blue dot follows', async ({ page }) => {
+    await openCorePage(page);
+    await dot(page, 2).click();
+    await expect.poll(() => dotColours(page)).toEqual([grey, grey, blue, grey, grey]);
+    await swipe(page, 1);
+    await expect.poll(() => dotColours(page)).toEqual([grey, grey, grey, blue, grey]);
+    // Past the last page the pager wraps to the first, and back.
+    await dot(page, 4).click();
+    await expect.poll(() => dotColours(page)).toEqual([grey, grey, grey, grey, blue]);
+    await swipe(page, 1);
+    await expect.poll(() => dotColours(page)).toEqual([blue, grey, grey, grey, grey]);
+    await swipe(page, -1);
+    await expect.poll(() => dotColours(page)).toEqual([grey, grey, grey, grey, blue]);
+    await dot(page, 0).click();
+    await expect.poll(() => dotColours(page)).toEqual([blue, grey, grey, grey, grey]);
+  });
+
+  test('a card under 15 minutes reads LIVE and opens the stream player of its match', async ({
+    page,
+    standin,
+  }) => {
+    await openCorePage(page);
+    const card = await showCard(page, 1);
+    await expect(card.getByTestId('live-status')).toHaveText('LIVE');
+    await card.click();
+    const player = page.getByTestId('stream-player-page');
+    await expect(player).toBeVisible();
+    // The page shows the teams of its route map and asks for the sources of its match.
+    await expect(player.getByText('India', { exact: true })).toBeVisible();
+    await expect(player.getByText('Australia', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await standin.requests('/config/api/v1/streaming_sources')).map(
+          (r) => (JSON.parse(r.body) as { match_id: number }).match_id,
+        ),
+      )
+      .toEqual([9102]);
+  });
+
+  test('the 15- and 20-minute cards read START SOON and open the preview', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      (window as unknown as { __shared: string[] }).__shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: { text: string }) => {
+          shared.push(data.text);
+        },
+      });
+    });
+    // The stand-in places its matches from the moment it is asked; the browser's clock runs 30 s
+    // behind it, so the truncating 15-minute test does not fall on the very boundary.
+    await page.clock.install({ time: Date.now() - 30_000 });
+    await openCorePage(page);
+    const fifteen = await showCard(page, 2);
+    await expect(fifteen.getByTestId('live-status')).toHaveText('START SOON');
+    await fifteen.click();
+    await expect(page.getByTestId('live-match-preview')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    const twenty = await showCard(page, 3);
+    await expect(twenty.getByTestId('live-status')).toHaveText('START SOON');
+    await twenty.click();
+    const preview = page.getByTestId('live-match-preview');
+    await expect(preview).toBeVisible();
+    await expect(preview.getByTestId('preview-countdown')).toHaveText(
+      /^The match will start in 0d : 0h : 20m : \d{1,2}s$/,
+    );
+    await expect(
+      preview.getByText('Streaming will start before 15 mins of the match started.'),
+    ).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'e2e/artifacts/live_match_preview.png' });
+    await preview.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+      .toEqual([
+        'Dubai Capitals VS Gulf Giants, International League T20 2025-26, 9th Match \n' +
+          "Download Pavilix app from the below link and enjoy every match's Live Streaming \n" +
+          shareLink,
+      ]);
+  });
+
+  test('the LIVE tile opens the LIVE page with the same cards', async ({ page }) => {
+    await openCorePage(page);
+    await page.getByTestId('tile-LIVE').click();
+    const live = page.getByTestId('live-page');
+    await expect(live.getByTestId('live-list')).toBeVisible();
+    const shown = await live
+      .locator('[data-testid^="live-card-"]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+    expect(shown).toEqual(ids.map((id) => `live-card-${id}`));
+    await expect(live.getByTestId('live-card-9101').getByTestId('live-status')).toHaveText('LIVE');
+    await expect(
+      live.getByTestId('live-card-9101').getByText('THE MATCH HAS STARTED'),
+    ).toBeVisible();
+    await expect(
+      live.getByTestId('live-card-9105').getByText(/^3D : 0H : 0M : \d+S$|^2D : 23H : 59M : \d+S$/),
+    ).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'e2e/artifacts/live_page.png' });
+  });
+
+  test('own news opens the details page with the plain body, other news its address', async ({
+    page,
+    context,
+  }) => {
+    await openCorePage(page);
+    await page
+      .getByRole('button', {
+        name: 'Scorchers hold their nerve to beat the Sixers in a last-over thriller',
+      })
+      .click();
+    const details = page.getByTestId('news-details-page');
+    await expect(details).toBeVisible();
+    const body = (await details.getByTestId('news-body').textContent()) ?? '';
+    // The paragraphs stand on their own lines in the HTML; the line break between them is text.
+    expect(body).toContain('more than 50,000.\nNeeding eleven');
+    expect(body).toContain('death bowling & it paid off');
+    expect(body).not.toMatch(/<|&amp;|&#8217;/);
+    await page.screenshot({ path: 'e2e/artifacts/news_details.png' });
+    await details.getByRole('button', { name: 'Back' }).click();
+
+    const url =
+      'https://www.espncricinfo.com/story/india-unchanged-xi-second-t20i-australia-1459862';
+    await context.route('https://www.espncricinfo.com/**', (route) =>
+      route.fulfill({ status: 200, body: 'article' }),
+    );
+    const opened = context.waitForEvent('page');
+    await page
+      .getByRole('button', {
+        name: 'India name unchanged XI for the second T20I against Australia',
+      })
+      .click();
+    expect((await opened).url()).toBe(url);
+    await expect(page.getByTestId('news-details-page')).toHaveCount(0);
+  });
+
+  test('dragging down at the top of the page loads the live list again', async ({
+    page,
+    standin,
+  }) => {
+    await openCorePage(page);
+    const before = (await standin.requests(livePath)).length;
+    const tiles = await page.getByTestId('tile-RECENT').boundingBox();
+    if (tiles === null) throw new Error('no tile box');
+    await page.mouse.move(tiles.x + tiles.width / 2, tiles.y - 20);
+    await page.mouse.down();
+    await page.mouse.move(tiles.x + tiles.width / 2, tiles.y + 150, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await standin.requests(livePath)).length).toBe(before + 1);
+    await expect(page.getByTestId('live-carousel')).toBeVisible();
+  });
+
+  test('with streaming off, every card shows the app name, START SOON and opens the preview', async ({
+    page,
+    standin,
+  }) => {
+    await standin.patchSettings({ data: { android_app_publishing_control: 'on' } });
+    await openCorePage(page);
+    const carousel = page.getByTestId('live-carousel');
+    await expect(carousel.getByTestId('live-status').filter({ hasText: 'LIVE' })).toHaveCount(0);
+    const card = await showCard(page, 0);
+    await expect(card.getByText('Kestrova')).toBeVisible();
+    await expect(card.getByTestId('live-status')).toHaveText('START SOON');
+    await card.click();
+    await expect(page.getByTestId('live-match-preview')).toBeVisible();
+    await expect(page.getByTestId('preview-countdown')).toHaveText('');
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the core page takes the tablet layout', async ({ page }) => {
+    await openCorePage(page);
+    await expect(page.getByTestId('page-background-tablet')).toBeAttached();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'e2e/artifacts/core_page_tablet.png' });
+  });
+});

@@ -1,0 +1,382 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AdsService } from '../../ads/ads_service';
+import { BannerAds } from '../../ads/banner_ads';
+import { appConsts } from '../../app/app_consts';
+import { debugLog } from '../../app/log';
+import { navigator, type RouteArgs } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
+import { KvVpn } from '../../connectivity/kv_vpn';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { LiveController } from '../../controllers/live_controller';
+import { platform } from '../../platform/services';
+import type { BufferSettings, StreamPlayer, StreamSource } from '../../platform/video_player';
+import { LivePlayerView } from '../../player/live_player_view';
+import { pageWatermarkBox } from '../../player/watermark_geometry';
+import { WatermarkOverlay } from '../../player/watermark_overlay';
+import * as streaming from '../../records/streaming_sources';
+import { KvColors } from '../../ui/kv_colors';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvTeamLogo } from '../../ui/kv_team_logo';
+import { KvText } from '../../ui/kv_text';
+import { PageBackground } from '../../ui/page_background';
+import { TextSizes } from '../../ui/text_sizes';
+import { kvAppClickShare } from '../kv_app_setting_page';
+
+export const notPlayableText = 'Link is not playable, try another one!';
+export const pleaseWaitText = 'Please wait!';
+
+export const streamBuffer: BufferSettings = {
+  minBufferMs: 25_000,
+  maxBufferMs: 6_553_600,
+  bufferForPlaybackMs: 3_000,
+  bufferForPlaybackAfterRebufferMs: 6_000,
+};
+
+const videoIcon = require('../../assets/mzxicons/kvxzxcvideo.png');
+const versusIcon = require('../../assets/mzxicons/skvxcversus.png');
+const playMarker = require('../../assets/xbsettings/xkvplayicon.png');
+
+/** The stream of a source: HLS-like types play without headers, others with their own headers. */
+export function streamSourceOf(source: streaming.StreamingSourcesData): StreamSource {
+  if (source.streamType === 'root_stream' || source.streamType === 'm3u8') {
+    return { uri: source.streamUrl ?? '', headers: null };
+  }
+  const headers = source.headers === undefined ? null : Object.fromEntries(source.headers);
+  return { uri: source.streamUrl ?? appConsts.streamPlaceholderUrl, headers };
+}
+
+function text(args: RouteArgs | undefined, key: string): string {
+  const value = args?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The page a live match is watched on: the first source plays at once, the list below lets the user
+ * switch, the watermark of the source lies over the picture, and the screen stays awake. Landscape shows
+ * the player only. A VPN during playback closes the page.
+ */
+export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } }) {
+  const args = route.params;
+  const matchId = Number(args?.kvMiDs);
+  const settings = useController(KvAppSettingControl);
+  const live = useController(LiveController);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const landscape = width > height;
+
+  const [player, setPlayer] = useState<StreamPlayer | null>(null);
+  const [selected, setSelected] = useState(0);
+  const current = useRef<StreamPlayer | null>(null);
+  const errorArmed = useRef(1);
+  const leftForVpn = useRef(false);
+  const onScreen = useRef(true);
+
+  const page = useRef({
+    play(index: number, source: streaming.StreamingSourcesData) {
+      current.current = null;
+      setPlayer(null);
+      setSelected(index);
+      setTimeout(() => void page.current.load(source), 1000);
+    },
+    async load(source: streaming.StreamingSourcesData) {
+      try {
+        const offline = (await platform().connectivity.check()) === 'none';
+        const vpn = await KvVpn.isVpnTrue();
+        if (!offline && !vpn) {
+          errorArmed.current = 1;
+          const next = platform().videoPlayer.createPlayer({
+            autoplay: true,
+            loop: true,
+            buffer: streamBuffer,
+          });
+          current.current = next;
+          next.load(streamSourceOf(source));
+          next.addListener((event) => {
+            if (event.kind === 'status' && event.status === 'error') page.current.playbackFailed();
+            page.current.checkVpn();
+          });
+          if (onScreen.current) setPlayer(next);
+        }
+        settings.storeWatermarks(source.portraitWatermark ?? '', source.landscapeWatermark ?? '');
+      } catch (error) {
+        // A watermark that cannot be read leaves that map and the ones after it as they were.
+        debugLog('load', error);
+      }
+    },
+    checkVpn() {
+      if (leftForVpn.current) return;
+      void KvVpn.isVpnTrue().then((vpn) => {
+        if (vpn && !leftForVpn.current) {
+          leftForVpn.current = true;
+          navigator().pop();
+        }
+      });
+    },
+    playbackFailed() {
+      if (errorArmed.current !== 1) return;
+      errorArmed.current = 2;
+      Toast.show({ type: 'kvError', text1: notPlayableText });
+    },
+    tap(index: number, source: streaming.StreamingSourcesData) {
+      if (current.current === null) {
+        Toast.show({ type: 'kvInfo', text1: pleaseWaitText });
+        return;
+      }
+      AdsService.showInterstitialAd(() => page.current.play(index, source));
+    },
+  });
+
+  useEffect(() => {
+    const modes = platform().screenModes;
+    void modes.keepAwake(true);
+    void live.loadStreamingSources(matchId, () => {
+      const first = live.streamingSources.data?.[0];
+      if (first !== undefined && current.current === null) page.current.play(0, first);
+    });
+    return () => {
+      onScreen.current = false;
+      current.current?.dispose();
+      void modes.keepAwake(false);
+      // A `load` still waiting out its second builds a player after the page has gone; the next ticks
+      // release whatever player the page then holds.
+      let count = 5;
+      const timer = setInterval(() => {
+        if (count <= 0) {
+          clearInterval(timer);
+          return;
+        }
+        current.current?.dispose();
+        current.current = null;
+        count--;
+      }, 1000);
+      void modes.allowOrientations('portrait-up');
+    };
+  }, [live, matchId]);
+
+  const box =
+    player === null
+      ? null
+      : pageWatermarkBox(
+          settings.portraitWatermarkMap,
+          settings.landscapeWatermarkMap,
+          settings.isTablet,
+          landscape ? 'landscape' : 'portrait',
+          (x) => TextSizes.kvSize(x),
+        );
+  const playerArea = (
+    <View
+      style={[styles.playerArea, landscape ? styles.playerLandscape : null]}
+      testID="player-area"
+    >
+      {player === null ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator size={60} color="black" accessibilityLabel="Starting the stream" />
+        </View>
+      ) : (
+        <>
+          <LivePlayerView player={player} />
+          <WatermarkOverlay box={box} />
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="stream-player-page">
+      <PageBackground tablet={settings.isTablet} />
+      {landscape ? null : (
+        <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+          <Pressable
+            onPress={() => navigator().pop()}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
+            <MaterialIcons name="arrow-back" size={24} color={KvColors.darkBlue} />
+          </Pressable>
+          <KvText weight="bold" style={styles.title} accessibilityRole="header">
+            LIVE
+          </KvText>
+          <Pressable
+            onPress={() => void kvAppClickShare()}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+          >
+            <MaterialIcons name="share" size={24} color={KvColors.darkBlue} />
+          </Pressable>
+        </View>
+      )}
+      {playerArea}
+      {landscape ? null : (
+        <View style={styles.below}>
+          <View style={styles.teams}>
+            <TeamSide name={text(args, 't1Name')} image={text(args, 't1Image')} />
+            <Image
+              source={versusIcon}
+              tintColor={KvColors.blue}
+              contentFit="contain"
+              style={{ width: TextSizes.kvSize(4), height: TextSizes.kvSize(4) }}
+              accessibilityLabel="versus"
+            />
+            <TeamSide name={text(args, 't2Name')} image={text(args, 't2Image')} />
+          </View>
+          <Observer>
+            {() => (
+              <SourceList
+                loading={live.isSourcesLoading}
+                sources={live.streamingSources.data}
+                selected={selected}
+                onTap={(index, source) => page.current.tap(index, source)}
+                onRefresh={() => void live.loadStreamingSources(matchId, () => undefined)}
+              />
+            )}
+          </Observer>
+        </View>
+      )}
+      <BannerAds />
+      <ConnectivityStrip variant="section" />
+    </View>
+  );
+}
+
+function TeamSide({ name, image }: { name: string; image: string }) {
+  return (
+    <View style={styles.team}>
+      <KvTeamLogo uri={image} size={TextSizes.kvSize(3.2)} label={name} />
+      <KvText weight="bold" style={styles.teamName} numberOfLines={1}>
+        {name}
+      </KvText>
+    </View>
+  );
+}
+
+function SourceList({
+  loading,
+  sources,
+  selected,
+  onTap,
+  onRefresh,
+}: {
+  loading: boolean;
+  sources: streaming.StreamingSourcesData[] | undefined;
+  selected: number;
+  onTap: (index: number, source: streaming.StreamingSourcesData) => void;
+  onRefresh: () => void;
+}) {
+  let body;
+  if (loading) body = <KvLoadingIndicator height={TextSizes.kvSize(70)} />;
+  else if (sources === undefined || sources.length === 0) {
+    body = (
+      <KvText style={styles.unavailable}>
+        {'Server not available now!\ntry again'.toUpperCase()}
+      </KvText>
+    );
+  } else {
+    body = sources.map((source, index) => (
+      <Pressable
+        key={`${source.id ?? 'source'}-${index}`}
+        onPress={() => onTap(index, source)}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={source.streamTitle ?? `Source ${index + 1}`}
+        accessibilityState={{ selected: index === selected }}
+        testID={`source-row-${index + 1}`}
+      >
+        <Image
+          source={videoIcon}
+          tintColor={KvColors.blue}
+          contentFit="contain"
+          style={{ width: TextSizes.kvSize(5), height: TextSizes.kvSize(5) }}
+        />
+        <KvText style={styles.rowTitle} numberOfLines={1}>
+          {source.streamTitle ?? ''}
+        </KvText>
+        {index === selected ? (
+          <Image
+            source={playMarker}
+            tintColor={KvColors.blue}
+            contentFit="contain"
+            style={{ width: TextSizes.kvSize(3.5), height: TextSizes.kvSize(3.5) }}
+            accessibilityLabel="Playing"
+            testID="play-marker"
+          />
+        ) : null}
+      </Pressable>
+    ));
+  }
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listBody}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    height: undefined,
+    minHeight: 56,
+  },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: KvColors.pink, fontSize: 20 },
+  playerArea: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black' },
+  playerLandscape: { flex: 1, width: undefined, aspectRatio: 16 / 9, alignSelf: 'center' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  below: { flex: 1 },
+  teams: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
+    elevation: 2,
+    gap: 8,
+  },
+  team: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  teamName: { flex: 1, color: 'black' },
+  list: { flex: 1 },
+  listBody: { paddingHorizontal: 10, paddingBottom: 10, gap: 8, flexGrow: 1 },
+  unavailable: {
+    color: 'rgba(255, 255, 255, 0.6)',
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: 40,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: KvColors.blue,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+  rowTitle: { flex: 1, color: 'black' },
+});

@@ -1,0 +1,162 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { textContent } from 'domutils';
+import { Image } from 'expo-image';
+import { parseDocument } from 'htmlparser2';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appTitle } from '../../app/app_consts';
+import { navigator, type RouteArgs } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { KvColors } from '../../ui/kv_colors';
+import { showNewsDate } from '../../ui/kv_news_item';
+import { KvText } from '../../ui/kv_text';
+import { PageBackground } from '../../ui/page_background';
+import { TextSizes } from '../../ui/text_sizes';
+
+const logo = require('../../assets/abcscreen/kv_sp_center.png');
+
+/**
+ * The text of an article body given as HTML: all text of the document in order, character references
+ * resolved, tags dropped without adding breaks of their own.
+ */
+export function newsBodyText(html: string): string {
+  return textContent(parseDocument(html).children);
+}
+
+function textOf(args: RouteArgs | undefined, key: string): string {
+  const value = args?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function dateOf(seconds: string): string {
+  try {
+    return showNewsDate(seconds);
+  } catch {
+    return '';
+  }
+}
+
+/** The page on which the app's own articles are read. */
+export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
+  route,
+}: {
+  route: { params?: RouteArgs };
+}) {
+  const settings = useController(KvAppSettingControl);
+  const insets = useSafeAreaInsets();
+  const [pictureShown, setPictureShown] = useState(false);
+  const args = route.params;
+  const pictureHeight = TextSizes.kvSize(26);
+
+  return (
+    <View style={styles.page} testID="news-details-page">
+      <PageBackground tablet={settings.isTablet} />
+      <View style={styles.surface}>
+        <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="toolbar">
+          <Pressable
+            onPress={() => navigator().pop()}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={KvColors.blue} />
+          </Pressable>
+          <KvText
+            accessibilityRole="header"
+            style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize18 }}
+          >
+            News Details
+          </KvText>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <KvText
+            weight="bold"
+            style={[styles.justified, { color: KvColors.black, fontSize: TextSizes.kvTxtSize20 }]}
+          >
+            {textOf(args, 'kvNewsTitle')}
+          </KvText>
+          <View style={styles.gap10} />
+          <View style={styles.row}>
+            <KvText weight="bold" style={{ color: KvColors.blue, fontSize: TextSizes.kvTxtSize14 }}>
+              {`©${appTitle}`.toUpperCase()}
+            </KvText>
+            <KvText
+              weight="bold"
+              style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize14 }}
+            >
+              {dateOf(textOf(args, 'kvTimeDt'))}
+            </KvText>
+          </View>
+          <View style={styles.gap18} />
+          <View style={[styles.picture, { height: pictureHeight }]}>
+            <Image
+              source={{ uri: textOf(args, 'kvNewsImage') }}
+              contentFit="fill"
+              style={StyleSheet.absoluteFill}
+              onLoad={() => setPictureShown(true)}
+              onError={() => setPictureShown(false)}
+            />
+            {pictureShown ? null : (
+              <View style={styles.stand}>
+                <Image
+                  source={logo}
+                  contentFit="contain"
+                  tintColor={KvColors.darkBlue}
+                  style={{ width: pictureHeight / 2, height: pictureHeight / 2 }}
+                />
+              </View>
+            )}
+          </View>
+          <View style={styles.gap10} />
+          <KvText
+            testID="news-body"
+            style={[
+              styles.justified,
+              {
+                color: KvColors.black,
+                fontSize: TextSizes.kvTxtSize15,
+                lineHeight: TextSizes.kvTxtSize15 * 1.7,
+              },
+            ]}
+          >
+            {newsBodyText(textOf(args, 'kvDesc'))}
+          </KvText>
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  surface: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  bar: {
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+  },
+  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 14, flexGrow: 1 },
+  justified: { textAlign: 'justify' },
+  gap10: { height: 10 },
+  gap18: { height: 18 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  picture: { width: '100%', borderRadius: 2, overflow: 'hidden' },
+  stand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(158, 158, 158, 0.5)',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

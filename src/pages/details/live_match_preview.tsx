@@ -1,0 +1,274 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerAds } from '../../ads/banner_ads';
+import { appTitle } from '../../app/app_consts';
+import { debugLog } from '../../app/log';
+import { navigator, type RouteArgs } from '../../app/navigation';
+import { parseIntStrict } from '../../app/parse_int';
+import { useController } from '../../app/registry';
+import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { platform } from '../../platform/services';
+import type { LiveMatchData } from '../../records/live_watch';
+import { KvColors } from '../../ui/kv_colors';
+import { KvCountdown } from '../../ui/kv_countdown';
+import { KvTeamLogo } from '../../ui/kv_team_logo';
+import { KvText } from '../../ui/kv_text';
+import { countdownText } from '../../ui/kv_time_convert';
+import { PageBackground } from '../../ui/page_background';
+import { TextSizes } from '../../ui/text_sizes';
+
+/** The route map of the preview: the fields of the tapped match under their JSON keys. */
+export function previewArgsOf(match: LiveMatchData): RouteArgs {
+  return {
+    id: match.id ?? null,
+    match_time: match.matchTime ?? null,
+    match_title: match.matchTitle ?? null,
+    team_one_name: match.teamOneName ?? null,
+    team_one_image: match.teamOneImage ?? null,
+    team_two_name: match.teamTwoName ?? null,
+    team_two_image: match.teamTwoImage ?? null,
+    is_hot: match.isHot ?? null,
+  };
+}
+
+function textOf(args: RouteArgs | undefined, key: string): string | undefined {
+  const value = args?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function intOf(args: RouteArgs | undefined, key: string): number | undefined {
+  const value = args?.[key];
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** The match the preview was opened for, read back from its route map. */
+export function liveMatchOfArgs(args: RouteArgs | undefined): LiveMatchData {
+  return {
+    id: intOf(args, 'id'),
+    matchTime: textOf(args, 'match_time'),
+    matchTitle: textOf(args, 'match_title'),
+    teamOneName: textOf(args, 'team_one_name'),
+    teamOneImage: textOf(args, 'team_one_image'),
+    teamTwoName: textOf(args, 'team_two_name'),
+    teamTwoImage: textOf(args, 'team_two_image'),
+    isHot: intOf(args, 'is_hot'),
+  };
+}
+
+/** What the share button offers: the match, then the download line and the share link. */
+export function previewShareText(match: LiveMatchData, shareLink: string): string {
+  return (
+    `${match.teamOneName ?? ''} VS ${match.teamTwoName ?? ''}, ${match.matchTitle ?? ''}` +
+    " \nDownload Pavilix app from the below link and enjoy every match's Live Streaming \n" +
+    shareLink
+  );
+}
+
+const red600 = '#E53935';
+
+function TeamView({ name, image }: { name: string; image: string }) {
+  const size = TextSizes.kvSize(4);
+  const holder = size + 12;
+  return (
+    <View style={styles.team}>
+      <View
+        style={[styles.logoHolder, { width: holder, height: holder, borderRadius: holder / 2 }]}
+      >
+        <KvTeamLogo
+          uri={image}
+          size={size}
+          label={`${name} logo`}
+          loading={
+            <View style={{ padding: TextSizes.kvSize(0.5) }}>
+              <ActivityIndicator size="small" color="#4CAF50" />
+            </View>
+          }
+          failed={<MaterialIcons name="error" size={size * 0.7} color={KvColors.grey} />}
+        />
+      </View>
+      <KvText
+        weight="bold"
+        numberOfLines={2}
+        style={[styles.teamName, { fontSize: TextSizes.kvTxtSize14 }]}
+      >
+        {name}
+      </KvText>
+    </View>
+  );
+}
+
+function startTimeOf(match: LiveMatchData): number | null {
+  try {
+    return parseIntStrict(match.matchTime ?? '') * 1000;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page a live card opens while its stream is not open yet: the two teams, the countdown to the start
+ * with the 15-minute rule, and an invitation to share the app.
+ */
+export const LiveMatchPreview = observer(function LiveMatchPreview({
+  route,
+}: {
+  route: { params?: RouteArgs };
+}) {
+  const settings = useController(KvAppSettingControl);
+  useController(KvInternetStatus);
+  const insets = useSafeAreaInsets();
+  const match = liveMatchOfArgs(route.params);
+  const one = match.teamOneName ?? '';
+  const two = match.teamTwoName ?? '';
+  const endTime = startTimeOf(match);
+  const panelHeight = TextSizes.kvSize(28);
+
+  const share = () => {
+    const text = previewShareText(match, settings.settingsData.iosAppShareLink ?? '');
+    platform()
+      .shareSheet.share(text, '')
+      .catch((error: unknown) => debugLog('Share failed:', error));
+  };
+
+  return (
+    <View style={styles.page} testID="live-match-preview">
+      <PageBackground tablet={settings.isTablet} />
+      <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="toolbar">
+        <Pressable
+          onPress={() => navigator().pop()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={KvColors.darkBlue} />
+        </Pressable>
+        <KvText
+          weight="bold"
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: TextSizes.kvTxtSize14 }]}
+        >
+          {`${one} vs ${two}`}
+        </KvText>
+        <View style={styles.back} />
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <View style={[styles.panel, { height: panelHeight }]}>
+          <View style={styles.half}>
+            <View style={styles.teamsRow}>
+              <TeamView name={one} image={match.teamOneImage ?? ''} />
+              <View style={styles.vs}>
+                <KvText weight="bold" style={[styles.vsText, { fontSize: TextSizes.kvTxtSize14 }]}>
+                  VS
+                </KvText>
+              </View>
+              <TeamView name={two} image={match.teamTwoImage ?? ''} />
+            </View>
+          </View>
+          <View style={[styles.half, styles.centred]}>
+            {endTime === null ? null : (
+              <KvCountdown
+                endTime={endTime}
+                render={(left) =>
+                  left === null ? (
+                    <KvText testID="preview-countdown">{''}</KvText>
+                  ) : (
+                    <View style={styles.countdownLines}>
+                      <KvText
+                        testID="preview-countdown"
+                        style={[styles.countdown, { fontSize: TextSizes.kvTxtSize15 }]}
+                      >
+                        {`The match will start in ${countdownText(left)}`}
+                      </KvText>
+                      <KvText
+                        weight="bold"
+                        style={[styles.rule, { fontSize: TextSizes.kvTxtSize14 }]}
+                      >
+                        Streaming will start before 15 mins of the match started.
+                      </KvText>
+                    </View>
+                  )
+                }
+              />
+            )}
+          </View>
+        </View>
+        <View style={styles.shareCard}>
+          <KvText style={[styles.shareText, { fontSize: TextSizes.kvTxtSize13 }]}>
+            {`Share '${appTitle}' Live app now to enjoy the match live streaming with friends.`}
+          </KvText>
+          <Pressable
+            onPress={share}
+            style={styles.shareButton}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={8}
+          >
+            <MaterialIcons name="share" size={26} color={KvColors.pink} />
+          </Pressable>
+        </View>
+        <View style={styles.gap} />
+      </ScrollView>
+      <View>
+        <BannerAds />
+        <ConnectivityStrip variant="preview" />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    backgroundColor: KvColors.appBarBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: KvColors.darkBlue },
+  body: { flexGrow: 1 },
+  panel: { width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  half: { flex: 1, justifyContent: 'center' },
+  centred: { alignItems: 'center', paddingHorizontal: 12 },
+  teamsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  team: { flex: 1, alignItems: 'center', gap: 4 },
+  logoHolder: {
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  teamName: { color: KvColors.black, textAlign: 'center' },
+  vs: {
+    backgroundColor: KvColors.pink,
+    borderRadius: 6,
+    height: 34,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  vsText: { color: KvColors.white },
+  countdownLines: { alignItems: 'center', gap: 5 },
+  countdown: { color: KvColors.black, textAlign: 'center' },
+  rule: { color: red600, textAlign: 'center' },
+  shareCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KvColors.white,
+    margin: 8,
+    padding: 12,
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  shareText: { flex: 1, color: KvColors.black, textAlign: 'left' },
+  shareButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 4 },
+});

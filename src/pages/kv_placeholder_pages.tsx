@@ -1,0 +1,14 @@
+import { KvSectionPage } from '../ui/kv_section_page';
+
+function placeholderPage(title: string, name: string) {
+  const page = () => <KvSectionPage title={title} testID={`section-page-${title}`} />;
+  page.displayName = name;
+  return page;
+}
+
+// The section pages whose bodies come later show their chrome and title until then.
+export const KvSchedulePage = placeholderPage('SCHEDULE', 'KvSchedulePage');
+export const KvRecentPage = placeholderPage('RECENT', 'KvRecentPage');
+export const KvPointTablePage = placeholderPage('POINT', 'KvPointTablePage');
+export const KvRankingPage = placeholderPage('RANK', 'KvRankingPage');
+export const KvAppVanuePages = placeholderPage('VENUES', 'KvAppVanuePages');

@@ -1,0 +1,132 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KvText } from '../../ui/kv_text';
+import type { BannerViewProps } from '../ads_sdk';
+
+/** A full-screen ad the demo SDK is showing: what it says and what closing it runs. */
+export interface DemoFullScreen {
+  name: string;
+  kind: 'Interstitial' | 'App-open ad';
+  close(): void;
+}
+
+let current: DemoFullScreen | null = null;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function showDemoFullScreen(ad: DemoFullScreen | null): void {
+  current = ad;
+  for (const listener of [...listeners]) listener();
+}
+
+export function demoFullScreenShown(): DemoFullScreen | null {
+  return current;
+}
+
+/** The layer over the whole app in which the demo SDK draws its full-screen ads. */
+export function DemoAdsOverlay() {
+  const ad = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => null,
+  );
+  if (ad === null) return null;
+  return (
+    <View style={styles.screen} testID="demo-interstitial" accessibilityViewIsModal>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => ad.close()}
+        style={styles.close}
+        testID="demo-interstitial-close"
+      >
+        <KvText weight="bold" style={styles.closeMark}>
+          ✕
+        </KvText>
+      </Pressable>
+      <View style={styles.body}>
+        <KvText weight="bold" style={styles.badge}>
+          Test ad
+        </KvText>
+        <KvText weight="semibold" style={styles.title}>
+          {ad.kind}
+        </KvText>
+        <KvText style={styles.note}>A demo ad of the web build. No ad network was asked.</KvText>
+      </View>
+    </View>
+  );
+}
+
+/** A demo banner: a box of the adaptive size, marked as a test ad. */
+export function DemoBannerView({ banner, visible }: BannerViewProps) {
+  if (!visible) return null;
+  return (
+    <View
+      style={[styles.banner, { width: banner.size.width, height: banner.size.height }]}
+      testID="demo-banner"
+    >
+      <KvText weight="bold" style={styles.bannerBadge}>
+        Test ad
+      </KvText>
+      <KvText style={styles.bannerText} numberOfLines={1}>
+        Demo banner
+      </KvText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: '#1B1B21',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { fontSize: 18, color: '#1B1B21' },
+  body: { alignItems: 'center', paddingHorizontal: 24 },
+  badge: {
+    fontSize: 14,
+    color: '#1B1B21',
+    backgroundColor: '#FFD54F',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 4,
+    marginBottom: 12,
+  },
+  title: { fontSize: 24, color: '#FFFFFF', marginBottom: 8 },
+  note: { fontSize: 13, color: '#C6C5D0', textAlign: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F5F5',
+    borderColor: '#9E9E9E',
+    borderWidth: 1,
+  },
+  bannerBadge: {
+    fontSize: 11,
+    color: '#1B1B21',
+    backgroundColor: '#FFD54F',
+    paddingHorizontal: 6,
+    borderRadius: 3,
+    marginRight: 8,
+  },
+  bannerText: { fontSize: 12, color: '#45464F' },
+});

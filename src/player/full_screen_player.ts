@@ -1,0 +1,44 @@
+import { navigator } from '../app/navigation';
+import { platform } from '../platform/services';
+import type { StreamPlayer } from '../platform/video_player';
+
+/**
+ * The full-screen session: which player the full-screen page shows. Route arguments carry plain values
+ * only, so the player view hands its player over here before it pushes the page.
+ */
+let session: StreamPlayer | null = null;
+
+export function fullScreenPlayer(): StreamPlayer | null {
+  return session;
+}
+
+/** Opens the full-screen page for `player`: immersive, landscape, awake. A second call does nothing. */
+export async function openFullScreen(player: StreamPlayer): Promise<void> {
+  if (session !== null) return;
+  session = player;
+  player.post({ kind: 'fullScreenPage', open: true });
+  const modes = platform().screenModes;
+  await modes.setImmersive(true);
+  await modes.allowOrientations('landscape');
+  await modes.keepAwake(true);
+  if (session === player) navigator().push('KvFullScreenPlayerPage');
+}
+
+/** Asks the open full-screen page of `player` to close; its closing ends the session. */
+export function leaveFullScreen(player: StreamPlayer): void {
+  if (session === player) navigator().pop();
+}
+
+/** Ends the session when the full-screen page has gone: the player leaves full screen, the screen
+ * sleeps again, and the bars and the upright orientation come back. */
+export async function fullScreenClosed(): Promise<void> {
+  const player = session;
+  if (player === null) return;
+  session = null;
+  player.setFullScreen(false);
+  player.post({ kind: 'fullScreenPage', open: false });
+  const modes = platform().screenModes;
+  await modes.keepAwake(false);
+  await modes.setImmersive(false);
+  await modes.allowOrientations('portrait-up');
+}

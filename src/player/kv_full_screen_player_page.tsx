@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../app/registry';
+import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
+import { platform } from '../platform/services';
+import { TextSizes } from '../ui/text_sizes';
+import { fullScreenClosed, fullScreenPlayer } from './full_screen_player';
+import { PlayerControls } from './player_controls';
+import { fullScreenWatermarkBox } from './watermark_geometry';
+import { WatermarkOverlay } from './watermark_overlay';
+
+/** The player on its own black page, with the landscape watermark over the picture. */
+export function KvFullScreenPlayerPage() {
+  const settings = useController(KvAppSettingControl);
+  const player = fullScreenPlayer();
+  const { width, height } = useWindowDimensions();
+  const { VideoSurface } = platform().videoPlayer;
+
+  useEffect(() => () => void fullScreenClosed(), []);
+
+  if (player === null) return <View style={styles.page} />;
+  const box = fullScreenWatermarkBox(
+    settings.landscapeWatermarkMap,
+    settings.isTablet,
+    width > height ? 'landscape' : 'portrait',
+    (x) => TextSizes.kvSize(x),
+  );
+  return (
+    <View style={styles.page} testID="full-screen-player">
+      <View style={styles.stack}>
+        <VideoSurface player={player} testID="full-screen-video" />
+        <PlayerControls player={player} />
+      </View>
+      <WatermarkOverlay box={box} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  stack: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { platform } from '../platform/services';
+import type { StreamPlayer } from '../platform/video_player';
+import { leaveFullScreen, openFullScreen } from './full_screen_player';
+import { PlayerControls } from './player_controls';
+
+/**
+ * One player's picture with the app's controls. It follows the player's full-screen requests and
+ * disposes the player when it leaves the screen (closing the full-screen page first if it is open).
+ */
+export function LivePlayerView({ player }: { player: StreamPlayer }) {
+  const { VideoSurface } = platform().videoPlayer;
+
+  useEffect(() => {
+    const remove = player.addListener((event) => {
+      if (event.kind !== 'fullScreen') return;
+      if (event.on) void openFullScreen(player);
+      else leaveFullScreen(player);
+    });
+    return () => {
+      remove();
+      leaveFullScreen(player);
+      player.dispose();
+    };
+  }, [player]);
+
+  return (
+    <View style={styles.view} testID="live-player">
+      <VideoSurface player={player} testID="live-video" />
+      <PlayerControls player={player} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'black' } });

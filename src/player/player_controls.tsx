@@ -1,0 +1,141 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { StreamPlayer } from '../platform/video_player';
+import { KvText } from '../ui/kv_text';
+
+/** How long the controls stay after the last touch while the stream plays. */
+export const controlsHideMs = 300;
+
+function clock(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const h = Math.floor(s / 3600);
+  return h > 0
+    ? `${h}:${pad(Math.floor((s % 3600) / 60))}:${pad(s % 60)}`
+    : `${pad(Math.floor(s / 60))}:${pad(s % 60)}`;
+}
+
+/**
+ * The app's own controls over the picture: a black bar at 87 % with play/pause, mute, the live label,
+ * the time played and the full-screen button, white on black; a white spinner while the stream loads.
+ * A touch on the picture shows the bar; it hides again shortly after the last touch while playing.
+ */
+export function PlayerControls({ player }: { player: StreamPlayer }) {
+  const [, redraw] = useState(0);
+  const [seconds, setSeconds] = useState(0);
+  const [visible, setVisible] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const remove = player.addListener((event) => {
+      if (event.kind === 'time') setSeconds(event.seconds);
+      else redraw((n) => n + 1);
+    });
+    return () => {
+      remove();
+      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    };
+  }, [player]);
+
+  const touched = () => {
+    setVisible(true);
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      if (player.playing) setVisible(false);
+    }, controlsHideMs);
+  };
+
+  const loading = player.status === 'loading' || player.status === 'idle';
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={touched}
+      accessibilityLabel="Player"
+      testID="player-controls"
+    >
+      {loading ? (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator size={60} color="white" accessibilityLabel="Loading the stream" />
+        </View>
+      ) : null}
+      {visible || !player.playing ? (
+        <View style={styles.bar} onTouchStart={touched}>
+          <ControlButton
+            icon={player.playing ? 'pause' : 'play-arrow'}
+            label={player.playing ? 'Pause' : 'Play'}
+            onPress={() => (player.playing ? player.pause() : player.play())}
+          />
+          <ControlButton
+            icon={player.muted ? 'volume-off' : 'volume-up'}
+            label={player.muted ? 'Unmute' : 'Mute'}
+            onPress={() => player.setMuted(!player.muted)}
+          />
+          <KvText weight="bold" style={styles.live}>
+            LIVE
+          </KvText>
+          <KvText style={styles.time}>{clock(seconds)}</KvText>
+          <View style={styles.progress}>
+            <View style={styles.progressDone} />
+          </View>
+          <ControlButton
+            icon={player.isFullScreen ? 'fullscreen-exit' : 'fullscreen'}
+            label={player.isFullScreen ? 'Exit full screen' : 'Full screen'}
+            onPress={() => player.setFullScreen(!player.isFullScreen)}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function ControlButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+    >
+      <MaterialIcons name={icon} size={24} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.87)',
+    paddingHorizontal: 4,
+  },
+  button: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
+  live: { color: 'red', fontSize: 12, marginHorizontal: 6 },
+  time: { color: 'white', fontSize: 12, marginRight: 8 },
+  progress: { flex: 1, height: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginRight: 6 },
+  progressDone: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { appTitle } from '../app/app_consts';
+import { KvColors } from './kv_colors';
+import { KvText } from './kv_text';
+import { TextSizes } from './text_sizes';
+
+const logo = require('../assets/abcscreen/kv_sp_center.png');
+
+/** What a list shows when it has nothing: the app logo above the message in upper case. */
+export function KvNotAvailable({ message }: { message: string }) {
+  const logoSize = TextSizes.kvSize(10);
+  return (
+    <View style={styles.box} testID="not-available">
+      <Image
+        source={logo}
+        contentFit="contain"
+        tintColor={KvColors.darkBlue}
+        style={{ width: logoSize, height: logoSize }}
+        accessibilityLabel={appTitle}
+      />
+      <KvText style={[styles.text, { fontSize: TextSizes.kvTxtSize15 }]}>
+        {message.toUpperCase()}
+      </KvText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 10 },
+  text: { color: KvColors.black, textAlign: 'center' },
+});

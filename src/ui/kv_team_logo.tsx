@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const logo = require('../assets/abcscreen/kv_sp_center.png');
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A team's logo as a circle of `size`, cropped to fill. While the picture loads, and when it cannot be
+ * loaded, the app logo stands in, unless the page gives its own `loading` or `failed` view.
+ */
+export function KvTeamLogo({
+  uri,
+  size,
+  label,
+  loading,
+  failed,
+}: {
+  uri: string;
+  size: number;
+  label: string;
+  loading?: ReactNode;
+  failed?: ReactNode;
+}) {
+  const [state, setState] = useState<{ uri: string; load: LoadState }>({ uri, load: 'loading' });
+  // A new address starts loading again.
+  const load = state.uri === uri ? state.load : 'loading';
+  const stand = <Image source={logo} contentFit="contain" style={{ width: size, height: size }} />;
+  const cover =
+    load === 'loading' ? (loading ?? stand) : load === 'failed' ? (failed ?? stand) : null;
+
+  return (
+    <View
+      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+      accessibilityLabel={label}
+      accessibilityRole="image"
+    >
+      {uri === '' ? null : (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState({ uri, load: 'loaded' })}
+          onError={() => setState({ uri, load: 'failed' })}
+        />
+      )}
+      {uri === '' ? (
+        (failed ?? stand)
+      ) : cover === null ? null : (
+        <View style={styles.cover}>{cover}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

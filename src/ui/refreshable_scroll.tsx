@@ -1,0 +1,42 @@
+import { Animated, RefreshControl, StyleSheet } from 'react-native';
+
+import { KvColors } from './kv_colors';
+import type { RefreshableScrollProps } from './refreshable_scroll_types';
+
+/**
+ * A vertical body that scrolls even when it is shorter than the screen and, with `onRefresh`, can be
+ * pulled down to refresh: on Android the platform's refresh control and its indicator.
+ */
+export function RefreshableScroll({
+  refreshing,
+  onRefresh,
+  offsetTop,
+  contentContainerStyle,
+  onScroll,
+  children,
+}: RefreshableScrollProps) {
+  return (
+    <Animated.ScrollView
+      style={styles.scroll}
+      contentContainerStyle={contentContainerStyle}
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      refreshControl={
+        onRefresh === undefined ? undefined : (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={offsetTop}
+            colors={[KvColors.darkBlue]}
+            tintColor={KvColors.darkBlue}
+          />
+        )
+      }
+    >
+      {children}
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flex: 1 } });
