@@ -48,4 +48,81 @@ test.describe('the stream player page', () => {
     await expect(page.getByTestId('core-page')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
   });
+
+  test('draws the watermark where the map puts it, and the landscape one in full screen', async ({
+    page,
+  }) => {
+    await openStream(page);
+    await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+    // The first source's map: top 3, right 3, 22 x 6.5, in percent of the long edge of the window.
+    const size = page.viewportSize();
+    if (size === null) throw new Error('the page has no window size');
+    const base = Math.max(size.width, size.height);
+    const area = await page.getByTestId('player-area').boundingBox();
+    const mark = await page.getByTestId('watermark').boundingBox();
+    if (area === null || mark === null)
+      throw new Error('the player area or the watermark is missing');
+    expect(mark.width).toBeCloseTo(0.22 * base, 0);
+    expect(mark.height).toBeCloseTo(0.065 * base, 0);
+    expect(mark.y - area.y).toBeCloseTo(0.03 * base, 0);
+    expect(area.x + area.width - (mark.x + mark.width)).toBeCloseTo(0.03 * base, 0);
+
+    await page.getByRole('button', { name: 'Full screen' }).first().click();
+    const full = page.getByTestId('full-screen-player');
+    await expect(full).toBeVisible();
+    // Still upright: the full-screen box is twice as wide and one and a half times as high.
+    const upright = await full.getByTestId('watermark').boundingBox();
+    expect(upright?.width).toBeCloseTo(2 * 0.22 * base, 0);
+    expect(upright?.height).toBeCloseTo(1.5 * 0.065 * base, 0);
+    await page.setViewportSize({ width: size.height, height: size.width });
+    const flat = await full.getByTestId('watermark').boundingBox();
+    expect(flat?.width).toBeCloseTo(0.22 * base, 0);
+    expect(flat?.y).toBeCloseTo(0.03 * base, 0);
+    await page.screenshot({ path: 'e2e/artifacts/stream_full_screen.png' });
+    await page.getByRole('button', { name: 'Exit full screen' }).first().click();
+    await expect(full).toHaveCount(0);
+    // Back in the page, held in landscape: only the player area is shown.
+    await expect(page.getByTestId('source-row-1')).toHaveCount(0);
+    await expect(page.getByTestId('player-area')).toBeVisible();
+  });
+
+  test('a source whose address fails says so once', async ({ page }) => {
+    await openStream(page);
+    await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+    await page.getByTestId('source-row-3').click();
+    await expect(page.getByText('Link is not playable, try another one!')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test('opening and leaving the page 20 times leaves nothing behind', async ({ page }) => {
+    test.setTimeout(240_000);
+    await page.goto('/');
+    await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
+    const session = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await session.send('HeapProfiler.collectGarbage');
+      return (await session.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const before = await heap();
+    for (let round = 0; round < 20; round++) {
+      const card = page
+        .getByTestId(/^live-card-/)
+        .filter({ has: page.getByTestId('video-icon-open') })
+        .first();
+      await card.click();
+      await expect(page.getByTestId('live-video')).toHaveCount(1, { timeout: 10_000 });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('core-page')).toBeVisible();
+    }
+    // The page's release ticks run for five seconds after the last close.
+    await page.waitForTimeout(6000);
+    await expect(page.locator('video')).toHaveCount(0);
+    const alive = await page.evaluate(
+      () => (window as unknown as { __kestrovaPlayerCounts?: object }).__kestrovaPlayerCounts,
+    );
+    expect(alive).toEqual({ players: 0, hls: 0 });
+    const grown = (await heap()) - before;
+    expect(grown).toBeLessThan(5 * 1024 * 1024);
+  });
 });

@@ -6,6 +6,8 @@ import { registry } from '../app/registry';
 import { KvInternetStatus } from '../connectivity/kv_internet_status';
 import { KvAppNewsController } from '../controllers/kv_app_news_controller';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
+import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_controller';
+import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
 import { LiveController } from '../controllers/live_controller';
 import { HttpClient } from '../net/http';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
@@ -96,6 +98,16 @@ describe('KvCorePage', () => {
     render(<KvCorePage />);
     await screen.findByTestId('tile-LIVE');
   }
+
+  it('registers the schedule and recent controllers for as long as it lives', () => {
+    startControllers();
+    const view = render(<KvCorePage />);
+    expect(registry.isRegistered(KvCricketFixturesController)).toBe(true);
+    expect(registry.isRegistered(KvCricketRecentController)).toBe(true);
+    view.unmount();
+    expect(registry.isRegistered(KvCricketFixturesController)).toBe(false);
+    expect(registry.isRegistered(LiveController)).toBe(true);
+  });
 
   it('shows only the loading indicator while the live matches load', () => {
     fake.connectivity.type = 'none';

@@ -15,6 +15,8 @@ import { kvConfigNoty } from '../connectivity/kv_config_noty';
 import { KvInternetStatus } from '../connectivity/kv_internet_status';
 import { KvAppNewsController } from '../controllers/kv_app_news_controller';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
+import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_controller';
+import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
 import { LiveController } from '../controllers/live_controller';
 import { isOwnArticle, type Data } from '../records/kv_news';
 import { KvAppBarIconButton, KvCollapsingAppBarPage } from '../ui/kv_collapsing_app_bar_page';
@@ -185,6 +187,8 @@ const CoreBody = observer(function CoreBody({
 export const KvCorePage = observer(function KvCorePage() {
   // The page keeps what its ad steps started (the app-open reactor) for as long as it lives.
   usePageControllers(() => {
+    registry.put(KvCricketFixturesController, new KvCricketFixturesController());
+    registry.put(KvCricketRecentController, new KvCricketRecentController());
     void kvConfigNoty(() => undefined);
     return startCorePageAds(registry.find(KvAppSettingControl));
   });

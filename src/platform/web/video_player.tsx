@@ -16,6 +16,16 @@ type Hls = InstanceType<HlsModule['default']>;
 
 let serial = 0;
 
+declare global {
+  // How many players and hls.js instances are alive, for the browser tests that look for leaks.
+  var __kestrovaPlayerCounts: { players: number; hls: number } | undefined;
+}
+
+function counts(): { players: number; hls: number } {
+  globalThis.__kestrovaPlayerCounts ??= { players: 0, hls: 0 };
+  return globalThis.__kestrovaPlayerCounts;
+}
+
 /** Live players on an HTML video element, with hls.js where the browser has no HLS of its own. */
 class WebStreamPlayer implements StreamPlayer {
   readonly key = `web-player-${++serial}`;
@@ -32,7 +42,9 @@ class WebStreamPlayer implements StreamPlayer {
   private attempt = 0;
   private readonly unbind: (() => void)[] = [];
 
-  constructor(private readonly options: PlayerOptions) {}
+  constructor(private readonly options: PlayerOptions) {
+    counts().players++;
+  }
 
   load(source: StreamSource): void {
     if (this.isDisposed) return;
@@ -108,6 +120,7 @@ class WebStreamPlayer implements StreamPlayer {
   dispose(): void {
     if (this.isDisposed) return;
     this.isDisposed = true;
+    counts().players--;
     this.stopStream();
     this.video = null;
     this.surfaces = [];
@@ -133,8 +146,7 @@ class WebStreamPlayer implements StreamPlayer {
   private stopStream(): void {
     this.attempt++;
     for (const unbind of this.unbind.splice(0)) unbind();
-    this.hls?.destroy();
-    this.hls = null;
+    this.destroyHls();
     const video = this.video;
     if (video) {
       video.pause();
@@ -143,13 +155,19 @@ class WebStreamPlayer implements StreamPlayer {
     }
   }
 
+  private destroyHls(): void {
+    if (this.hls === null) return;
+    this.hls.destroy();
+    this.hls = null;
+    counts().hls--;
+  }
+
   private async start(): Promise<void> {
     const video = this.video;
     const source = this.source;
     if (video === null || source === null || this.isDisposed) return;
     const attempt = ++this.attempt;
-    this.hls?.destroy();
-    this.hls = null;
+    this.destroyHls();
     this.setStatus('loading');
     video.loop = this.options.loop;
     // hls.js is large: it is loaded when the first stream starts, not with the app.
@@ -173,6 +191,7 @@ class WebStreamPlayer implements StreamPlayer {
       hls.loadSource(source.uri);
       hls.attachMedia(video);
       this.hls = hls;
+      counts().hls++;
     } else if (video.canPlayType('application/vnd.apple.mpegurl') !== '') {
       // The browser's own HLS cannot take request headers.
       video.src = source.uri;
