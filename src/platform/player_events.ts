@@ -1,10 +1,15 @@
 import type { PlayerEvent } from './video_player';
 
-/** The listener list every player keeps; a failing listener does not keep the others from hearing. */
-export class PlayerListeners {
+/**
+ * What every player shares: its listeners (a failing listener does not keep the others from hearing)
+ * and the full-screen flag that the app's full-screen page follows.
+ */
+export abstract class StreamPlayerBase {
+  isFullScreen = false;
+  isDisposed = false;
   private readonly listeners = new Set<(event: PlayerEvent) => void>();
 
-  add(listener: (event: PlayerEvent) => void): () => void {
+  addListener(listener: (event: PlayerEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -19,7 +24,17 @@ export class PlayerListeners {
     }
   }
 
-  clear(): void {
+  setFullScreen(on: boolean): void {
+    if (this.isFullScreen === on || this.isDisposed) return;
+    this.isFullScreen = on;
+    this.post({ kind: 'fullScreen', on });
+  }
+
+  /** Marks the player disposed and forgets its listeners; false when it already was. */
+  protected markDisposed(): boolean {
+    if (this.isDisposed) return false;
+    this.isDisposed = true;
     this.listeners.clear();
+    return true;
   }
 }

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StreamPlayer } from '../platform/video_player';
+import { KvIconButton, type KvIconName } from '../ui/kv_icon_button';
 import { KvText } from '../ui/kv_text';
 
 /** How long the controls stay after the last touch while the stream plays. */
@@ -95,20 +95,12 @@ function ControlButton({
   label,
   onPress,
 }: {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: KvIconName;
   label: string;
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-    >
-      <MaterialIcons name={icon} size={24} color="white" />
-    </Pressable>
+    <KvIconButton icon={icon} label={label} color="white" onPress={onPress} style={styles.button} />
   );
 }
 
@@ -133,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.87)',
     paddingHorizontal: 4,
   },
-  button: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 40 },
   live: { color: 'red', fontSize: 12, marginHorizontal: 6 },
   time: { color: 'white', fontSize: 12, marginRight: 8 },
   progress: { flex: 1, height: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginRight: 6 },

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KvColors } from './kv_colors';
+import { KvIconButton, type KvIconName } from './kv_icon_button';
 import { KvText } from './kv_text';
 import { RefreshableScroll } from './refreshable_scroll';
 import { TextSizes } from './text_sizes';
@@ -82,15 +82,12 @@ export function KvCollapsingAppBarPage({
           accessibilityRole="toolbar"
         >
           {onBack ? (
-            <Pressable
+            <KvIconButton
+              icon="arrow-back"
+              label="Back"
+              color={KvColors.appBarForeground}
               onPress={onBack}
-              style={styles.iconButton}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-            >
-              <MaterialIcons name="arrow-back" size={24} color={KvColors.appBarForeground} />
-            </Pressable>
+            />
           ) : null}
           <View style={styles.spacer} />
           {actions}
@@ -123,20 +120,18 @@ export function KvAppBarIconButton({
   label,
   onPress,
 }: {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: KvIconName;
   label: string;
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <KvIconButton
+      icon={icon}
+      label={label}
+      color={KvColors.appBarForeground}
+      size={26}
       onPress={onPress}
-      style={styles.iconButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-    >
-      <MaterialIcons name={icon} size={26} color={KvColors.appBarForeground} />
-    </Pressable>
+    />
   );
 }
 
@@ -158,7 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   spacer: { flex: 1 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titleBox: {
     position: 'absolute',
     left: 16,

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -31,6 +30,7 @@ import { pageWatermarkBox } from '../../player/watermark_geometry';
 import { WatermarkOverlay } from '../../player/watermark_overlay';
 import * as streaming from '../../records/streaming_sources';
 import { KvColors } from '../../ui/kv_colors';
+import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvTeamLogo } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
@@ -202,25 +202,21 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
       <PageBackground tablet={settings.isTablet} />
       {landscape ? null : (
         <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-          <Pressable
+          <KvIconButton
+            icon="arrow-back"
+            label="Back"
+            color={KvColors.darkBlue}
             onPress={() => navigator().pop()}
-            style={styles.icon}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <MaterialIcons name="arrow-back" size={24} color={KvColors.darkBlue} />
-          </Pressable>
+          />
           <KvText weight="bold" style={styles.title} accessibilityRole="header">
             LIVE
           </KvText>
-          <Pressable
+          <KvIconButton
+            icon="share"
+            label="Share"
+            color={KvColors.darkBlue}
             onPress={() => void kvAppClickShare()}
-            style={styles.icon}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-          >
-            <MaterialIcons name="share" size={24} color={KvColors.darkBlue} />
-          </Pressable>
+          />
         </View>
       )}
       {playerArea}
@@ -341,7 +337,6 @@ const styles = StyleSheet.create({
     height: undefined,
     minHeight: 56,
   },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: KvColors.pink, fontSize: 20 },
   playerArea: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black' },
   playerLandscape: { flex: 1, width: undefined, aspectRatio: 16 / 9, alignSelf: 'center' },

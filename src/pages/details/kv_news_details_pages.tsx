@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { textContent } from 'domutils';
 import { Image } from 'expo-image';
 import { parseDocument } from 'htmlparser2';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTitle } from '../../app/app_consts';
@@ -12,6 +11,7 @@ import { navigator, type RouteArgs } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvColors } from '../../ui/kv_colors';
+import { KvIconButton } from '../../ui/kv_icon_button';
 import { showNewsDate } from '../../ui/kv_news_item';
 import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
@@ -57,15 +57,13 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
       <PageBackground tablet={settings.isTablet} />
       <View style={styles.surface}>
         <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="toolbar">
-          <Pressable
+          <KvIconButton
+            icon="arrow-back"
+            label="Back"
+            color={KvColors.blue}
             onPress={() => navigator().pop()}
             style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={KvColors.blue} />
-          </Pressable>
+          />
           <KvText
             accessibilityRole="header"
             style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize18 }}

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAds } from '../../ads/banner_ads';
@@ -15,6 +15,7 @@ import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { platform } from '../../platform/services';
 import type { LiveMatchData } from '../../records/live_watch';
 import { KvColors } from '../../ui/kv_colors';
+import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvCountdown } from '../../ui/kv_countdown';
 import { KvTeamLogo } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
@@ -139,15 +140,13 @@ export const LiveMatchPreview = observer(function LiveMatchPreview({
     <View style={styles.page} testID="live-match-preview">
       <PageBackground tablet={settings.isTablet} />
       <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="toolbar">
-        <Pressable
+        <KvIconButton
+          icon="arrow-back"
+          label="Back"
+          color={KvColors.darkBlue}
           onPress={() => navigator().pop()}
           style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={KvColors.darkBlue} />
-        </Pressable>
+        />
         <KvText
           weight="bold"
           numberOfLines={1}
@@ -203,15 +202,14 @@ export const LiveMatchPreview = observer(function LiveMatchPreview({
           <KvText style={[styles.shareText, { fontSize: TextSizes.kvTxtSize13 }]}>
             {`Share '${appTitle}' Live app now to enjoy the match live streaming with friends.`}
           </KvText>
-          <Pressable
+          <KvIconButton
+            icon="share"
+            label="Share"
+            color={KvColors.pink}
+            size={26}
             onPress={share}
             style={styles.shareButton}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            hitSlop={8}
-          >
-            <MaterialIcons name="share" size={26} color={KvColors.pink} />
-          </Pressable>
+          />
         </View>
         <View style={styles.gap} />
       </ScrollView>

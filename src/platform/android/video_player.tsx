@@ -1,9 +1,8 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
-import { PlayerListeners } from '../player_events';
+import { StreamPlayerBase } from '../player_events';
 import type {
-  PlayerEvent,
   PlayerOptions,
   PlayerStatus,
   StreamPlayer,
@@ -33,19 +32,17 @@ function statusOf(status: string): PlayerStatus {
  * (6 s), and the byte ceiling is left to the player; the start threshold and the time ceiling have no
  * counterpart.
  */
-class AndroidStreamPlayer implements StreamPlayer {
+class AndroidStreamPlayer extends StreamPlayerBase implements StreamPlayer {
   readonly key = `android-player-${++serial}`;
   status: PlayerStatus = 'idle';
   playing = false;
   muted = false;
-  isFullScreen = false;
-  isDisposed = false;
   readonly native: VideoPlayer;
   private readonly autoplay: boolean;
-  private readonly listeners = new PlayerListeners();
   private readonly subscriptions: { remove(): void }[] = [];
 
   constructor(options: PlayerOptions) {
+    super();
     this.native = createVideoPlayer(null);
     this.native.loop = options.loop;
     this.native.timeUpdateEventInterval = 1;
@@ -105,25 +102,9 @@ class AndroidStreamPlayer implements StreamPlayer {
     if (!this.isDisposed) this.native.muted = muted;
   }
 
-  setFullScreen(on: boolean): void {
-    if (this.isFullScreen === on || this.isDisposed) return;
-    this.isFullScreen = on;
-    this.post({ kind: 'fullScreen', on });
-  }
-
-  post(event: PlayerEvent): void {
-    this.listeners.post(event);
-  }
-
-  addListener(listener: (event: PlayerEvent) => void): () => void {
-    return this.listeners.add(listener);
-  }
-
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+    if (!this.markDisposed()) return;
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
-    this.listeners.clear();
     this.native.release();
   }
 }

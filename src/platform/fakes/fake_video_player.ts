@@ -1,6 +1,5 @@
-import { PlayerListeners } from '../player_events';
+import { StreamPlayerBase } from '../player_events';
 import type {
-  PlayerEvent,
   PlayerOptions,
   PlayerStatus,
   StreamPlayer,
@@ -9,21 +8,19 @@ import type {
 } from '../video_player';
 
 /** A player that plays nothing: it records what it was given and lets the test raise its events. */
-export class FakeStreamPlayer implements StreamPlayer {
+export class FakeStreamPlayer extends StreamPlayerBase implements StreamPlayer {
   readonly key: string;
   status: PlayerStatus = 'idle';
   playing = false;
   muted = false;
-  isFullScreen = false;
-  isDisposed = false;
   disposeCount = 0;
   readonly sources: StreamSource[] = [];
-  private readonly listeners = new PlayerListeners();
 
   constructor(
     readonly options: PlayerOptions,
     serial: number,
   ) {
+    super();
     this.key = `fake-player-${serial}`;
   }
 
@@ -39,21 +36,9 @@ export class FakeStreamPlayer implements StreamPlayer {
   setMuted(muted: boolean): void {
     this.muted = muted;
   }
-  setFullScreen(on: boolean): void {
-    if (this.isFullScreen === on) return;
-    this.isFullScreen = on;
-    this.post({ kind: 'fullScreen', on });
-  }
-  post(event: PlayerEvent): void {
-    this.listeners.post(event);
-  }
-  addListener(listener: (event: PlayerEvent) => void): () => void {
-    return this.listeners.add(listener);
-  }
   dispose(): void {
     this.disposeCount++;
-    this.isDisposed = true;
-    this.listeners.clear();
+    this.markDisposed();
   }
 }
 

@@ -1,8 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 
-import { PlayerListeners } from '../player_events';
+import { StreamPlayerBase } from '../player_events';
 import type {
-  PlayerEvent,
   PlayerOptions,
   PlayerStatus,
   StreamPlayer,
@@ -27,14 +26,11 @@ function counts(): { players: number; hls: number } {
 }
 
 /** Live players on an HTML video element, with hls.js where the browser has no HLS of its own. */
-class WebStreamPlayer implements StreamPlayer {
+class WebStreamPlayer extends StreamPlayerBase implements StreamPlayer {
   readonly key = `web-player-${++serial}`;
   status: PlayerStatus = 'idle';
   playing = false;
   muted = false;
-  isFullScreen = false;
-  isDisposed = false;
-  private readonly listeners = new PlayerListeners();
   private source: StreamSource | null = null;
   private video: HTMLVideoElement | null = null;
   private surfaces: HTMLVideoElement[] = [];
@@ -43,6 +39,7 @@ class WebStreamPlayer implements StreamPlayer {
   private readonly unbind: (() => void)[] = [];
 
   constructor(private readonly options: PlayerOptions) {
+    super();
     counts().players++;
   }
 
@@ -62,20 +59,6 @@ class WebStreamPlayer implements StreamPlayer {
 
   setMuted(muted: boolean): void {
     if (this.video) this.video.muted = muted;
-  }
-
-  setFullScreen(on: boolean): void {
-    if (this.isFullScreen === on || this.isDisposed) return;
-    this.isFullScreen = on;
-    this.post({ kind: 'fullScreen', on });
-  }
-
-  post(event: PlayerEvent): void {
-    this.listeners.post(event);
-  }
-
-  addListener(listener: (event: PlayerEvent) => void): () => void {
-    return this.listeners.add(listener);
   }
 
   /**
@@ -118,13 +101,11 @@ class WebStreamPlayer implements StreamPlayer {
   }
 
   dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
+    if (!this.markDisposed()) return;
     counts().players--;
     this.stopStream();
     this.video = null;
     this.surfaces = [];
-    this.listeners.clear();
   }
 
   private setPlaying(playing: boolean): void {
