@@ -49,7 +49,7 @@ export interface Kind<T> {
   readonly valueType?: T;
 }
 
-export interface CustomSpec<T> {
+export interface CustomField<T> {
   /** What the value must be, for messages: "a text holding a JSON list". */
   typeName: string;
   /**
@@ -63,7 +63,7 @@ export interface CustomSpec<T> {
 type DefSource<R> = RecordDef<R> | (() => RecordDef<R>);
 
 interface CustomKind<T> extends Kind<T> {
-  readonly spec: CustomSpec<T>;
+  readonly field: CustomField<T>;
 }
 
 interface NestedKind<T, R> extends Kind<T> {
@@ -103,8 +103,8 @@ export const Kind = {
     };
     return kind;
   },
-  custom<T>(spec: CustomSpec<T>): Kind<T> {
-    const kind: CustomKind<T> = { tag: Tag.Custom, expected: spec.typeName, spec };
+  custom<T>(field: CustomField<T>): Kind<T> {
+    const kind: CustomKind<T> = { tag: Tag.Custom, expected: field.typeName, field };
     return kind;
   },
 } as const;
@@ -308,13 +308,13 @@ function readList(e: Entry, v: JsonValue, stack: PathStack): Rec[] {
 }
 
 function readCustom(e: Entry, v: JsonValue, stack: PathStack): unknown {
-  const spec = (e.kind as CustomKind<unknown>).spec;
+  const field = (e.kind as CustomKind<unknown>).field;
   try {
-    return spec.read(v, renderPath(stack, e.key));
+    return field.read(v, renderPath(stack, e.key));
   } catch (err) {
     if (err instanceof Mismatch) throw err;
     const message = err instanceof Error ? err.message : String(err);
-    throw new Mismatch(e.key, `must be ${spec.typeName}: ${message}`);
+    throw new Mismatch(e.key, `must be ${field.typeName}: ${message}`);
   }
 }
 
@@ -342,7 +342,7 @@ function writeObject(def: Impl, rec: Rec): JsonObject {
         break;
       }
       case Tag.Custom:
-        json = present ? (e.kind as CustomKind<unknown>).spec.write(v) : null;
+        json = present ? (e.kind as CustomKind<unknown>).field.write(v) : null;
         break;
       default:
         json = present ? (v as JsonValue) : null;
