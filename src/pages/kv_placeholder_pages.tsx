@@ -1,9 +1,10 @@
 import { KvSectionPage } from '../ui/kv_section_page';
 
 function placeholderPage(title: string, name: string) {
-  const page = () => <KvSectionPage title={title} testID={`section-page-${title}`} />;
-  page.displayName = name;
-  return page;
+  // Named with a capital letter: the page stack takes only components.
+  const Page = () => <KvSectionPage title={title} testID={`section-page-${title}`} />;
+  Page.displayName = name;
+  return Page;
 }
 
 // The section pages whose bodies come later show their chrome and title until then.
