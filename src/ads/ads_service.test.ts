@@ -6,11 +6,7 @@ import { AdChannelError } from '../platform/ads_sdk';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import * as setting from '../records/setting';
 import { AdsService, adsState, resetAdsState } from './ads_service';
-
-/** The settings controller without its start-up sequence: the tests apply the settings themselves. */
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
+import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
 const primary = {
   name: 'AdMob',

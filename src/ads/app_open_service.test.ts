@@ -5,10 +5,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_p
 import { resetAdsState } from './ads_service';
 import { AppLifecycleReactor, AppOpenService } from './app_open_service';
 import { startCorePageAds } from './core_page_ads';
-
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
+import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
 const minute = 60_000;
 const hour = 60 * minute;

@@ -7,10 +7,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_p
 import * as setting from '../records/setting';
 import { AdsService, resetAdsState } from './ads_service';
 import { BannerAds } from './banner_ads';
-
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
+import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
 const google = { ad_type: 'google', banner_ad_code: 'banner-1' };
 const facebook = { ad_type: 'facebook', banner_ad_code: 'IMG#1' };

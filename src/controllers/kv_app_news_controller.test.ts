@@ -7,12 +7,9 @@ import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_p
 import { isOwnArticle } from '../records/kv_news';
 import { KvAppNewsController } from './kv_app_news_controller';
 import { KvAppSettingControl } from './kv_app_setting_control';
+import { QuietSettings } from './fakes/quiet_settings';
 
 const newsUrl = `${appConsts.newsServerUrl}/api/app/news/latest`;
-
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
 
 const item = (title: string, sourceName = 'OWN') => ({
   title,

@@ -6,14 +6,10 @@ import { FakeFetch } from '../platform/fakes/fake_fetch';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { LiveController } from './live_controller';
+import { QuietSettings } from './fakes/quiet_settings';
 
 const liveUrl = `${appConsts.configServerUrl}/api/v1/live_matches`;
 const sourcesUrl = `${appConsts.configServerUrl}/api/v1/streaming_sources`;
-
-/** The settings controller without its start-up sequence: these tests only read its IP address. */
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
 
 const match = (id: number, title: string) => ({
   id,

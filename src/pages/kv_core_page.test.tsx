@@ -14,11 +14,7 @@ import { FakeFetch } from '../platform/fakes/fake_fetch';
 import { FakeNavigator } from '../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { KvCorePage } from './kv_core_page';
-
-/** The settings controller without its start-up sequence. */
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
+import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
 const liveUrl = `${appConsts.configServerUrl}/api/v1/live_matches`;
 const newsUrl = `${appConsts.newsServerUrl}/api/app/news/latest`;

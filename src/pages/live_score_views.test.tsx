@@ -9,11 +9,7 @@ import { countdownPartsOf, countdownText, kvTimeConvert } from '../ui/kv_time_co
 import { liveMatchAt } from './_live_fixtures';
 import { previewArgsOf } from './details/live_match_preview';
 import { KvCoreLiveScoreView, KvRxLiveScoreView, streamArgsOf } from './live_score_views';
-
-/** The settings controller without its start-up sequence. */
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
+import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
 const now = Date.UTC(2026, 11, 20, 12, 0, 0);
 

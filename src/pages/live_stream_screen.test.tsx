@@ -9,11 +9,7 @@ import { HttpClient } from '../net/http';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { LiveStreamScreen } from './live_stream_screen';
-
-/** The settings controller without its start-up sequence. */
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
+import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
 const liveUrl = `${appConsts.configServerUrl}/api/v1/live_matches`;
 const match = (id: number, one: string) => ({

@@ -13,10 +13,8 @@ import { FakeFetch } from '../../platform/fakes/fake_fetch';
 import { FakeNavigator } from '../../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
 import { KvLiveScoreDetails, notPlayableText, pleaseWaitText } from './kv_live_score_details';
+import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
 class QuietLive extends LiveController {
   override onInit(): void {}
 }

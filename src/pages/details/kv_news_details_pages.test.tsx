@@ -4,11 +4,7 @@ import { registry } from '../../app/registry';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { installFakePlatform } from '../../platform/fakes/fake_platform';
 import { KvNewsDetailsPages, newsBodyText } from './kv_news_details_pages';
-
-/** The settings controller without its start-up sequence. */
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
+import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
 describe('newsBodyText', () => {
   it.each([

@@ -7,11 +7,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fak
 import * as setting from '../../records/setting';
 import { liveMatchAt } from '../_live_fixtures';
 import { LiveMatchPreview, liveMatchOfArgs, previewArgsOf } from './live_match_preview';
-
-/** The settings controller without its start-up sequence. */
-class QuietSettings extends KvAppSettingControl {
-  override onInit(): void {}
-}
+import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
 const now = Date.UTC(2026, 11, 20, 12, 0, 0);
 
