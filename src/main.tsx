@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AdsOverlayHost } from './ads/ads_overlay_host';
-import { appTitle, kvDarkBlue } from './app/app_consts';
+import { appTitle } from './app/app_consts';
 import { debugLog } from './app/log';
 import { animationOf, navigationRef, type PageRoutes } from './app/navigation';
 import { storedKeys } from './app/read_storage';
@@ -37,6 +37,7 @@ import {
 } from './pages/kv_placeholder_pages';
 import { KvLiveScoreDetails } from './pages/details/kv_live_score_details';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
+import { KvColors } from './ui/kv_colors';
 import { kvToastConfig } from './ui/kv_toasts';
 import { LiveStreamScreen } from './pages/live_stream_screen';
 import { installPlatform, platform, type PlatformServices } from './platform/services';
@@ -75,7 +76,7 @@ export function KestrovaOpeningPage() {
         <View style={styles.logoArea}>
           <Image
             source={logo}
-            tintColor={kvDarkBlue}
+            tintColor={KvColors.darkBlue}
             contentFit="contain"
             style={{ width: logoSize, height: logoSize }}
             accessibilityLabel={appTitle}
@@ -99,7 +100,7 @@ function themeFor(dark: boolean): Theme {
     ...base,
     colors: {
       ...base.colors,
-      primary: dark ? '#B9C3FF' : kvDarkBlue,
+      primary: dark ? '#B9C3FF' : KvColors.darkBlue,
       background: 'transparent',
       card: 'transparent',
       text: dark ? '#E3E1EC' : '#1B1B21',

@@ -20,6 +20,3 @@ export const appConsts = readBuildSettings({
 
 /** The app's title, shown on the core page and used by the share texts. */
 export const appTitle = 'Kestrova';
-
-/** The app's dark blue, the colour of its logo, headings and loading indicators. */
-export const kvDarkBlue = '#01147C';
