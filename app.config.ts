@@ -15,6 +15,10 @@ const admobAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942
 // The app is built for Android only; the ads plugin still wants an iOS id, so it gets the sample one.
 const admobIosSampleAppId = 'ca-app-pub-3940256099942544~1458002511';
 
+// The small white glyph of push notifications, tinted with the app's dark blue.
+const notificationIcon = './src/assets/notification_icon.png';
+const brandBlue = '#01147C';
+
 const config: ExpoConfig = {
   name: appIdentity.name,
   slug: 'kestrova',
@@ -30,7 +34,7 @@ const config: ExpoConfig = {
     googleServicesFile,
     adaptiveIcon: {
       foregroundImage: './src/assets/adaptive_icon_foreground.png',
-      backgroundColor: '#01147C',
+      backgroundColor: brandBlue,
     },
     permissions: [
       'android.permission.INTERNET',
@@ -56,7 +60,11 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-font', { fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(poppins) }],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon, notificationColor: brandBlue } },
+    ],
+    ['./config/with_notification_icon.js', { icon: notificationIcon, color: brandBlue }],
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobIosSampleAppId }],
     'expo-screen-orientation',
   ],

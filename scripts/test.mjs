@@ -87,10 +87,18 @@ async function androidPrebuild() {
   );
   const manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const gradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');
+  const res = join(copy, 'android/app/src/main/res');
+  const colors = readFileSync(join(res, 'values/colors.xml'), 'utf8');
+  if (!existsSync(join(res, 'drawable-xxxhdpi/notification_icon.png'))) {
+    console.error('✗ the prebuilt Android project lacks the notification icon');
+    finish(1);
+  }
   const wanted = [
     [manifest, 'android.permission.INTERNET'],
     [manifest, 'android.permission.POST_NOTIFICATIONS'],
     [manifest, 'com.google.android.gms.ads.APPLICATION_ID'],
+    [manifest, '@drawable/notification_icon'],
+    [colors, 'notification_icon_color'],
     [gradle, 'com.kestrova.app'],
   ];
   for (const [text, needle] of wanted) {
