@@ -26,11 +26,12 @@ start(
   ['--import', 'tsx', 'standin/main.ts', '--port', String(standinPort)],
   process.env,
 );
-start(
-  bin('expo'),
-  ['start', '--web', '--port', String(webPort), '--host', 'localhost'],
-  expoEnv({ ...standinEnv(standinPort), CI: process.env.CI ?? '' }),
-);
+// At a terminal the Expo CLI stays interactive (its keys reload the app); CI is passed on only when the
+// caller set it, as the CLI refuses an empty value.
+const webEnv = expoEnv(standinEnv(standinPort));
+if (process.env.CI === undefined) delete webEnv.CI;
+else webEnv.CI = process.env.CI;
+start(bin('expo'), ['start', '--web', '--port', String(webPort), '--host', 'localhost'], webEnv);
 console.log(`\nKestrova: open http://localhost:${webPort} in Chromium once the bundle is built.\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
