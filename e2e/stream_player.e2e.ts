@@ -67,6 +67,8 @@ test.describe('the stream player page', () => {
     expect(mark.y - area.y).toBeCloseTo(0.03 * base, 0);
     expect(area.x + area.width - (mark.x + mark.width)).toBeCloseTo(0.03 * base, 0);
 
+    // The bar hides while the stream plays; a mouse over the player brings it back and keeps it.
+    await page.getByTestId('player-controls').first().hover();
     await page.getByRole('button', { name: 'Full screen' }).first().click();
     const full = page.getByTestId('full-screen-player');
     await expect(full).toBeVisible();
@@ -79,6 +81,7 @@ test.describe('the stream player page', () => {
     expect(flat?.width).toBeCloseTo(0.22 * base, 0);
     expect(flat?.y).toBeCloseTo(0.03 * base, 0);
     await page.screenshot({ path: 'e2e/artifacts/stream_full_screen.png' });
+    await full.getByTestId('player-controls').hover();
     await page.getByRole('button', { name: 'Exit full screen' }).first().click();
     await expect(full).toHaveCount(0);
     // Back in the page, held in landscape: only the player area is shown.

@@ -2,11 +2,12 @@ import type { PlayerEvent } from './video_player';
 
 /**
  * What every player shares: its listeners (a failing listener does not keep the others from hearing)
- * and the full-screen flag that the app's full-screen page follows.
+ * the full-screen flag that the app's full-screen page follows, and the last time played it reported.
  */
 export abstract class StreamPlayerBase {
   isFullScreen = false;
   isDisposed = false;
+  seconds = 0;
   private readonly listeners = new Set<(event: PlayerEvent) => void>();
 
   addListener(listener: (event: PlayerEvent) => void): () => void {
@@ -15,6 +16,7 @@ export abstract class StreamPlayerBase {
   }
 
   post(event: PlayerEvent): void {
+    if (event.kind === 'time') this.seconds = event.seconds;
     for (const listener of [...this.listeners]) {
       try {
         listener(event);

@@ -41,6 +41,8 @@ export interface StreamPlayer {
   readonly muted: boolean;
   readonly isFullScreen: boolean;
   readonly isDisposed: boolean;
+  /** The time played that the player reported last, in seconds. */
+  readonly seconds: number;
   load(source: StreamSource): void;
   play(): void;
   pause(): void;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StreamPlayer } from '../platform/video_player';
@@ -20,31 +20,51 @@ function clock(seconds: number): string {
 /**
  * The app's own controls over the picture: a black bar at 87 % with play/pause, mute, the live label,
  * the time played and the full-screen button, white on black; a white spinner while the stream loads.
- * A touch on the picture shows the bar; it hides again shortly after the last touch while playing.
+ * The bar hides shortly after playback starts and after the last touch while playing; a touch on the
+ * picture brings it back. While a mouse rests over the player the bar stays, as in desktop players.
  */
 export function PlayerControls({ player }: { player: StreamPlayer }) {
   const [, redraw] = useState(0);
-  const [seconds, setSeconds] = useState(0);
   const [visible, setVisible] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hovering = useRef(false);
+
+  const stopHiding = useCallback(() => {
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  }, []);
+  const hideSoon = useCallback(() => {
+    stopHiding();
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      if (player.playing && !hovering.current) setVisible(false);
+    }, controlsHideMs);
+  }, [player, stopHiding]);
 
   useEffect(() => {
     const remove = player.addListener((event) => {
-      if (event.kind === 'time') setSeconds(event.seconds);
-      else redraw((n) => n + 1);
+      redraw((n) => n + 1);
+      if (event.kind === 'playing' && event.playing) hideSoon();
     });
+    if (player.playing) hideSoon();
     return () => {
       remove();
-      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+      stopHiding();
     };
-  }, [player]);
+  }, [player, hideSoon, stopHiding]);
 
   const touched = () => {
     setVisible(true);
-    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      if (player.playing) setVisible(false);
-    }, controlsHideMs);
+    hideSoon();
+  };
+  const hoverIn = () => {
+    hovering.current = true;
+    stopHiding();
+    setVisible(true);
+  };
+  const hoverOut = () => {
+    hovering.current = false;
+    hideSoon();
   };
 
   const loading = player.status === 'loading' || player.status === 'idle';
@@ -52,6 +72,8 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
     <Pressable
       style={StyleSheet.absoluteFill}
       onPress={touched}
+      onHoverIn={hoverIn}
+      onHoverOut={hoverOut}
       accessibilityLabel="Player"
       testID="player-controls"
     >
@@ -75,7 +97,7 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
           <KvText weight="bold" style={styles.live}>
             LIVE
           </KvText>
-          <KvText style={styles.time}>{clock(seconds)}</KvText>
+          <KvText style={styles.time}>{clock(player.seconds)}</KvText>
           <View style={styles.progress}>
             <View style={styles.progressDone} />
           </View>
