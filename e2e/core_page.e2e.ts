@@ -201,9 +201,8 @@ test.describe('the core page', () => {
     await page.screenshot({ path: 'e2e/artifacts/news_details.png' });
     await details.getByRole('button', { name: 'Back' }).click();
 
-    const url =
-      'https://www.espncricinfo.com/story/india-unchanged-xi-second-t20i-australia-1459862';
-    await context.route('https://www.espncricinfo.com/**', (route) =>
+    const url = 'https://boundarypost.example/story/india-unchanged-xi-second-t20i-australia';
+    await context.route('https://boundarypost.example/**', (route) =>
       route.fulfill({ status: 200, body: 'article' }),
     );
     const opened = context.waitForEvent('page');

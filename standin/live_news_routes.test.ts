@@ -159,7 +159,7 @@ describe('news', () => {
       expect(item.description).toMatch(/&(amp|#8217);/);
     }
     for (const item of items) {
-      if (!own.includes(item)) expect(item.url).toMatch(/^https:\/\/www\.[a-z]+\.com\//);
+      if (!own.includes(item)) expect(item.url).toMatch(/^https:\/\/[a-z]+\.example\//);
       const age = now - Number(item.publishDate);
       expect(age).toBeGreaterThan(0);
       expect(age).toBeLessThan(3 * 86400);

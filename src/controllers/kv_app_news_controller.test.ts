@@ -48,7 +48,10 @@ describe('KvAppNewsController', () => {
   const controller = () => new KvAppNewsController(new HttpClient(net.fetch));
 
   it('loads once when registered, with the device and the news token', async () => {
-    net.on(newsUrl, json({ status: true, message: 'ok', data: [item('A'), item('B', 'Wisden')] }));
+    net.on(
+      newsUrl,
+      json({ status: true, message: 'ok', data: [item('A'), item('B', 'The Crease Review')] }),
+    );
     const news = registry.put(KvAppNewsController, controller(), { permanent: true });
     expect(news.isNewsLoading).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -116,7 +119,7 @@ describe('KvAppNewsController', () => {
     ['own', true],
     ['OWN', true],
     ['Own', true],
-    ['Wisden', false],
+    ['The Crease Review', false],
     ['owned', false],
   ])('counts source "%s" as our own article: %s', (sourceName, own) => {
     expect(isOwnArticle({ sourceName })).toBe(own);

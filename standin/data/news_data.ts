@@ -41,10 +41,10 @@ export const NEWS_PLANS: readonly NewsPlan[] = [
   {
     title: 'India name unchanged XI for the second T20I against Australia',
     category: 'Team news',
-    sourceName: 'ESPNcricinfo',
+    sourceName: 'Boundary Post',
     leagueId: 3,
     league: 'intl',
-    url: 'https://www.espncricinfo.com/story/india-unchanged-xi-second-t20i-australia-1459862',
+    url: 'https://boundarypost.example/story/india-unchanged-xi-second-t20i-australia',
     picture: 'news_2',
     paragraphs: [
       'India have kept faith with the side that won the series opener by 27 runs.',
@@ -71,10 +71,10 @@ export const NEWS_PLANS: readonly NewsPlan[] = [
   {
     title: 'Record stand lifts Gulf Giants to the top of the ILT20 table',
     category: 'Match report',
-    sourceName: 'Cricbuzz',
+    sourceName: 'Long Room Wire',
     leagueId: 14,
     league: 'ilt20',
-    url: 'https://www.cricbuzz.com/cricket-news/131204/gulf-giants-record-stand-ilt20',
+    url: 'https://longroomwire.example/news/gulf-giants-record-stand-ilt20',
     picture: 'news_4',
     paragraphs: ['A 171-run opening partnership set up a nine-wicket win in Sharjah.'],
     hoursAgo: 11,
@@ -97,10 +97,10 @@ export const NEWS_PLANS: readonly NewsPlan[] = [
   {
     title: 'Women’s Championship: five things we learned from the opening round',
     category: 'Analysis',
-    sourceName: 'Wisden',
+    sourceName: 'The Crease Review',
     leagueId: 3,
     league: 'intl',
-    url: 'https://www.wisden.com/cricket-news/womens-championship-five-things-opening-round',
+    url: 'https://creasereview.example/news/womens-championship-five-things-opening-round',
     picture: 'news_1',
     paragraphs: ['Spin dominated, and the new-ball pairs set the tone.'],
     hoursAgo: 49,
