@@ -24,6 +24,14 @@ async function demoLoads(page: Page, kind: string): Promise<number> {
   );
 }
 
+/** Tells the page it was hidden or shown again, as when the user switches apps. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 const schedulePage = (page: Page) => page.getByTestId('section-page-SCHEDULE');
 
 test.describe('ads', () => {
@@ -53,6 +61,16 @@ test.describe('ads', () => {
     await page.waitForTimeout(500);
     await expect(schedulePage(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/ads_interstitial.png' });
+
+    // The user leaves and comes back while the interstitial shows: the app-open ad comes over it,
+    // and closing that one shows the interstitial again, whose close still opens the page.
+    expect(await demoLoads(page, 'App-open ad')).toBeGreaterThan(0);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect(interstitial.getByText('App-open ad')).toBeVisible();
+    await interstitial.getByRole('button', { name: 'Close' }).click();
+    await expect(interstitial.getByText('Interstitial')).toBeVisible();
+    await expect(schedulePage(page)).toHaveCount(0);
 
     await interstitial.getByRole('button', { name: 'Close' }).click();
     await expect(interstitial).toHaveCount(0);

@@ -12,6 +12,7 @@ import mobileAds, {
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
+import { debugLog } from '../../app/log';
 import {
   AdChannelError,
   type AdRequest,
@@ -26,6 +27,7 @@ import {
   type FullScreenHandlers,
   type LoadListener,
 } from '../ads_sdk';
+import { screenCover } from './screen_cover';
 
 /** The app's own Android module that swaps the AdMob application id (the ad network channel). */
 const channelName = 'KvAdNetwork';
@@ -71,11 +73,12 @@ type GoogleFullScreen = InterstitialAd | AppOpenAd;
 
 /**
  * One interstitial or app-open ad of Google's SDK. Its "error" event means a failed load before the ad
- * has loaded and a failed show afterwards.
+ * has loaded and a failed show afterwards. While it is on screen it covers the app (see ScreenCover).
  */
 class AndroidFullScreenAd implements FullScreenAd {
   private handlers: FullScreenHandlers = {};
   private loaded = false;
+  private covering = false;
 
   constructor(
     private readonly ad: GoogleFullScreen,
@@ -87,11 +90,20 @@ class AndroidFullScreenAd implements FullScreenAd {
       listener.onLoaded(this);
     });
     ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (this.loaded) this.handlers.onFailedToShow?.(error);
-      else listener.onFailed(error);
+      if (this.loaded) {
+        this.uncover();
+        this.handlers.onFailedToShow?.(error);
+      } else {
+        // Nobody holds an ad whose load failed: release it here.
+        this.ad.destroy();
+        listener.onFailed(error);
+      }
     });
     ad.addAdEventListener(AdEventType.OPENED, () => this.handlers.onShown?.());
-    ad.addAdEventListener(AdEventType.CLOSED, () => this.handlers.onDismissed?.());
+    ad.addAdEventListener(AdEventType.CLOSED, () => {
+      this.uncover();
+      this.handlers.onDismissed?.();
+    });
   }
 
   setHandlers(handlers: FullScreenHandlers): void {
@@ -99,11 +111,24 @@ class AndroidFullScreenAd implements FullScreenAd {
   }
 
   show(): void {
-    this.ad.show().catch((error: unknown) => this.handlers.onFailedToShow?.(error));
+    this.covering = true;
+    screenCover.coverStarted();
+    this.ad.show().catch((error: unknown) => {
+      this.uncover();
+      this.handlers.onFailedToShow?.(error);
+    });
   }
 
+  /** Releases the native ad and its event subscription. */
   dispose(): void {
-    this.ad.removeAllListeners();
+    this.uncover();
+    this.ad.destroy();
+  }
+
+  private uncover(): void {
+    if (!this.covering) return;
+    this.covering = false;
+    screenCover.coverEnded();
   }
 }
 
@@ -176,13 +201,16 @@ export const androidAdsSdk: AdsSdk = {
     AdsConsent.reset();
   },
 
-  // Google's module loads the form as part of showing it.
+  // Google's module loads the form as part of showing it and answers a failed load and a failed show
+  // with the same error. A failed load must not bring the form back at once (offline that would ask
+  // again and again), so an error counts as a failed load: logged, and the form is asked for again at
+  // the next start.
   async loadConsentForm() {
     return {
       show(onDismissed) {
         AdsConsent.showForm().then(
           () => onDismissed(),
-          (error: unknown) => onDismissed(error),
+          (error: unknown) => debugLog('Consent form could not be loaded or shown:', String(error)),
         );
       },
     };
@@ -221,10 +249,11 @@ export const androidAdsSdk: AdsSdk = {
   OverlayHost: () => null,
 
   onAppStateChange(listener) {
+    const report = screenCover.filter(listener);
     const subscription = RnAppState.addEventListener('change', (state) => {
       const mapped: AppState | null =
         state === 'active' ? 'foreground' : state === 'background' ? 'background' : null;
-      if (mapped !== null) listener(mapped);
+      if (mapped !== null) report(mapped);
     });
     return () => subscription.remove();
   },

@@ -11,6 +11,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { Firebase, NotificationPermission, PushMessage } from '../firebase';
+import { screenCover } from './screen_cover';
 
 const messaging = () => getMessaging(getApp());
 
@@ -34,9 +35,12 @@ export const androidFirebase: Firebase = {
   },
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
   async requestPermission(options) {
-    // From Android 13 on, notifications need the runtime permission; before, they are allowed.
+    // From Android 13 on, notifications need the runtime permission; before, they are allowed. The
+    // system's dialog covers the app while it asks.
     if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-      const answer = await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
+      const answer = await screenCover.during(() =>
+        PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS'),
+      );
       return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
     }
     const status = await requestPermission(messaging(), {

@@ -8,7 +8,13 @@ import type {
   FullScreenHandlers,
   LoadListener,
 } from '../ads_sdk';
-import { DemoAdsOverlay, DemoBannerView, showDemoFullScreen } from './demo_ads_overlay';
+import {
+  closeDemoFullScreen,
+  DemoAdsOverlay,
+  DemoBannerView,
+  showDemoFullScreen,
+  type DemoFullScreen,
+} from './demo_ads_overlay';
 
 /**
  * What a browser test may tell the demo ads SDK, through `window.__kestrovaDemoAds`, and what the SDK
@@ -63,14 +69,15 @@ class DemoFullScreenAd implements FullScreenAd {
       setTimeout(() => this.handlers.onFailedToShow?.(new Error('demo show failure')), 0);
       return;
     }
-    showDemoFullScreen({
+    const screen: DemoFullScreen = {
       name: this.name,
       kind: this.kind,
       close: () => {
-        showDemoFullScreen(null);
+        closeDemoFullScreen(screen);
         this.handlers.onDismissed?.();
       },
-    });
+    };
+    showDemoFullScreen(screen);
     this.handlers.onShown?.();
   }
 

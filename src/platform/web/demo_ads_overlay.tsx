@@ -11,7 +11,9 @@ export interface DemoFullScreen {
   close(): void;
 }
 
-let current: DemoFullScreen | null = null;
+// The ads on screen, newest last: an app-open ad can come over an interstitial when the user leaves
+// and returns while it shows, and closing the one on top shows the one beneath again.
+let shown: readonly DemoFullScreen[] = [];
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -19,22 +21,24 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function showDemoFullScreen(ad: DemoFullScreen | null): void {
-  current = ad;
+function changed(next: readonly DemoFullScreen[]): void {
+  shown = next;
   for (const listener of [...listeners]) listener();
 }
 
-export function demoFullScreenShown(): DemoFullScreen | null {
-  return current;
+export function showDemoFullScreen(ad: DemoFullScreen): void {
+  changed([...shown, ad]);
 }
+
+export function closeDemoFullScreen(ad: DemoFullScreen): void {
+  changed(shown.filter((other) => other !== ad));
+}
+
+const topmost = () => shown[shown.length - 1] ?? null;
 
 /** The layer over the whole app in which the demo SDK draws its full-screen ads. */
 export function DemoAdsOverlay() {
-  const ad = useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => null,
-  );
+  const ad = useSyncExternalStore(subscribe, topmost, () => null);
   if (ad === null) return null;
   return (
     <View style={styles.screen} testID="demo-interstitial" accessibilityViewIsModal>
