@@ -41,6 +41,26 @@ test.describe('the stream player page', () => {
     expect(guarded[0].headers['x-stream-token']).toBe('kv-guarded-5c1e9d0b');
   });
 
+  test('dragging the source list down loads the sources again while the stream plays on', async ({
+    page,
+    standin,
+  }) => {
+    await openStream(page);
+    await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+    const sourcesPath = '/config/api/v1/streaming_sources';
+    const before = (await standin.requests(sourcesPath)).length;
+    const row = await page.getByTestId('source-row-1').boundingBox();
+    if (row === null) throw new Error('no source row');
+    await page.mouse.move(row.x + row.width / 2, row.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(row.x + row.width / 2, row.y + 160, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await standin.requests(sourcesPath)).length).toBe(before + 1);
+    await expect(page.getByTestId('source-row-1').getByTestId('play-marker')).toBeVisible();
+    const playing = await page.evaluate(() => !document.querySelector('video')?.paused);
+    expect(playing).toBe(true);
+  });
+
   test('leaving the page stops playback and leaves no media element', async ({ page }) => {
     await openStream(page);
     await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
@@ -77,6 +97,11 @@ test.describe('the stream player page', () => {
     expect(upright?.width).toBeCloseTo(2 * 0.22 * base, 0);
     expect(upright?.height).toBeCloseTo(1.5 * 0.065 * base, 0);
     await page.setViewportSize({ width: size.height, height: size.width });
+    // The picture keeps 16:9, centred on black.
+    const picture = await full.getByTestId('full-screen-picture').boundingBox();
+    expect(picture?.height).toBeCloseTo(size.width, 0);
+    expect(picture?.width).toBeCloseTo((size.width * 16) / 9, 0);
+    expect(picture?.x).toBeCloseTo((size.height - (size.width * 16) / 9) / 2, 0);
     const flat = await full.getByTestId('watermark').boundingBox();
     expect(flat?.width).toBeCloseTo(0.22 * base, 0);
     expect(flat?.y).toBeCloseTo(0.03 * base, 0);

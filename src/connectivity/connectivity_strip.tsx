@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../app/registry';
 import { KvText } from '../ui/kv_text';
@@ -26,7 +27,8 @@ function textStyleOf(variant: StripVariant): TextStyle {
 
 /**
  * The bottom strip that tells the network went or came back: a white box whose height follows the status,
- * each change animated over one second, with the status text centred near its top.
+ * each change animated over one second, with the status text centred near its top. The app draws under
+ * the system's navigation bar, so the strip sits above the bar's inset.
  */
 export const ConnectivityStrip = observer(function ConnectivityStrip({
   variant,
@@ -34,6 +36,7 @@ export const ConnectivityStrip = observer(function ConnectivityStrip({
   variant: StripVariant;
 }) {
   const status = useController(KvInternetStatus);
+  const insets = useSafeAreaInsets();
   const height = useRef(new Animated.Value(status.stripHeight)).current;
   const target = status.stripHeight;
   const text = status.stripText;
@@ -49,21 +52,24 @@ export const ConnectivityStrip = observer(function ConnectivityStrip({
   }, [height, target]);
 
   return (
-    <Animated.View
-      style={[styles.strip, { height }]}
-      accessibilityRole="text"
-      accessibilityLabel={text === '' ? 'Connection status' : text}
-      accessibilityLiveRegion="polite"
-      testID="connectivity-strip"
-    >
-      <KvText
-        weight={variant === 'preview' ? 'bold' : 'medium'}
-        style={[styles.text, textStyleOf(variant)]}
-        numberOfLines={1}
+    <>
+      <Animated.View
+        style={[styles.strip, { height }]}
+        accessibilityRole="text"
+        accessibilityLabel={text === '' ? 'Connection status' : text}
+        accessibilityLiveRegion="polite"
+        testID="connectivity-strip"
       >
-        {text}
-      </KvText>
-    </Animated.View>
+        <KvText
+          weight={variant === 'preview' ? 'bold' : 'medium'}
+          style={[styles.text, textStyleOf(variant)]}
+          numberOfLines={1}
+        >
+          {text}
+        </KvText>
+      </Animated.View>
+      <View style={{ height: insets.bottom }} />
+    </>
   );
 });
 

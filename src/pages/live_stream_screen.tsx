@@ -38,7 +38,13 @@ export function LiveStreamScreen() {
   const { refreshing, onRefresh } = useRefreshing(load);
 
   return (
-    <KvSectionPage title="LIVE" testID="live-page" refreshing={refreshing} onRefresh={onRefresh}>
+    <KvSectionPage
+      title="LIVE"
+      flat
+      testID="live-page"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
       <LiveList live={live} />
     </KvSectionPage>
   );

@@ -7,6 +7,10 @@ import type { StreamPlayer } from '../platform/video_player';
  * only, so the player view hands its player over here before it pushes the page.
  */
 let session: StreamPlayer | null = null;
+// Whether the page is on the stack, and whether it has been asked to close already: only a page that
+// is there is popped, and only once.
+let pageOpen = false;
+let closing = false;
 
 export function fullScreenPlayer(): StreamPlayer | null {
   return session;
@@ -21,12 +25,25 @@ export async function openFullScreen(player: StreamPlayer): Promise<void> {
   await modes.setImmersive(true);
   await modes.allowOrientations('landscape');
   await modes.keepAwake(true);
-  if (session === player) navigator().push('KvFullScreenPlayerPage');
+  if (session !== player) return;
+  pageOpen = true;
+  navigator().push('KvFullScreenPlayerPage');
 }
 
-/** Asks the open full-screen page of `player` to close; its closing ends the session. */
+/**
+ * Asks the open full-screen page of `player` to close; its closing ends the session. Only the first
+ * request pops: the page may still be on its way out when the player view leaves too.
+ */
 export function leaveFullScreen(player: StreamPlayer): void {
-  if (session === player) navigator().pop();
+  if (session !== player) return;
+  if (!pageOpen) {
+    // Still on its way in: the session ends before the page is pushed.
+    void fullScreenClosed();
+    return;
+  }
+  if (closing) return;
+  closing = true;
+  navigator().pop();
 }
 
 /** Ends the session when the full-screen page has gone: the player leaves full screen, the screen
@@ -35,6 +52,8 @@ export async function fullScreenClosed(): Promise<void> {
   const player = session;
   if (player === null) return;
   session = null;
+  pageOpen = false;
+  closing = false;
   player.setFullScreen(false);
   player.post({ kind: 'fullScreenPage', open: false });
   const modes = platform().screenModes;

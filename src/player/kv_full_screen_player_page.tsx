@@ -10,7 +10,14 @@ import { PlayerControls } from './player_controls';
 import { fullScreenWatermarkBox } from './watermark_geometry';
 import { WatermarkOverlay } from './watermark_overlay';
 
-/** The player on its own black page, with the landscape watermark over the picture. */
+/** The largest 16:9 box that fits the window. */
+function pictureBox(width: number, height: number): { width: number; height: number } {
+  return width / height > 16 / 9
+    ? { width: (height * 16) / 9, height }
+    : { width, height: (width * 9) / 16 };
+}
+
+/** The player on its own black page, centred at 16:9, with the landscape watermark over the picture. */
 export function KvFullScreenPlayerPage() {
   const settings = useController(KvAppSettingControl);
   const player = fullScreenPlayer();
@@ -28,7 +35,7 @@ export function KvFullScreenPlayerPage() {
   );
   return (
     <View style={styles.page} testID="full-screen-player">
-      <View style={styles.stack}>
+      <View style={pictureBox(width, height)} testID="full-screen-picture">
         <VideoSurface player={player} testID="full-screen-video" />
         <PlayerControls player={player} />
       </View>
@@ -39,5 +46,4 @@ export function KvFullScreenPlayerPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  stack: { width: '100%', height: '100%' },
 });

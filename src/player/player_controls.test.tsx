@@ -64,6 +64,16 @@ describe('PlayerControls', () => {
     expect(screen.getByText('1:02:06')).toBeTruthy();
   });
 
+  it('draws nothing over a stream that failed', () => {
+    render(<PlayerControls player={player} />);
+    act(() => {
+      player.status = 'error';
+      player.post({ kind: 'status', status: 'error', error: 'no stream' });
+    });
+    expect(bar()).toBeNull();
+    expect(screen.queryByLabelText('Loading the stream')).toBeNull();
+  });
+
   it('leaves no timer behind when it goes away', () => {
     const view = render(<PlayerControls player={player} />);
     startPlaying();

@@ -67,6 +67,8 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
     hideSoon();
   };
 
+  // A stream that failed shows an empty picture: the page says what went wrong.
+  if (player.status === 'error') return null;
   const loading = player.status === 'loading' || player.status === 'idle';
   return (
     <Pressable

@@ -39,7 +39,10 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** The card of one news item: the picture with the caption card over its lower part. */
 export const KvNewsItem = observer(function KvNewsItem({ news }: { news: Data }) {
   const settings = useController(KvAppSettingControl);
-  const [load, setLoad] = useState<LoadState>('loading');
+  const image = news.image ?? '';
+  // No address is a picture that cannot load: the error view at once (the web image reports nothing).
+  const [loadState, setLoad] = useState<LoadState>('loading');
+  const load: LoadState = image === '' ? 'failed' : loadState;
   const height = TextSizes.kvSize(settings.isTablet ? 88 : 72);
   const pictureHeight = (height * 8) / 11;
 
@@ -47,7 +50,7 @@ export const KvNewsItem = observer(function KvNewsItem({ news }: { news: Data })
     <View style={[styles.item, { height }]} testID="news-item">
       <View style={[styles.picture, { height: pictureHeight }]}>
         <Image
-          source={{ uri: news.image ?? '' }}
+          source={{ uri: image }}
           contentFit="fill"
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoad('loaded')}

@@ -9,11 +9,15 @@ import { ConnectivityStrip } from '../connectivity/connectivity_strip';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { KvCollapsingAppBarPage } from './kv_collapsing_app_bar_page';
 import { KvColors } from './kv_colors';
+import { KvTitleBar } from './kv_title_bar';
 import { PageBackground } from './page_background';
+import { RefreshableScroll } from './refreshable_scroll';
+import { TextSizes } from './text_sizes';
 
 /**
  * The chrome every section page shares: the background (tablet picture on tablets), the large pinned app
- * bar with the page title and the back arrow, and at the bottom the banner slot above the strip.
+ * bar with the page title and the back arrow (or, with `flat`, a flat grey title bar), and at the bottom
+ * the banner slot above the strip.
  */
 export const KvSectionPage = observer(function KvSectionPage({
   title,
@@ -21,8 +25,10 @@ export const KvSectionPage = observer(function KvSectionPage({
   testID,
   refreshing,
   onRefresh,
+  flat = false,
 }: {
   title: string;
+  flat?: boolean;
   children?: ReactNode;
   testID?: string;
   /** With `onRefresh`: the body can be pulled down to refresh (see `KvCollapsingAppBarPage`). */
@@ -30,26 +36,44 @@ export const KvSectionPage = observer(function KvSectionPage({
   onRefresh?: () => void;
 }) {
   const settings = useController(KvAppSettingControl);
+  const bottom = (
+    <View>
+      <BannerAds />
+      <ConnectivityStrip variant="section" />
+    </View>
+  );
   return (
     <View style={styles.page} testID={testID}>
       <PageBackground tablet={settings.isTablet} />
-      <KvCollapsingAppBarPage
-        title={title}
-        titleColor={KvColors.darkBlue}
-        onBack={() => navigator().pop()}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        bottom={
-          <View>
-            <BannerAds />
-            <ConnectivityStrip variant="section" />
-          </View>
-        }
-      >
-        {children}
-      </KvCollapsingAppBarPage>
+      {flat ? (
+        <>
+          <KvTitleBar
+            title={title}
+            titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize20 }}
+            iconColor={KvColors.darkBlue}
+            backgroundColor={KvColors.appBarBackground}
+          />
+          <RefreshableScroll refreshing={refreshing ?? false} onRefresh={onRefresh}>
+            {children}
+          </RefreshableScroll>
+          {bottom}
+        </>
+      ) : (
+        <KvCollapsingAppBarPage
+          title={title}
+          titleColor={KvColors.darkBlue}
+          onBack={() => navigator().pop()}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          bottom={bottom}
+        >
+          {children}
+        </KvCollapsingAppBarPage>
+      )}
     </View>
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

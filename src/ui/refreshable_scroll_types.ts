@@ -7,8 +7,8 @@ export interface RefreshableScrollProps {
   /** Makes the body pullable; absent, the body only scrolls. */
   onRefresh?: () => void;
   /** How far down the body starts under a bar drawn over it, where the indicator must not hide. */
-  offsetTop: number;
+  offsetTop?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   children?: ReactNode;
 }

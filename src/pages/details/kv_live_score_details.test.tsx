@@ -12,6 +12,7 @@ import { HttpClient } from '../../net/http';
 import { FakeFetch } from '../../platform/fakes/fake_fetch';
 import { FakeNavigator } from '../../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
+import { fullScreenClosed } from '../../player/full_screen_player';
 import { KvLiveScoreDetails, notPlayableText, pleaseWaitText } from './kv_live_score_details';
 import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
@@ -132,6 +133,29 @@ describe('KvLiveScoreDetails', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(nav.calls.filter(([call]) => call === 'pop')).toHaveLength(1);
+  });
+
+  it('in full screen, a VPN closes the full-screen page and then this one, nothing more', async () => {
+    const view = await open();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => {
+      players()[0].setFullScreen(true);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(nav.calls.map(([call, page]) => `${call} ${page ?? ''}`.trim())).toEqual([
+      'push KvFullScreenPlayerPage',
+    ]);
+    fake.networkInterfaces.list = ['tun0'];
+    await act(async () => {
+      players()[0].post({ kind: 'playing', playing: true });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const pops = () => nav.calls.filter(([call]) => call === 'pop').length;
+    expect(pops()).toBe(2);
+    // Both pages go; the player view leaving asks for nothing more.
+    view.unmount();
+    await fullScreenClosed();
+    expect(pops()).toBe(2);
   });
 
   it('builds no player with a VPN at load time', async () => {

@@ -1,16 +1,7 @@
 import { Image } from 'expo-image';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AdsService } from '../../ads/ads_service';
@@ -25,6 +16,7 @@ import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { LiveController } from '../../controllers/live_controller';
 import { platform } from '../../platform/services';
 import type { BufferSettings, StreamPlayer, StreamSource } from '../../platform/video_player';
+import { leaveFullScreen } from '../../player/full_screen_player';
 import { LivePlayerView } from '../../player/live_player_view';
 import { pageWatermarkBox } from '../../player/watermark_geometry';
 import { WatermarkOverlay } from '../../player/watermark_overlay';
@@ -34,7 +26,9 @@ import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvTeamLogo } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
+import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
+import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { TextSizes } from '../../ui/text_sizes';
 import { kvAppClickShare } from '../kv_app_setting_page';
 
@@ -77,7 +71,6 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
   const settings = useController(KvAppSettingControl);
   const live = useController(LiveController);
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const landscape = width > height;
 
   const [player, setPlayer] = useState<StreamPlayer | null>(null);
@@ -124,6 +117,8 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
       void KvVpn.isVpnTrue().then((vpn) => {
         if (vpn && !leftForVpn.current) {
           leftForVpn.current = true;
+          // In full screen the full-screen page closes first, then this page.
+          if (current.current !== null) leaveFullScreen(current.current);
           navigator().pop();
         }
       });
@@ -200,25 +195,20 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
   return (
     <View style={styles.page} testID="stream-player-page">
       <PageBackground tablet={settings.isTablet} />
-      {landscape ? null : (
-        <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-          <KvIconButton
-            icon="arrow-back"
-            label="Back"
-            color={KvColors.darkBlue}
-            onPress={() => navigator().pop()}
-          />
-          <KvText weight="bold" style={styles.title} accessibilityRole="header">
-            LIVE
-          </KvText>
+      <KvTitleBar
+        title="LIVE"
+        titleStyle={{ color: KvColors.pink, fontSize: TextSizes.kvTxtSize20 }}
+        iconColor={KvColors.darkBlue}
+        backgroundColor="rgba(255, 255, 255, 0.6)"
+        action={
           <KvIconButton
             icon="share"
             label="Share"
             color={KvColors.darkBlue}
             onPress={() => void kvAppClickShare()}
           />
-        </View>
-      )}
+        }
+      />
       {playerArea}
       {landscape ? null : (
         <View style={styles.below}>
@@ -318,26 +308,20 @@ function SourceList({
     ));
   }
   return (
-    <ScrollView
-      style={styles.list}
+    <RefreshableScroll
+      refreshing={false}
+      onRefresh={onRefresh}
       contentContainerStyle={styles.listBody}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       {body}
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 
+const unavailableSize = 14;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    height: undefined,
-    minHeight: 56,
-  },
-  title: { flex: 1, textAlign: 'center', color: KvColors.pink, fontSize: 20 },
   playerArea: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black' },
   playerLandscape: { flex: 1, width: undefined, aspectRatio: 16 / 9, alignSelf: 'center' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
@@ -355,11 +339,11 @@ const styles = StyleSheet.create({
   },
   team: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   teamName: { flex: 1, color: 'black' },
-  list: { flex: 1 },
   listBody: { paddingHorizontal: 10, paddingBottom: 10, gap: 8, flexGrow: 1 },
   unavailable: {
     color: 'rgba(255, 255, 255, 0.6)',
-    lineHeight: 22,
+    fontSize: unavailableSize,
+    lineHeight: unavailableSize * 1.4,
     textAlign: 'center',
     marginTop: 40,
   },

@@ -4,16 +4,15 @@ import { parseDocument } from 'htmlparser2';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTitle } from '../../app/app_consts';
-import { navigator, type RouteArgs } from '../../app/navigation';
+import type { RouteArgs } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvColors } from '../../ui/kv_colors';
-import { KvIconButton } from '../../ui/kv_icon_button';
 import { showNewsDate } from '../../ui/kv_news_item';
 import { KvText } from '../../ui/kv_text';
+import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
 
@@ -47,7 +46,6 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
   route: { params?: RouteArgs };
 }) {
   const settings = useController(KvAppSettingControl);
-  const insets = useSafeAreaInsets();
   const [pictureShown, setPictureShown] = useState(false);
   const args = route.params;
   const pictureHeight = TextSizes.kvSize(26);
@@ -56,21 +54,14 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
     <View style={styles.page} testID="news-details-page">
       <PageBackground tablet={settings.isTablet} />
       <View style={styles.surface}>
-        <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="toolbar">
-          <KvIconButton
-            icon="arrow-back"
-            label="Back"
-            color={KvColors.blue}
-            onPress={() => navigator().pop()}
-            style={styles.back}
-          />
-          <KvText
-            accessibilityRole="header"
-            style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize18 }}
-          >
-            News Details
-          </KvText>
-        </View>
+        <KvTitleBar
+          title="News Details"
+          bold={false}
+          centred={false}
+          titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize18 }}
+          iconColor={KvColors.blue}
+          backgroundColor="rgba(255, 255, 255, 0.2)"
+        />
         <ScrollView contentContainerStyle={styles.body}>
           <KvText
             weight="bold"
@@ -133,13 +124,6 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   surface: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  bar: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-  },
-  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 14, flexGrow: 1 },
   justified: { textAlign: 'justify' },
   gap10: { height: 10 },

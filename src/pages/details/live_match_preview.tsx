@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAds } from '../../ads/banner_ads';
 import { appTitle } from '../../app/app_consts';
 import { debugLog } from '../../app/log';
-import { navigator, type RouteArgs } from '../../app/navigation';
+import type { RouteArgs } from '../../app/navigation';
 import { parseIntStrict } from '../../app/parse_int';
 import { useController } from '../../app/registry';
 import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
@@ -19,6 +18,7 @@ import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvCountdown } from '../../ui/kv_countdown';
 import { KvTeamLogo } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
+import { KvTitleBar } from '../../ui/kv_title_bar';
 import { countdownText } from '../../ui/kv_time_convert';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
@@ -122,7 +122,6 @@ export const LiveMatchPreview = observer(function LiveMatchPreview({
 }) {
   const settings = useController(KvAppSettingControl);
   useController(KvInternetStatus);
-  const insets = useSafeAreaInsets();
   const match = liveMatchOfArgs(route.params);
   const one = match.teamOneName ?? '';
   const two = match.teamTwoName ?? '';
@@ -139,24 +138,12 @@ export const LiveMatchPreview = observer(function LiveMatchPreview({
   return (
     <View style={styles.page} testID="live-match-preview">
       <PageBackground tablet={settings.isTablet} />
-      <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="toolbar">
-        <KvIconButton
-          icon="arrow-back"
-          label="Back"
-          color={KvColors.darkBlue}
-          onPress={() => navigator().pop()}
-          style={styles.back}
-        />
-        <KvText
-          weight="bold"
-          numberOfLines={1}
-          accessibilityRole="header"
-          style={[styles.title, { fontSize: TextSizes.kvTxtSize14 }]}
-        >
-          {`${one} vs ${two}`}
-        </KvText>
-        <View style={styles.back} />
-      </View>
+      <KvTitleBar
+        title={`${one} vs ${two}`}
+        titleStyle={[styles.title, { fontSize: TextSizes.kvTxtSize14 }]}
+        iconColor={KvColors.darkBlue}
+        backgroundColor={KvColors.appBarBackground}
+      />
       <ScrollView style={styles.page} contentContainerStyle={styles.body}>
         <View style={[styles.panel, { height: panelHeight }]}>
           <View style={styles.half}>
@@ -223,13 +210,7 @@ export const LiveMatchPreview = observer(function LiveMatchPreview({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    backgroundColor: KvColors.appBarBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: KvColors.darkBlue },
+  title: { color: KvColors.darkBlue },
   body: { flexGrow: 1 },
   panel: { width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   half: { flex: 1, justifyContent: 'center' },

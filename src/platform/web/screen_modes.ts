@@ -6,13 +6,18 @@ interface Lockable {
 }
 
 let wakeLock: WakeLockSentinel | null = null;
+// What was asked last: a lock that arrives after the page said "off" is released at once.
+let wanted = false;
 
 // The browser's Wake Lock and Fullscreen APIs where it has them; anything it refuses is left as it is.
 export const webScreenModes: ScreenModes = {
   async keepAwake(on) {
+    wanted = on;
     try {
       if (on && wakeLock === null && 'wakeLock' in navigator) {
-        wakeLock = await navigator.wakeLock.request('screen');
+        const lock = await navigator.wakeLock.request('screen');
+        if (wanted && wakeLock === null) wakeLock = lock;
+        else await lock.release();
       } else if (!on && wakeLock !== null) {
         const held = wakeLock;
         wakeLock = null;
