@@ -66,3 +66,11 @@ export interface VideoPlayerService {
   createPlayer(options: PlayerOptions): StreamPlayer;
   VideoSurface: ComponentType<VideoSurfaceProps>;
 }
+
+/**
+ * Whether an address names an HLS playlist, by its path's extension, as players tell formats apart;
+ * other addresses are left to the player (a progressive file, say).
+ */
+export function isHlsAddress(uri: string): boolean {
+  return /\.m3u8($|[?#])/i.test(uri);
+}

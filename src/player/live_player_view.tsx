@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform/services';
 import type { StreamPlayer } from '../platform/video_player';
@@ -7,8 +7,9 @@ import { leaveFullScreen, openFullScreen } from './full_screen_player';
 import { PlayerControls } from './player_controls';
 
 /**
- * One player's picture with the app's controls. It follows the player's full-screen requests and
- * disposes the player when it leaves the screen (closing the full-screen page first if it is open).
+ * One player's picture with the app's controls. It follows the player's full-screen requests, pauses
+ * the stream while the app is in the background and resumes it on return, and disposes the player when
+ * it leaves the screen (closing the full-screen page first if it is open).
  */
 export function LivePlayerView({ player }: { player: StreamPlayer }) {
   const { VideoSurface } = platform().videoPlayer;
@@ -19,8 +20,19 @@ export function LivePlayerView({ player }: { player: StreamPlayer }) {
       if (event.on) void openFullScreen(player);
       else leaveFullScreen(player);
     });
+    let resume = false;
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state === 'background' && player.playing) {
+        resume = true;
+        player.pause();
+      } else if (state === 'active' && resume) {
+        resume = false;
+        player.play();
+      }
+    });
     return () => {
       remove();
+      lifecycle.remove();
       leaveFullScreen(player);
       player.dispose();
     };

@@ -10,6 +10,7 @@ import type {
   VideoPlayerService,
   VideoSurfaceProps,
 } from '../video_player';
+import { isHlsAddress } from '../video_player';
 
 let serial = 0;
 
@@ -80,7 +81,11 @@ class AndroidStreamPlayer extends StreamPlayerBase implements StreamPlayer {
     if (this.isDisposed) return;
     const headers = source.headers ?? undefined;
     this.native
-      .replaceAsync({ uri: source.uri, headers, contentType: 'hls' })
+      .replaceAsync({
+        uri: source.uri,
+        headers,
+        contentType: isHlsAddress(source.uri) ? 'hls' : 'auto',
+      })
       .then(() => {
         if (this.autoplay && !this.isDisposed) this.native.play();
       })

@@ -9,6 +9,7 @@ import type {
   VideoPlayerService,
   VideoSurfaceProps,
 } from '../video_player';
+import { isHlsAddress } from '../video_player';
 
 type HlsModule = typeof import('hls.js');
 type Hls = InstanceType<HlsModule['default']>;
@@ -151,6 +152,12 @@ class WebStreamPlayer extends StreamPlayerBase implements StreamPlayer {
     this.destroyHls();
     this.setStatus('loading');
     video.loop = this.options.loop;
+    if (!isHlsAddress(source.uri)) {
+      // Not a playlist: the browser plays the file itself (it cannot send request headers).
+      video.src = source.uri;
+      this.autoplay(video);
+      return;
+    }
     // hls.js is large: it is loaded when the first stream starts, not with the app.
     const { default: HlsPlayer } = await import('hls.js');
     if (attempt !== this.attempt || this.isDisposed) return;
@@ -180,10 +187,13 @@ class WebStreamPlayer extends StreamPlayerBase implements StreamPlayer {
       this.fail('this browser cannot play HLS');
       return;
     }
-    if (this.options.autoplay) {
-      // A browser may refuse to start with sound before the user touched the page: the play control stays.
-      video.play().catch(() => this.setPlaying(false));
-    }
+    this.autoplay(video);
+  }
+
+  private autoplay(video: HTMLVideoElement): void {
+    if (!this.options.autoplay) return;
+    // A browser may refuse to start with sound before the user touched the page: the play control stays.
+    video.play().catch(() => this.setPlaying(false));
   }
 }
 
