@@ -96,7 +96,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
                   source={logo}
                   contentFit="contain"
                   tintColor={KvColors.darkBlue}
-                  style={{ width: pictureHeight / 2, height: pictureHeight / 2 }}
+                  style={{ width: '100%', height: pictureHeight }}
                 />
               </View>
             )}
