@@ -61,6 +61,23 @@ test.describe('the stream player page', () => {
     expect(playing).toBe(true);
   });
 
+  test('dragging the position bar back seeks within the live window', async ({ page }) => {
+    await openStream(page);
+    await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(4);
+    const before = await videoTime(page);
+    await page.getByTestId('player-controls').first().hover();
+    const bar = await page.getByTestId('position-bar').first().boundingBox();
+    if (bar === null) throw new Error('no position bar');
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + bar.width - 2, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + 2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => videoTime(page)).toBeLessThan(before - 2);
+    const playing = await page.evaluate(() => !document.querySelector('video')?.paused);
+    expect(playing).toBe(true);
+  });
+
   test('leaving the page stops playback and leaves no media element', async ({ page }) => {
     await openStream(page);
     await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);

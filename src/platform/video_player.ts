@@ -32,6 +32,11 @@ export type PlayerEvent =
   /** Posted by the app when its full-screen page opens or closes. */
   | { kind: 'fullScreenPage'; open: boolean };
 
+export interface SeekRange {
+  start: number;
+  end: number;
+}
+
 /** One player of live streams; the app draws its picture with the service's `VideoSurface`. */
 export interface StreamPlayer {
   /** Tells this player from another, e.g. for the visibility tracking. */
@@ -43,6 +48,10 @@ export interface StreamPlayer {
   readonly isDisposed: boolean;
   /** The time played that the player reported last, in seconds. */
   readonly seconds: number;
+  /** The part of the stream that can be sought, in the same seconds; null until it is known. */
+  readonly seekable: SeekRange | null;
+  /** Moves playback to `seconds` (kept within `seekable`). */
+  seekTo(seconds: number): void;
   load(source: StreamSource): void;
   play(): void;
   pause(): void;
@@ -73,4 +82,9 @@ export interface VideoPlayerService {
  */
 export function isHlsAddress(uri: string): boolean {
   return /\.m3u8($|[?#])/i.test(uri);
+}
+
+/** `seconds` kept within `range`. */
+export function clampTo(range: SeekRange, seconds: number): number {
+  return Math.min(range.end, Math.max(range.start, seconds));
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { StreamPlayer } from '../platform/video_player';
 import { KvIconButton, type KvIconName } from '../ui/kv_icon_button';
 import { KvText } from '../ui/kv_text';
+import { PositionBar } from './position_bar';
 
 /** How long the controls stay after the last touch while the stream plays. */
 export const controlsHideMs = 300;
@@ -19,7 +20,8 @@ function clock(seconds: number): string {
 
 /**
  * The app's own controls over the picture: a black bar at 87 % with play/pause, mute, the live label,
- * the time played and the full-screen button, white on black; a white spinner while the stream loads.
+ * the time played, the position bar (dragged to seek) and the full-screen button, white on black; a
+ * white spinner while the stream loads.
  * The bar hides shortly after playback starts and after the last touch while playing; a touch on the
  * picture brings it back. While a mouse rests over the player the bar stays, as in desktop players.
  */
@@ -28,6 +30,7 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
   const [visible, setVisible] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hovering = useRef(false);
+  const dragging = useRef(false);
 
   const stopHiding = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
@@ -37,7 +40,7 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
     stopHiding();
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
-      if (player.playing && !hovering.current) setVisible(false);
+      if (player.playing && !hovering.current && !dragging.current) setVisible(false);
     }, controlsHideMs);
   }, [player, stopHiding]);
 
@@ -65,6 +68,11 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
   const hoverOut = () => {
     hovering.current = false;
     hideSoon();
+  };
+  const drag = (on: boolean) => {
+    dragging.current = on;
+    if (on) stopHiding();
+    else hideSoon();
   };
 
   // A stream that failed shows an empty picture: the page says what went wrong.
@@ -100,9 +108,7 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
             LIVE
           </KvText>
           <KvText style={styles.time}>{clock(player.seconds)}</KvText>
-          <View style={styles.progress}>
-            <View style={styles.progressDone} />
-          </View>
+          <PositionBar player={player} onDragging={drag} />
           <ControlButton
             icon={player.isFullScreen ? 'fullscreen-exit' : 'fullscreen'}
             label={player.isFullScreen ? 'Exit full screen' : 'Full screen'}
@@ -152,6 +158,4 @@ const styles = StyleSheet.create({
   button: { width: 40 },
   live: { color: 'red', fontSize: 12, marginHorizontal: 6 },
   time: { color: 'white', fontSize: 12, marginRight: 8 },
-  progress: { flex: 1, height: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginRight: 6 },
-  progressDone: { flex: 1, backgroundColor: 'white' },
 });

@@ -5,12 +5,13 @@ import { StreamPlayerBase } from '../player_events';
 import type {
   PlayerOptions,
   PlayerStatus,
+  SeekRange,
   StreamPlayer,
   StreamSource,
   VideoPlayerService,
   VideoSurfaceProps,
 } from '../video_player';
-import { isHlsAddress } from '../video_player';
+import { clampTo, isHlsAddress } from '../video_player';
 
 let serial = 0;
 
@@ -105,6 +106,18 @@ class AndroidStreamPlayer extends StreamPlayerBase implements StreamPlayer {
 
   setMuted(muted: boolean): void {
     if (!this.isDisposed) this.native.muted = muted;
+  }
+
+  // For a live stream the player's duration is the window it holds, from 0.
+  get seekable(): SeekRange | null {
+    if (this.isDisposed) return null;
+    const duration = this.native.duration;
+    return Number.isFinite(duration) && duration > 0 ? { start: 0, end: duration } : null;
+  }
+
+  seekTo(seconds: number): void {
+    const range = this.seekable;
+    if (range !== null) this.native.currentTime = clampTo(range, seconds);
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@ import { StreamPlayerBase } from '../player_events';
 import type {
   PlayerOptions,
   PlayerStatus,
+  SeekRange,
   StreamPlayer,
   StreamSource,
   VideoPlayerService,
@@ -15,6 +16,8 @@ export class FakeStreamPlayer extends StreamPlayerBase implements StreamPlayer {
   muted = false;
   disposeCount = 0;
   readonly sources: StreamSource[] = [];
+  seekable: SeekRange | null = null;
+  readonly seeks: number[] = [];
 
   constructor(
     readonly options: PlayerOptions,
@@ -35,6 +38,9 @@ export class FakeStreamPlayer extends StreamPlayerBase implements StreamPlayer {
   }
   setMuted(muted: boolean): void {
     this.muted = muted;
+  }
+  seekTo(seconds: number): void {
+    this.seeks.push(seconds);
   }
   dispose(): void {
     this.disposeCount++;

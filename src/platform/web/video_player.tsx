@@ -4,12 +4,13 @@ import { StreamPlayerBase } from '../player_events';
 import type {
   PlayerOptions,
   PlayerStatus,
+  SeekRange,
   StreamPlayer,
   StreamSource,
   VideoPlayerService,
   VideoSurfaceProps,
 } from '../video_player';
-import { isHlsAddress } from '../video_player';
+import { clampTo, isHlsAddress } from '../video_player';
 
 type HlsModule = typeof import('hls.js');
 type Hls = InstanceType<HlsModule['default']>;
@@ -60,6 +61,20 @@ class WebStreamPlayer extends StreamPlayerBase implements StreamPlayer {
 
   setMuted(muted: boolean): void {
     if (this.video) this.video.muted = muted;
+  }
+
+  // The last range the element can seek in: for a live playlist, the window it holds.
+  get seekable(): SeekRange | null {
+    const ranges = this.video?.seekable;
+    if (ranges === undefined || ranges.length === 0) return null;
+    const last = ranges.length - 1;
+    const range = { start: ranges.start(last), end: ranges.end(last) };
+    return Number.isFinite(range.end) && range.end > range.start ? range : null;
+  }
+
+  seekTo(seconds: number): void {
+    const range = this.seekable;
+    if (this.video !== null && range !== null) this.video.currentTime = clampTo(range, seconds);
   }
 
   /**
