@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KvColors } from './kv_colors';
@@ -62,7 +62,8 @@ export function KvCollapsingAppBarPage({
         offsetTop={headerHeight}
         contentContainerStyle={[styles.body, { paddingTop: headerHeight }]}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
+          // The browser has no native animation driver; the bar follows the scroll in JavaScript.
+          useNativeDriver: Platform.OS !== 'web',
         })}
       >
         {children}
