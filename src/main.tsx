@@ -36,6 +36,7 @@ import {
   KvSchedulePage,
 } from './pages/kv_placeholder_pages';
 import { KvLiveScoreDetails } from './pages/details/kv_live_score_details';
+import { installStartupWiring } from './startup_wiring';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
 import { KvColors } from './ui/kv_colors';
 import { kvToastConfig } from './ui/kv_toasts';
@@ -205,6 +206,7 @@ function AppRoot() {
  * entry steps are done. */
 export function main(services: PlatformServices): void {
   installPlatform(services);
+  installStartupWiring();
   started = startUp();
   registerRootComponent(AppRoot);
 }

@@ -1,20 +1,17 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { AdsService } from '../ads/ads_service';
 import { appConsts } from '../app/app_consts';
 import { delay } from '../app/delay';
 import { debugLog } from '../app/log';
 import { navigator } from '../app/navigation';
 import { parseIntStrict } from '../app/parse_int';
 import { registry, type ControllerHooks } from '../app/registry';
-import { kvInternetResource } from '../connectivity/kv_internet_resource';
 import { HttpClient } from '../net/http';
 import { readJson } from '../net/json';
 import { platform } from '../platform/services';
 import * as setting from '../records/setting';
 import { decodeWatermark, type WatermarkMap } from '../records/streaming_sources';
-import { KvAppNewsController } from './kv_app_news_controller';
-import { LiveController } from './live_controller';
+import { startupHandover } from './startup_handover';
 
 /** The Cloud Messaging topic every installation listens to. */
 export const notificationTopic = 'high_importance_channel';
@@ -93,7 +90,7 @@ export class KvAppSettingControl implements ControllerHooks {
   async loadSettingsData(): Promise<void> {
     setTimeout(() => {
       try {
-        void kvInternetResource().initialize();
+        startupHandover().watchConnectivity();
       } catch (error) {
         debugLog('The connectivity watcher could not start:', error);
       }
@@ -113,10 +110,9 @@ export class KvAppSettingControl implements ControllerHooks {
       void this.config(settings);
       // These waits let config finish before the ads start reads adUnits and before the version check.
       await delay(1000);
-      void AdsService.init();
+      startupHandover().startAds();
       await delay(3000);
-      registry.put(KvAppNewsController, new KvAppNewsController(), { permanent: true });
-      registry.put(LiveController, new LiveController(), { permanent: true });
+      startupHandover().startFeeds();
       void this.checkVersion(settings);
     } catch (error) {
       debugLog('loadSettingsData', error);
