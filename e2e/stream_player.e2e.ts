@@ -129,6 +129,14 @@ test.describe('the stream player page', () => {
     // Back in the page, held in landscape: only the player area is shown.
     await expect(page.getByTestId('source-row-1')).toHaveCount(0);
     await expect(page.getByTestId('player-area')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    const held = await page.getByTestId('player-area').boundingBox();
+    if (held === null) throw new Error('no player area');
+    expect(held.width / held.height).toBeCloseTo(16 / 9, 1);
+    expect(held.x + held.width / 2).toBeCloseTo(size.height / 2, 0);
+    // Turning the phone kept the player that was playing.
+    await expect(page.locator('video')).toHaveCount(1);
+    expect(await videoTime(page)).toBeGreaterThan(0.5);
   });
 
   test('a source whose address fails says so once', async ({ page }) => {

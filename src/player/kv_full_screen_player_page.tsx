@@ -6,16 +6,10 @@ import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { platform } from '../platform/services';
 import { TextSizes } from '../ui/text_sizes';
 import { fullScreenClosed, fullScreenPlayer } from './full_screen_player';
+import { fitPicture } from './picture_box';
 import { PlayerControls } from './player_controls';
 import { fullScreenWatermarkBox } from './watermark_geometry';
 import { WatermarkOverlay } from './watermark_overlay';
-
-/** The largest 16:9 box that fits the window. */
-function pictureBox(width: number, height: number): { width: number; height: number } {
-  return width / height > 16 / 9
-    ? { width: (height * 16) / 9, height }
-    : { width, height: (width * 9) / 16 };
-}
 
 /** The player on its own black page, centred at 16:9, with the landscape watermark over the picture. */
 export function KvFullScreenPlayerPage() {
@@ -35,7 +29,7 @@ export function KvFullScreenPlayerPage() {
   );
   return (
     <View style={styles.page} testID="full-screen-player">
-      <View style={pictureBox(width, height)} testID="full-screen-picture">
+      <View style={fitPicture(width, height)} testID="full-screen-picture">
         <VideoSurface player={player} testID="full-screen-video" />
         <PlayerControls player={player} />
       </View>

@@ -18,6 +18,7 @@ import { platform } from '../../platform/services';
 import type { BufferSettings, StreamPlayer, StreamSource } from '../../platform/video_player';
 import { leaveFullScreen } from '../../player/full_screen_player';
 import { LivePlayerView } from '../../player/live_player_view';
+import { fitPicture } from '../../player/picture_box';
 import { pageWatermarkBox } from '../../player/watermark_geometry';
 import { WatermarkOverlay } from '../../player/watermark_overlay';
 import * as streaming from '../../records/streaming_sources';
@@ -72,6 +73,7 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
   const live = useController(LiveController);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
 
   const [player, setPlayer] = useState<StreamPlayer | null>(null);
   const [selected, setSelected] = useState(0);
@@ -175,10 +177,7 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
           (x) => TextSizes.kvSize(x),
         );
   const playerArea = (
-    <View
-      style={[styles.playerArea, landscape ? styles.playerLandscape : null]}
-      testID="player-area"
-    >
+    <View style={styles.playerArea} testID="player-area">
       {player === null ? (
         <View style={styles.waiting}>
           <ActivityIndicator size={60} color="black" accessibilityLabel="Starting the stream" />
@@ -209,7 +208,18 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
           />
         }
       />
-      {playerArea}
+      {/* The same wrapper in both orientations, so that turning the phone keeps the player. In
+          landscape it takes the room left and centres the largest 16:9 area that fits in it. */}
+      <View
+        style={landscape ? styles.landscapeRoom : null}
+        onLayout={(event) => setRoom(event.nativeEvent.layout)}
+      >
+        <View
+          style={landscape && room !== null ? fitPicture(room.width, room.height) : styles.full}
+        >
+          {playerArea}
+        </View>
+      </View>
       {landscape ? null : (
         <View style={styles.below}>
           <View style={styles.teams}>
@@ -323,7 +333,13 @@ const unavailableSize = 14;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   playerArea: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black' },
-  playerLandscape: { flex: 1, width: undefined, aspectRatio: 16 / 9, alignSelf: 'center' },
+  landscapeRoom: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'black',
+  },
+  full: { width: '100%' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   below: { flex: 1 },
   teams: {
