@@ -115,8 +115,11 @@ test.describe('the stream player page', () => {
     expect(upright?.height).toBeCloseTo(1.5 * 0.065 * base, 0);
     await page.setViewportSize({ width: size.height, height: size.width });
     // The picture keeps 16:9, centred on black.
-    const picture = await full.getByTestId('full-screen-picture').boundingBox();
-    expect(picture?.height).toBeCloseTo(size.width, 0);
+    const pictureBox = full.getByTestId('full-screen-picture');
+    await expect
+      .poll(async () => (await pictureBox.boundingBox())?.height)
+      .toBeCloseTo(size.width, 0);
+    const picture = await pictureBox.boundingBox();
     expect(picture?.width).toBeCloseTo((size.width * 16) / 9, 0);
     expect(picture?.x).toBeCloseTo((size.height - (size.width * 16) / 9) / 2, 0);
     const flat = await full.getByTestId('watermark').boundingBox();
@@ -130,13 +133,19 @@ test.describe('the stream player page', () => {
     await expect(page.getByTestId('source-row-1')).toHaveCount(0);
     await expect(page.getByTestId('player-area')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
-    const held = await page.getByTestId('player-area').boundingBox();
+    // The largest 16:9 area that fits under the title bar, centred: narrower than the window.
+    const area16by9 = page.getByTestId('player-area');
+    await expect
+      .poll(async () => (await area16by9.boundingBox())?.width ?? size.height)
+      .toBeLessThan(size.height - 10);
+    const held = await area16by9.boundingBox();
     if (held === null) throw new Error('no player area');
     expect(held.width / held.height).toBeCloseTo(16 / 9, 1);
     expect(held.x + held.width / 2).toBeCloseTo(size.height / 2, 0);
-    // Turning the phone kept the player that was playing.
+    expect(held.y + held.height).toBeLessThanOrEqual(size.width + 0.5);
+    // The page's own picture takes the stream back and plays on.
     await expect(page.locator('video')).toHaveCount(1);
-    expect(await videoTime(page)).toBeGreaterThan(0.5);
+    await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
   });
 
   test('a source whose address fails says so once', async ({ page }) => {
