@@ -1,13 +1,11 @@
+import { openFeedTestBed } from './fakes/feed_test_bed';
 import { appConsts } from '../app/app_consts';
-import { setLogSink } from '../app/log';
 import { registry } from '../app/registry';
 import { HttpClient } from '../net/http';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
+import type { FakePlatform } from '../platform/fakes/fake_platform';
 import { isOwnArticle } from '../records/kv_news';
 import { KvAppNewsController } from './kv_app_news_controller';
-import { KvAppSettingControl } from './kv_app_setting_control';
-import { QuietSettings } from './fakes/quiet_settings';
 
 const newsUrl = `${appConsts.newsServerUrl}/api/app/news/latest`;
 
@@ -29,21 +27,12 @@ describe('KvAppNewsController', () => {
   let fake: FakePlatform;
   let net: FakeFetch;
   let logged: string[];
-  let restoreLog: ReturnType<typeof setLogSink>;
+  let close: () => void;
 
   beforeEach(() => {
-    fake = installFakePlatform();
-    net = new FakeFetch();
-    registry.put(KvAppSettingControl, new QuietSettings(new HttpClient(net.fetch)), {
-      permanent: true,
-    });
-    logged = [];
-    restoreLog = setLogSink((line) => logged.push(line));
+    ({ fake, net, logged, close } = openFeedTestBed());
   });
-  afterEach(() => {
-    registry.clear();
-    setLogSink(restoreLog);
-  });
+  afterEach(() => close());
 
   const controller = () => new KvAppNewsController(new HttpClient(net.fetch));
 

@@ -1,12 +1,11 @@
+import { openFeedTestBed } from './fakes/feed_test_bed';
 import { appConsts } from '../app/app_consts';
-import { setLogSink } from '../app/log';
 import { registry } from '../app/registry';
 import { HttpClient } from '../net/http';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
+import type { FakePlatform } from '../platform/fakes/fake_platform';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { LiveController } from './live_controller';
-import { QuietSettings } from './fakes/quiet_settings';
 
 const liveUrl = `${appConsts.configServerUrl}/api/v1/live_matches`;
 const sourcesUrl = `${appConsts.configServerUrl}/api/v1/streaming_sources`;
@@ -43,21 +42,12 @@ describe('LiveController', () => {
   let net: FakeFetch;
   let settings: KvAppSettingControl;
   let logged: string[];
-  let restoreLog: ReturnType<typeof setLogSink>;
+  let close: () => void;
 
   beforeEach(() => {
-    fake = installFakePlatform();
-    net = new FakeFetch();
-    settings = registry.put(KvAppSettingControl, new QuietSettings(new HttpClient(net.fetch)), {
-      permanent: true,
-    });
-    logged = [];
-    restoreLog = setLogSink((line) => logged.push(line));
+    ({ fake, net, settings, logged, close } = openFeedTestBed());
   });
-  afterEach(() => {
-    registry.clear();
-    setLogSink(restoreLog);
-  });
+  afterEach(() => close());
 
   const controller = () => new LiveController(new HttpClient(net.fetch));
 

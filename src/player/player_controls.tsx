@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StreamPlayer } from '../platform/video_player';
-import { KvIconButton, type KvIconName } from '../ui/kv_icon_button';
+import { KvIconButton } from '../ui/kv_icon_button';
 import { KvText } from '../ui/kv_text';
 import { PositionBar } from './position_bar';
 
@@ -94,12 +94,16 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
       ) : null}
       {visible || !player.playing ? (
         <View style={styles.bar} onTouchStart={touched}>
-          <ControlButton
+          <KvIconButton
+            color="white"
+            style={styles.button}
             icon={player.playing ? 'pause' : 'play-arrow'}
             label={player.playing ? 'Pause' : 'Play'}
             onPress={() => (player.playing ? player.pause() : player.play())}
           />
-          <ControlButton
+          <KvIconButton
+            color="white"
+            style={styles.button}
             icon={player.muted ? 'volume-off' : 'volume-up'}
             label={player.muted ? 'Unmute' : 'Mute'}
             onPress={() => player.setMuted(!player.muted)}
@@ -109,7 +113,9 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
           </KvText>
           <KvText style={styles.time}>{clock(player.seconds)}</KvText>
           <PositionBar player={player} onDragging={drag} />
-          <ControlButton
+          <KvIconButton
+            color="white"
+            style={styles.button}
             icon={player.isFullScreen ? 'fullscreen-exit' : 'fullscreen'}
             label={player.isFullScreen ? 'Exit full screen' : 'Full screen'}
             onPress={() => player.setFullScreen(!player.isFullScreen)}
@@ -117,20 +123,6 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
         </View>
       ) : null}
     </Pressable>
-  );
-}
-
-function ControlButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: KvIconName;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <KvIconButton icon={icon} label={label} color="white" onPress={onPress} style={styles.button} />
   );
 }
 

@@ -2,16 +2,17 @@ import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
 import { StreamPlayerBase } from '../player_events';
-import type {
-  PlayerOptions,
-  PlayerStatus,
-  SeekRange,
-  StreamPlayer,
-  StreamSource,
-  VideoPlayerService,
-  VideoSurfaceProps,
+import {
+  clampTo,
+  isHlsAddress,
+  type PlayerOptions,
+  type PlayerStatus,
+  type SeekRange,
+  type StreamPlayer,
+  type StreamSource,
+  type VideoPlayerService,
+  type VideoSurfaceProps,
 } from '../video_player';
-import { clampTo, isHlsAddress } from '../video_player';
 
 let serial = 0;
 

@@ -1,16 +1,17 @@
 import { createElement, useEffect, useState } from 'react';
 
 import { StreamPlayerBase } from '../player_events';
-import type {
-  PlayerOptions,
-  PlayerStatus,
-  SeekRange,
-  StreamPlayer,
-  StreamSource,
-  VideoPlayerService,
-  VideoSurfaceProps,
+import {
+  clampTo,
+  isHlsAddress,
+  type PlayerOptions,
+  type PlayerStatus,
+  type SeekRange,
+  type StreamPlayer,
+  type StreamSource,
+  type VideoPlayerService,
+  type VideoSurfaceProps,
 } from '../video_player';
-import { clampTo, isHlsAddress } from '../video_player';
 
 type HlsModule = typeof import('hls.js');
 type Hls = InstanceType<HlsModule['default']>;
