@@ -1,6 +1,7 @@
 import { AdsService } from './ads/ads_service';
+import { debugLog } from './app/log';
 import { registry } from './app/registry';
-import { kvInternetResource } from './connectivity/kv_internet_resource';
+import { KvInternetResource } from './connectivity/kv_internet_resource';
 import { KvAppNewsController } from './controllers/kv_app_news_controller';
 import { LiveController } from './controllers/live_controller';
 import { setStartupHandover } from './controllers/startup_handover';
@@ -8,7 +9,13 @@ import { setStartupHandover } from './controllers/startup_handover';
 /** Connects the start-up sequence to the parts it starts. */
 export function installStartupWiring(): void {
   setStartupHandover({
-    watchConnectivity: () => void kvInternetResource().initialize(),
+    watchConnectivity: () => {
+      // Registered once for the process; a later sequence finds the same watcher and checks again.
+      const watcher = registry.isRegistered(KvInternetResource)
+        ? registry.find(KvInternetResource)
+        : registry.put(KvInternetResource, new KvInternetResource(), { permanent: true });
+      watcher.initialize().catch((error: unknown) => debugLog('KvInternetResource', error));
+    },
     startAds: () => void AdsService.init(),
     startFeeds: () => {
       registry.put(KvAppNewsController, new KvAppNewsController(), { permanent: true });

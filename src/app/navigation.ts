@@ -30,6 +30,8 @@ export type Transition = 'slide' | 'reveal';
 
 /** The navigation the controllers and pages use; tests install a recorder instead. */
 export interface Navigator {
+  /** Resolves once the page stack can take a navigation (at once when it already can). */
+  whenReady(): Promise<void>;
   push(page: PageName, args?: RouteArgs): void;
   replaceAll(page: PageName, args?: RouteArgs, transition?: Transition): void;
   pop(): void;
@@ -45,6 +47,20 @@ export function animationOf(routeKey: string): 'slide_from_right' | 'fade' {
 }
 
 const stackNavigator: Navigator = {
+  whenReady() {
+    if (navigationRef.isReady()) return Promise.resolve();
+    return new Promise((resolve) => {
+      // Listeners added before the container is mounted are kept and attached when it mounts.
+      const unsubscribers: (() => void)[] = [];
+      const check = () => {
+        if (!navigationRef.isReady()) return;
+        for (const unsubscribe of unsubscribers) unsubscribe();
+        resolve();
+      };
+      unsubscribers.push(navigationRef.addListener('ready', check));
+      unsubscribers.push(navigationRef.addListener('state', check));
+    });
+  },
   push(page, args) {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(page, args));
   },

@@ -1,5 +1,6 @@
 import { registry } from '../app/registry';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
+import { startupHandover } from '../controllers/startup_handover';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { KvInternetResource } from './kv_internet_resource';
 import { KvInternetStatus } from './kv_internet_status';
@@ -9,11 +10,13 @@ describe('KvInternetResource', () => {
   let settings: KvAppSettingControl;
   let status: KvInternetStatus;
   let restart: jest.SpyInstance;
+  let lost: jest.SpyInstance;
 
   beforeEach(() => {
     jest.useFakeTimers();
     fake = installFakePlatform();
     restart = jest.spyOn(KvAppSettingControl.prototype, 'loadSettingsData').mockResolvedValue();
+    lost = jest.spyOn(KvAppSettingControl.prototype, 'connectionLost');
     settings = registry.put(KvAppSettingControl, new KvAppSettingControl(), { permanent: true });
     status = registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
     restart.mockClear();
@@ -85,5 +88,45 @@ describe('KvInternetResource', () => {
     await settle();
     expect(online).toHaveBeenCalledTimes(1);
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the settings each time it finds the internet gone, so no settings retry waits meanwhile', async () => {
+    const watcher = new KvInternetResource();
+    await watcher.initialize();
+    expect(lost).not.toHaveBeenCalled();
+    fake.connectivity.change('wifi', false);
+    await settle();
+    expect(lost).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a change made while the first check waits for its answer, after that answer', async () => {
+    let answerFirst: (reachable: boolean) => void = () => undefined;
+    jest
+      .spyOn(fake.connectivity, 'isInternetReachable')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const watcher = new KvInternetResource();
+    const first = watcher.initialize();
+    await settle();
+    fake.connectivity.change('none');
+    await settle();
+    expect(status.stripText).toBe('');
+
+    answerFirst(true);
+    await first;
+    await settle();
+    expect(status.stripText).toBe('OFFLINE (No Internet)');
+    expect(watcher.wasOffline).toBe(true);
+  });
+
+  it('is registered once for the process by the start-up, and stops listening when removed', async () => {
+    startupHandover().watchConnectivity();
+    const watcher = registry.find(KvInternetResource);
+    startupHandover().watchConnectivity();
+    expect(registry.find(KvInternetResource)).toBe(watcher);
+    await settle();
+    expect(fake.connectivity.subscriberCount).toBe(2);
+
+    registry.remove(KvInternetResource);
+    expect(fake.connectivity.subscriberCount).toBe(0);
   });
 });

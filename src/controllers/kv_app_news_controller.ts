@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { appConsts } from '../app/app_consts';
 import { debugLog } from '../app/log';
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
+import { NewsServerClient } from '../net/news_server_client';
 import { platform } from '../platform/services';
 import * as kvNews from '../records/kv_news';
 import { KvAppSettingControl } from './kv_app_setting_control';
@@ -15,12 +15,14 @@ import { KvAppSettingControl } from './kv_app_setting_control';
  */
 export class KvAppNewsController implements ControllerHooks {
   readonly client: HttpClient;
+  readonly server: NewsServerClient;
   readonly settings: KvAppSettingControl;
   isNewsLoading = true;
   latestNews: kvNews.KvNews = kvNews.KvNews.empty();
 
   constructor(client?: HttpClient) {
     this.client = client ?? new HttpClient();
+    this.server = new NewsServerClient(this.client);
     this.settings = registry.find(KvAppSettingControl);
     makeObservable(this, {
       isNewsLoading: observable,
@@ -44,11 +46,7 @@ export class KvAppNewsController implements ControllerHooks {
       return;
     }
     try {
-      const answer = await this.client.get(`${appConsts.newsServerUrl}/api/app/news/latest`, [
-        ['device', 'android'],
-        ['token', appConsts.newsToken],
-      ]);
-      const news = kvNews.KvNews.fromJson(answer.json());
+      const news = await this.server.latestNews();
       if (news.status === true) {
         runInAction(() => {
           this.latestNews = news;

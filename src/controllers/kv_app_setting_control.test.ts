@@ -2,10 +2,10 @@ import { AdsService } from '../ads/ads_service';
 import { appConsts } from '../app/app_consts';
 import { setNavigator } from '../app/navigation';
 import { registry } from '../app/registry';
-import { KvInternetResource, resetKvInternetResource } from '../connectivity/kv_internet_resource';
+import { KvInternetResource } from '../connectivity/kv_internet_resource';
 import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { HttpClient } from '../net/http';
-import { FakeFetch } from '../platform/fakes/fake_fetch';
+import { HttpClient, setAmbientFetch } from '../net/http';
+import { FakeFetch, type FakeAnswer } from '../platform/fakes/fake_fetch';
 import { FakeNavigator } from '../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import * as setting from '../records/setting';
@@ -59,7 +59,6 @@ describe('KvAppSettingControl', () => {
   });
   afterEach(() => {
     registry.clear();
-    resetKvInternetResource();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -114,7 +113,6 @@ describe('KvAppSettingControl', () => {
 
     it.each([
       ['the device has no connection', () => (fake.connectivity.type = 'none'), 0],
-      ['the answer is not JSON', () => net.on(settingsUrl, { status: 500, body: '<html>' }), 1],
       ['"status" is false', () => net.on(settingsUrl, { body: '{"status":false}' }), 1],
       [
         'a value has the wrong type',
@@ -124,7 +122,6 @@ describe('KvAppSettingControl', () => {
           }),
         1,
       ],
-      ['the request gets no answer', () => undefined, 1],
     ])('stops quietly when %s', async (_name, arrange, requests) => {
       jest.useFakeTimers();
       arrange();
@@ -137,6 +134,151 @@ describe('KvAppSettingControl', () => {
       expect(net.requests).toHaveLength(requests);
       expect(adsStart).not.toHaveBeenCalled();
       expect(c.settingsData).toEqual({});
+    });
+  });
+
+  describe('one start-up at a time, tried again while online', () => {
+    let nav: FakeNavigator;
+    let adsStart: jest.SpyInstance;
+    const good = () => ({ body: JSON.stringify({ status: true, data: makeData() }) });
+    const stalled = () => new Promise<FakeAnswer>(() => undefined);
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      nav = new FakeNavigator();
+      setNavigator(nav);
+      // The news and live controllers the sequence registers ask the same fake network.
+      setAmbientFetch(net.fetch);
+      adsStart = jest.spyOn(AdsService, 'init').mockResolvedValue();
+    });
+    afterEach(() => {
+      setNavigator(null);
+      setAmbientFetch(null);
+    });
+
+    /** Registers the settings and the strip state as the opening page does; the watcher comes at 3 s. */
+    function start(): KvAppSettingControl {
+      const c = registry.put(KvAppSettingControl, control(), { permanent: true });
+      registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
+      return c;
+    }
+
+    /** Answers the settings request by `route`, noting when each request was sent. */
+    function settingsRoute(route: (n: number) => FakeAnswer | Promise<FakeAnswer>): number[] {
+      const sent: number[] = [];
+      const t0 = Date.now();
+      net.on(settingsUrl, () => {
+        sent.push(Date.now() - t0);
+        return route(sent.length);
+      });
+      return sent;
+    }
+
+    async function blink() {
+      fake.connectivity.change('none');
+      await jest.advanceTimersByTimeAsync(200);
+      fake.connectivity.change('wifi');
+      await jest.advanceTimersByTimeAsync(0);
+    }
+
+    const replacements = () => nav.calls.filter(([kind]) => kind === 'replaceAll');
+    const ipLookups = () => net.urls().filter((url) => url.endsWith('api/v1/ip'));
+
+    it('absorbs a network blip during the waits: one request, one ads start, one stack replacement', async () => {
+      const sent = settingsRoute(good);
+      const c = start();
+      await jest.advanceTimersByTimeAsync(3000);
+      await blink();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(sent).toHaveLength(1);
+      expect(ipLookups()).toHaveLength(1);
+      expect(adsStart).toHaveBeenCalledTimes(1);
+      expect(c.adUnits).toHaveLength(1);
+      expect(replacements()).toEqual([['replaceAll', 'KvCorePage', undefined, undefined]]);
+
+      await c.loadSettingsData();
+      expect(sent).toHaveLength(1);
+    });
+
+    it('lets a slow first answer finish instead of starting a second run on a blink', async () => {
+      const sent = settingsRoute(async (n) => {
+        if (n === 1) await new Promise((resolve) => setTimeout(resolve, 6000));
+        return good();
+      });
+      start();
+      await jest.advanceTimersByTimeAsync(3500);
+      await blink();
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(sent).toHaveLength(1);
+      expect(replacements()).toHaveLength(1);
+    });
+
+    it('starts again on the next return online after a refused answer', async () => {
+      const sent = settingsRoute((n) => (n === 1 ? { body: '{"status":false}' } : good()));
+      start();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(sent).toHaveLength(1);
+      await blink();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(sent).toHaveLength(2);
+      expect(replacements()).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'gets no answer',
+        () => {
+          throw new TypeError('Network request failed');
+        },
+        0,
+      ],
+      ['answers a body that is not JSON', () => ({ body: '<html>', contentType: 'text/html' }), 0],
+      ['answers a server error, even with a record', () => ({ ...good(), status: 503 }), 0],
+      ['stalls past its time limit', stalled, 15_000],
+    ])('tries again 2 s after a request that %s', async (_name, failure, failedAt) => {
+      const sent = settingsRoute((n) => (n === 1 ? failure() : good()));
+      start();
+      await jest.advanceTimersByTimeAsync(failedAt + 1999);
+      expect(sent).toEqual([0]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sent).toEqual([0, failedAt + 2000]);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(replacements()).toHaveLength(1);
+    });
+
+    it('doubles the pause after each stalled request, up to a minute', async () => {
+      const sent = settingsRoute(stalled);
+      start();
+      await jest.advanceTimersByTimeAsync(300_000);
+      expect(sent).toEqual([0, 17_000, 36_000, 59_000, 90_000, 137_000, 212_000, 287_000]);
+    });
+
+    it.each([
+      ['while the request waits', 5000],
+      ['during the pause before the next try', 16_000],
+    ])('plans no retry once the device goes offline %s', async (_name, offlineAt) => {
+      const sent = settingsRoute((n) => (n === 1 ? stalled() : good()));
+      const c = start();
+      await jest.advanceTimersByTimeAsync(offlineAt);
+      fake.connectivity.change('none');
+      await jest.advanceTimersByTimeAsync(600_000);
+      expect(sent).toEqual([0]);
+      expect(jest.getTimerCount()).toBe(0);
+
+      fake.connectivity.change('wifi');
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(sent).toEqual([0, offlineAt + 600_000]);
+      expect(c.isSettingsLoaded).toBe(true);
+    });
+
+    it('stops its timers when closed', async () => {
+      settingsRoute(() => {
+        throw new TypeError('Network request failed');
+      });
+      start();
+      await jest.advanceTimersByTimeAsync(100);
+      registry.clear();
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 
@@ -215,14 +357,26 @@ describe('KvAppSettingControl', () => {
       expect(c.isStreamingEnabled).toBe(true);
     });
 
-    it('keeps the IP address on a non-200 answer and takes the body whole on a 200', async () => {
+    it('keeps the IP address on a non-200 answer and takes a 200 answer trimmed', async () => {
       const c = control();
       net.on('https://ip-a.example/', { status: 503, body: 'busy', contentType: 'text/plain' });
       expect(await c.getIp('https://ip-a.example/')).toBe('');
       expect(c.ipAddress).toBe('');
       net.on('https://ip-a.example/', { body: ' 203.0.113.7\n', contentType: 'text/plain' });
-      expect(await c.getIp('https://ip-a.example/')).toBe(' 203.0.113.7\n');
-      expect(c.ipAddress).toBe(' 203.0.113.7\n');
+      expect(await c.getIp('https://ip-a.example/')).toBe('203.0.113.7');
+      expect(c.ipAddress).toBe('203.0.113.7');
+    });
+
+    it.each([
+      ['an HTML error page', '<html><body>Gateway error</body></html>', 'text/html'],
+      ['garbled text', '\u00c3\u00a9\u00c3\u00a8', 'text/plain; charset=utf-8'],
+      ['an address with more after it', '203.0.113.7 via proxy', 'text/plain'],
+      ['the address wrapped in JSON', '{"ip":"203.0.113.7"}', 'application/json'],
+    ])('leaves the IP address empty when the lookup answers %s', async (_name, body, type) => {
+      const c = control();
+      net.on('https://ip-a.example/', { body, contentType: type });
+      expect(await c.getIp('https://ip-a.example/')).toBe('');
+      expect(c.ipAddress).toBe('');
     });
 
     it('adds to the ad units on a second record instead of replacing them', async () => {
@@ -272,6 +426,19 @@ describe('KvAppSettingControl', () => {
         kvAppDecs: 'Faster scores',
         kvAppUrl: 'https://store.example/kestrova',
       });
+    });
+
+    it('waits for the page stack before replacing it, and only then counts the settings loaded', async () => {
+      nav.notReady();
+      const c = control();
+      const done = c.checkVersion(settingsOf());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(nav.calls).toEqual([]);
+      expect(c.isSettingsLoaded).toBe(false);
+      nav.becomeReady();
+      await done;
+      expect(nav.calls).toEqual([['replaceAll', 'KvCorePage', undefined, undefined]]);
+      expect(c.isSettingsLoaded).toBe(true);
     });
 
     it.each([

@@ -1,20 +1,24 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { appConsts } from '../app/app_consts';
-import { delay } from '../app/delay';
 import { debugLog } from '../app/log';
 import { navigator } from '../app/navigation';
 import { parseIntStrict } from '../app/parse_int';
 import { registry, type ControllerHooks } from '../app/registry';
+import { ConfigServerClient } from '../net/config_server_client';
 import { HttpClient } from '../net/http';
 import { readJson } from '../net/json';
 import { platform } from '../platform/services';
+import { RecordError } from '../records/record_kit';
 import * as setting from '../records/setting';
 import { decodeWatermark, type WatermarkMap } from '../records/streaming_sources';
 import { startupHandover } from './startup_handover';
 
 /** The Cloud Messaging topic every installation listens to. */
 export const notificationTopic = 'high_importance_channel';
+
+/** The pause before the settings request is tried again; it doubles with each failure up to a minute. */
+export const firstRetryPauseMs = 2000;
+export const longestRetryPauseMs = 60_000;
 
 function adNetworkOf(adType: string): string {
   switch (adType) {
@@ -31,6 +35,29 @@ function adNetworkOf(adType: string): string {
   }
 }
 
+/** Timers owned by the controller: a wait ends with true when its time is up, false when cancelled. */
+class OwnedWaits {
+  private readonly pending = new Map<ReturnType<typeof setTimeout>, (elapsed: boolean) => void>();
+
+  wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(timer);
+        resolve(true);
+      }, ms);
+      this.pending.set(timer, resolve);
+    });
+  }
+
+  cancelAll(): void {
+    for (const [timer, resolve] of this.pending) {
+      clearTimeout(timer);
+      resolve(false);
+    }
+    this.pending.clear();
+  }
+}
+
 /**
  * The app's settings: fetched once per process from the Configuration server, then read by every other part
  * (Sports data proxy address and key, ad settings, streaming switch, IP address). It also keeps the few values
@@ -39,6 +66,7 @@ function adNetworkOf(adType: string): string {
  */
 export class KvAppSettingControl implements ControllerHooks {
   readonly client: HttpClient;
+  readonly server: ConfigServerClient;
   isTablet = false;
   sportApiBaseUrl = '';
   sportApiKey = '';
@@ -57,11 +85,20 @@ export class KvAppSettingControl implements ControllerHooks {
   ipAddress = '';
   isStreamingEnabled = true;
 
+  /** A start-up sequence is running: further triggers wait for its outcome instead of starting another. */
+  private underWay = false;
+  /** The watcher found the internet gone and has not yet seen it come back. */
+  private internetGone = false;
+  private closed = false;
+  private readonly waits = new OwnedWaits();
+  private readonly retryWaits = new OwnedWaits();
+
   constructor(
     client?: HttpClient,
     private readonly random: () => number = Math.random,
   ) {
     this.client = client ?? new HttpClient();
+    this.server = new ConfigServerClient(this.client);
     makeObservable(this, {
       isTablet: observable,
       sportApiBaseUrl: observable,
@@ -83,39 +120,87 @@ export class KvAppSettingControl implements ControllerHooks {
     void this.loadSettingsData();
   }
 
+  onClose(): void {
+    this.closed = true;
+    this.waits.cancelAll();
+    this.retryWaits.cancelAll();
+  }
+
   /**
-   * The start-up sequence. Any failure ends it silently and the app stays on the opening page; the
-   * connectivity watcher runs it again when the network comes back before the settings were loaded.
+   * The start-up sequence. It ends quietly, leaving the app on the opening page, when the device is
+   * offline or the settings answer is refused; the connectivity watcher runs it again when the network
+   * comes back before the settings were loaded. A call while a sequence is running starts nothing: two
+   * sequences would each replace the page stack and start the ads.
    */
   async loadSettingsData(): Promise<void> {
-    setTimeout(() => {
-      try {
-        startupHandover().watchConnectivity();
-      } catch (error) {
-        debugLog('The connectivity watcher could not start:', error);
-      }
-      platform()
-        .firebase.subscribeToTopic(notificationTopic)
-        .catch((error: unknown) => debugLog('Topic subscription failed:', error));
-    }, 3000);
-
+    // Called by the watcher when the internet is back (or by the first start): retries may run again.
+    this.internetGone = false;
+    if (this.closed || this.isSettingsLoaded || this.underWay) return;
+    this.underWay = true;
     try {
-      if ((await platform().connectivity.check()) === 'none') return;
-      const answer = await this.client.postJson(`${appConsts.configServerUrl}/api/v1/settings`, {
-        api_key: appConsts.appApiKey,
-        app_id: appConsts.appId,
-      });
-      const settings = setting.Settings.fromJson(answer.json());
-      if (settings.status !== true) return;
-      void this.config(settings);
-      // These waits let config finish before the ads start reads adUnits and before the version check.
-      await delay(1000);
-      startupHandover().startAds();
-      await delay(3000);
-      startupHandover().startFeeds();
-      void this.checkVersion(settings);
+      await this.runSequence();
     } catch (error) {
       debugLog('loadSettingsData', error);
+    } finally {
+      this.underWay = false;
+    }
+  }
+
+  /**
+   * The watcher found the internet gone: a pending retry of the settings request is dropped, and none is
+   * planned until the watcher's return-online trigger starts the sequence again.
+   */
+  connectionLost(): void {
+    this.internetGone = true;
+    this.retryWaits.cancelAll();
+  }
+
+  private async runSequence(): Promise<void> {
+    void this.waits.wait(3000).then((elapsed) => {
+      if (elapsed) this.startWatching();
+    });
+    const settings = await this.fetchSettings();
+    if (settings === null || settings.status !== true) return;
+    void this.config(settings);
+    // These waits let config finish before the ads start reads adUnits and before the version check.
+    if (!(await this.waits.wait(1000))) return;
+    startupHandover().startAds();
+    if (!(await this.waits.wait(3000))) return;
+    startupHandover().startFeeds();
+    await this.checkVersion(settings);
+  }
+
+  private startWatching(): void {
+    try {
+      startupHandover().watchConnectivity();
+    } catch (error) {
+      debugLog('The connectivity watcher could not start:', error);
+    }
+    platform()
+      .firebase.subscribeToTopic(notificationTopic)
+      .catch((error: unknown) => debugLog('Topic subscription failed:', error));
+  }
+
+  /**
+   * The settings record, or null when the sequence ends here. A request that fails on the way (no answer,
+   * the time limit, a body that is not JSON, a server error) is tried again after a pause that grows, as
+   * long as the device is online; offline, the watcher's return-online trigger takes over.
+   */
+  private async fetchSettings(): Promise<setting.Settings | null> {
+    let pause = firstRetryPauseMs;
+    for (;;) {
+      if ((await platform().connectivity.check()) === 'none' || this.closed) return null;
+      try {
+        return await this.server.settings();
+      } catch (error) {
+        debugLog('loadSettingsData', error);
+        // A record of the wrong shape would read the same next time.
+        if (error instanceof RecordError) return null;
+      }
+      if (this.internetGone || this.closed) return null;
+      if ((await platform().connectivity.check()) === 'none') return null;
+      if (!(await this.retryWaits.wait(pause))) return null;
+      pause = Math.min(pause * 2, longestRetryPauseMs);
     }
   }
 
@@ -157,18 +242,16 @@ export class KvAppSettingControl implements ControllerHooks {
     }
   }
 
-  /** Asks an IP lookup server for the device's public address; the empty text on a non-200 answer. */
+  /**
+   * Asks an IP lookup server for the device's public address. Only an answer of 200 holding an address is
+   * taken; anything else returns the empty text and leaves the address as it was.
+   */
   async getIp(base: string): Promise<string> {
     try {
-      const answer = await this.client.postJson(`${base}api/v1/ip`, {
-        api_key: appConsts.appApiKey,
-      });
-      if (answer.status !== 200) return '';
-      const text = answer.text();
-      this.ipAddress = text;
-      return text;
+      const address = await this.server.ipAddress(base);
+      this.ipAddress = address;
+      return address;
     } catch (error) {
-      // No answer: the address stays as it was.
       debugLog('getIp', error);
       return '';
     }
@@ -176,21 +259,26 @@ export class KvAppSettingControl implements ControllerHooks {
 
   /**
    * The version check: an installed build below the lowest allowed one gets the update page, any other
-   * the core page; either replaces the whole stack. A build or version code that is not an integer stops
-   * it before navigating, and the app stays where it is.
+   * the core page; either replaces the whole stack, once the stack can take it. A build or version code
+   * that is not an integer stops it before navigating, and the app stays where it is.
    */
   async checkVersion(settings: setting.Settings): Promise<void> {
     try {
       const build = await platform().packageInfo.buildNumber();
       const data = settings.data;
       const required = parseIntStrict(data?.androidVersionCode ?? '1');
-      const updateArgs = {
-        kvAppForceUpd: data?.androidForceUpdate ?? 'no',
-        kvAppDecs: data?.androidDescription ?? '',
-        kvAppUrl: data?.androidAppUrl ?? '',
-      };
-      if (parseIntStrict(build) < required) navigator().replaceAll('KvAppUpdatePage', updateArgs);
-      else navigator().replaceAll('KvCorePage');
+      const update = parseIntStrict(build) < required;
+      await navigator().whenReady();
+      if (this.closed) return;
+      if (update) {
+        navigator().replaceAll('KvAppUpdatePage', {
+          kvAppForceUpd: data?.androidForceUpdate ?? 'no',
+          kvAppDecs: data?.androidDescription ?? '',
+          kvAppUrl: data?.androidAppUrl ?? '',
+        });
+      } else {
+        navigator().replaceAll('KvCorePage');
+      }
       this.isSettingsLoaded = true;
     } catch (error) {
       debugLog('checkVersion', error);

@@ -1,12 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { appConsts } from '../app/app_consts';
 import { debugLog } from '../app/log';
 import { registry, type ControllerHooks } from '../app/registry';
+import { ConfigServerClient } from '../net/config_server_client';
 import { HttpClient } from '../net/http';
-import { readJson } from '../net/json';
+import { JsonError } from '../net/json';
 import { platform } from '../platform/services';
 import * as liveWatch from '../records/live_watch';
+import { RecordError } from '../records/record_kit';
 import * as streaming from '../records/streaming_sources';
 import { KvAppSettingControl } from './kv_app_setting_control';
 
@@ -27,6 +28,7 @@ export {
  */
 export class LiveController implements ControllerHooks {
   readonly client: HttpClient;
+  readonly server: ConfigServerClient;
   readonly settings: KvAppSettingControl;
   isLiveLoading = true;
   isSourcesLoading = true;
@@ -35,6 +37,7 @@ export class LiveController implements ControllerHooks {
 
   constructor(client?: HttpClient) {
     this.client = client ?? new HttpClient();
+    this.server = new ConfigServerClient(this.client);
     this.settings = registry.find(KvAppSettingControl);
     makeObservable(this, {
       isLiveLoading: observable,
@@ -59,22 +62,14 @@ export class LiveController implements ControllerHooks {
       return;
     }
     try {
-      const answer = await this.client.postJson(
-        `${appConsts.configServerUrl}/api/v1/live_matches`,
-        {
-          api_key: appConsts.appApiKey,
-          app_id: appConsts.appId,
-        },
-      );
-      const text = answer.text();
-      // Cleared before reading: an unreadable answer leaves the list empty, not as it was.
-      runInAction(() => this.liveMatchList.clear());
-      const live = liveWatch.LiveMatch.fromJson(readJson(text));
-      if (live.data === undefined) return;
-      const data = live.data;
+      const live = await this.server.liveMatches();
+      const data = live.data ?? [];
       runInAction(() => this.liveMatchList.replace(data.slice()));
-    } catch {
-      // Nothing to tell: the cards show their empty state.
+    } catch (error) {
+      // An answer that cannot be read leaves the list empty, not as it was; no answer keeps it.
+      if (error instanceof JsonError || error instanceof RecordError) {
+        runInAction(() => this.liveMatchList.clear());
+      }
     } finally {
       runInAction(() => {
         this.isLiveLoading = false;
@@ -97,17 +92,7 @@ export class LiveController implements ControllerHooks {
       return;
     }
     try {
-      const answer = await this.client.postJson(
-        `${appConsts.configServerUrl}/api/v1/streaming_sources`,
-        {
-          api_key: appConsts.appApiKey,
-          app_id: appConsts.appId,
-          match_id: matchId,
-          platform: 'android',
-          ip_address: this.settings.ipAddress,
-        },
-      );
-      const sources = streaming.StreamingSources.fromJson(answer.json());
+      const sources = await this.server.streamingSources(matchId, this.settings.ipAddress);
       runInAction(() => {
         this.streamingSources = sources;
       });

@@ -4,7 +4,7 @@
  * of the parts it starts (which all read the settings themselves).
  */
 export interface StartupHandover {
-  /** 3 seconds after the sequence starts: the connectivity watcher. */
+  /** 3 seconds after the sequence starts: the connectivity watcher, registered for the process. */
   watchConnectivity(): void;
   /** 1 second after the settings record was taken: the ads. */
   startAds(): void;

@@ -11,7 +11,10 @@ export type ConnectionType =
 export interface Connectivity {
   /** Asks the platform once for the current connection type. */
   check(): Promise<ConnectionType>;
-  /** Calls `listener` for every change the platform reports; returns the unsubscribe function. */
+  /**
+   * Calls `listener` for every change the platform reports, and on some platforms once at once with the
+   * current type; the same type may come twice in a row. Returns the unsubscribe function.
+   */
   subscribe(listener: (type: ConnectionType) => void): () => void;
   /** A real request that tells whether the internet can be reached from here. */
   isInternetReachable(): Promise<boolean>;

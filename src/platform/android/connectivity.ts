@@ -32,15 +32,10 @@ export function createAndroidConnectivity(reachabilityUrl: string): Connectivity
       return typeOf(await NetInfo.fetch());
     },
     subscribe(listener) {
-      let first = true;
-      return NetInfo.addEventListener((state) => {
-        // The library reports the current state once on subscribing; only changes are news.
-        if (first) {
-          first = false;
-          return;
-        }
-        listener(typeOf(state));
-      });
+      // The library calls a new listener at once with the state it knows, then on every change. Every
+      // report is passed on: the first may already be a change, and a repeated state is harmless to a
+      // listener that reacts to transitions only.
+      return NetInfo.addEventListener((state) => listener(typeOf(state)));
     },
     isInternetReachable: () => isReachable(reachabilityUrl, fetch),
   };

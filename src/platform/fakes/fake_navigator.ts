@@ -3,6 +3,24 @@ import type { Navigator, PageName, RouteArgs, Transition } from '../../app/navig
 /** A navigator for tests: records every call instead of moving pages. */
 export class FakeNavigator implements Navigator {
   readonly calls: [string, PageName | null, RouteArgs | undefined, Transition | undefined][] = [];
+  private ready = true;
+  private readonly waiting: (() => void)[] = [];
+
+  /** A page stack that is not mounted yet: `whenReady` waits until `becomeReady`. */
+  notReady(): this {
+    this.ready = false;
+    return this;
+  }
+
+  becomeReady(): void {
+    this.ready = true;
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+
+  whenReady(): Promise<void> {
+    if (this.ready) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
 
   push(page: PageName, args?: RouteArgs): void {
     this.calls.push(['push', page, args, undefined]);
