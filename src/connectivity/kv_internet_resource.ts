@@ -51,9 +51,12 @@ export class KvInternetResource implements ControllerHooks {
         this.wasOffline = true;
         this.status.offline();
         this.settings.connectionLost();
-      } else if (this.wasOffline) {
-        this.wasOffline = false;
-        this.status.online();
+      } else {
+        if (this.wasOffline) {
+          this.wasOffline = false;
+          this.status.online();
+        }
+        this.settings.internetFound();
       }
     });
     try {
@@ -92,6 +95,8 @@ export class KvInternetResource implements ControllerHooks {
       this.wasOffline = false;
       this.status.online();
       if (!this.settings.isSettingsLoaded) void this.settings.loadSettingsData();
+    } else {
+      this.settings.internetFound();
     }
   }
 }

@@ -224,6 +224,18 @@ describe('KvAppSettingControl', () => {
       expect(replacements()).toHaveLength(1);
     });
 
+    it('starts again when the network came back before the watcher was there to see it', async () => {
+      const sent = settingsRoute(good);
+      fake.connectivity.type = 'none';
+      start();
+      await jest.advanceTimersByTimeAsync(1000);
+      // No one listens yet: the device is simply online by the watcher's first check.
+      fake.connectivity.type = 'wifi';
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(sent).toEqual([3000]);
+      expect(replacements()).toHaveLength(1);
+    });
+
     it.each([
       [
         'gets no answer',

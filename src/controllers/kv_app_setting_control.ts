@@ -89,6 +89,8 @@ export class KvAppSettingControl implements ControllerHooks {
   private underWay = false;
   /** The watcher found the internet gone and has not yet seen it come back. */
   private internetGone = false;
+  /** The last sequence ended because the device was offline. */
+  private stoppedOffline = false;
   private closed = false;
   private readonly waits = new OwnedWaits();
   private readonly retryWaits = new OwnedWaits();
@@ -137,6 +139,7 @@ export class KvAppSettingControl implements ControllerHooks {
     this.internetGone = false;
     if (this.closed || this.isSettingsLoaded || this.underWay) return;
     this.underWay = true;
+    this.stoppedOffline = false;
     try {
       await this.runSequence();
     } catch (error) {
@@ -153,6 +156,14 @@ export class KvAppSettingControl implements ControllerHooks {
   connectionLost(): void {
     this.internetGone = true;
     this.retryWaits.cancelAll();
+  }
+
+  /**
+   * The watcher found the internet there. A sequence that ended because the device was offline starts
+   * again, even when the network came back before the watcher was there to see it return.
+   */
+  internetFound(): void {
+    if (this.stoppedOffline) void this.loadSettingsData();
   }
 
   private async runSequence(): Promise<void> {
@@ -189,7 +200,7 @@ export class KvAppSettingControl implements ControllerHooks {
   private async fetchSettings(): Promise<setting.Settings | null> {
     let pause = firstRetryPauseMs;
     for (;;) {
-      if ((await platform().connectivity.check()) === 'none' || this.closed) return null;
+      if (this.closed || (await this.offline())) return null;
       try {
         return await this.server.settings();
       } catch (error) {
@@ -197,11 +208,16 @@ export class KvAppSettingControl implements ControllerHooks {
         // A record of the wrong shape would read the same next time.
         if (error instanceof RecordError) return null;
       }
-      if (this.internetGone || this.closed) return null;
-      if ((await platform().connectivity.check()) === 'none') return null;
+      if (this.internetGone || this.closed || (await this.offline())) return null;
       if (!(await this.retryWaits.wait(pause))) return null;
       pause = Math.min(pause * 2, longestRetryPauseMs);
     }
+  }
+
+  private async offline(): Promise<boolean> {
+    const none = (await platform().connectivity.check()) === 'none';
+    if (none) this.stoppedOffline = true;
+    return none;
   }
 
   /** Applies the settings record in order; a failure at any step leaves the later values as they were. */
