@@ -174,8 +174,7 @@ export class StreamSessionController implements ControllerHooks {
     }
     if (this.closed || start !== this.start) return;
     this.starting = false;
-    if (!offline && !vpn) this.build(source);
-    else if (offline && !vpn) this.waitingForNetwork = { index, source };
+    // The maps are stored before the player appears, so the page draws the new watermark with it.
     try {
       this.settings.storeWatermarks(
         source.portraitWatermark ?? '',
@@ -185,6 +184,8 @@ export class StreamSessionController implements ControllerHooks {
       // A watermark that cannot be read leaves that map and the ones after it as they were.
       debugLog('load', error);
     }
+    if (!offline && !vpn) this.build(source);
+    else if (offline && !vpn) this.waitingForNetwork = { index, source };
   }
 
   private build(source: streaming.StreamingSourcesData): void {
