@@ -258,3 +258,61 @@ test.describe('on a tablet', () => {
     await page.screenshot({ path: 'e2e/artifacts/core_page_tablet.png' });
   });
 });
+
+/** Every card's content boxes, and the dots, as the browser lays them out (transforms included). */
+async function cardLayout(page: Page) {
+  return page.getByTestId('live-carousel').evaluate((carousel) => {
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, right: r.right, bottom: r.bottom, w: r.width, h: r.height };
+    };
+    const cards = [...carousel.querySelectorAll('[data-testid^="live-card-"]')].map((card) => ({
+      card: box(card),
+      // What the card shows: texts and pictures, the leaves of its tree.
+      content: [...card.querySelectorAll('*')]
+        .filter((e) => e.childElementCount === 0)
+        .map(box)
+        .filter((b) => b.w > 0 && b.h > 0),
+    }));
+    const dots = [...carousel.querySelectorAll('[data-testid^="carousel-dot-"]')].map(box);
+    return { cards, dots };
+  });
+}
+
+for (const size of [
+  { width: 400, height: 800, name: 'a phone' },
+  { width: 800, height: 1280, name: 'a tablet held upright' },
+  { width: 1280, height: 800, name: 'a tablet held flat' },
+]) {
+  test.describe(`on ${size.name} (${size.width} x ${size.height})`, () => {
+    test.use({
+      viewport: { width: size.width, height: size.height },
+      isMobile: false,
+      hasTouch: false,
+    });
+
+    test('every live card holds its content inside it, clear of the dots', async ({ page }) => {
+      await openCorePage(page);
+      await page.waitForTimeout(1200);
+      await page.screenshot({
+        path: `e2e/artifacts/core_page_cards_${size.width}x${size.height}.png`,
+      });
+      const { cards, dots } = await cardLayout(page);
+      expect(cards.length).toBeGreaterThanOrEqual(ids.length);
+      expect(dots).toHaveLength(ids.length);
+      const overlaps =
+        (a: { x: number; y: number; right: number; bottom: number }) => (b: typeof a) =>
+          a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+      for (const { card, content } of cards) {
+        expect(content.length).toBeGreaterThan(5);
+        for (const part of content) {
+          expect(part.x).toBeGreaterThanOrEqual(card.x - 0.5);
+          expect(part.right).toBeLessThanOrEqual(card.right + 0.5);
+          expect(part.y).toBeGreaterThanOrEqual(card.y - 0.5);
+          expect(part.bottom).toBeLessThanOrEqual(card.bottom + 0.5);
+          expect(dots.filter(overlaps(part))).toEqual([]);
+        }
+      }
+    });
+  });
+}

@@ -86,6 +86,28 @@ test.describe('the stream player page', () => {
     await expect(page.locator('video')).toHaveCount(0);
   });
 
+  test('sources that answer after the page was left play nothing', async ({ page, standin }) => {
+    test.setTimeout(90_000);
+    const sourcesPath = '/config/api/v1/streaming_sources';
+    await standin.fault({ route: sourcesPath, delayMs: 8000, times: 1 });
+    await openStream(page);
+    await expect.poll(async () => (await standin.requests(sourcesPath)).length).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('core-page')).toBeVisible();
+    // The answer comes some 8 s after the request; a stream would start a second after it.
+    await page.waitForTimeout(8000 + 1000 + 10_000);
+    const media = await page.evaluate(() => ({
+      playing: [...document.querySelectorAll('video, audio')].filter(
+        (m) => !(m as HTMLMediaElement).paused,
+      ).length,
+      counts: (window as unknown as { __kestrovaPlayerCounts?: object }).__kestrovaPlayerCounts,
+    }));
+    expect(media.playing).toBe(0);
+    expect(media.counts ?? { players: 0, hls: 0 }).toEqual({ players: 0, hls: 0 });
+    // Nothing asked for the stream either.
+    expect(await standin.requests('/streams/')).toEqual([]);
+  });
+
   test('draws the watermark where the map puts it, and the landscape one in full screen', async ({
     page,
   }) => {
@@ -177,7 +199,7 @@ test.describe('the stream player page', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('core-page')).toBeVisible();
     }
-    // The page's release ticks run for five seconds after the last close.
+    // Give the last page's player its moment to go.
     await page.waitForTimeout(6000);
     await expect(page.locator('video')).toHaveCount(0);
     const alive = await page.evaluate(

@@ -34,6 +34,8 @@ export class LiveController implements ControllerHooks {
   isSourcesLoading = true;
   readonly liveMatchList = observable.array<liveWatch.LiveMatchData>([], { deep: false });
   streamingSources: streaming.StreamingSources = streaming.StreamingSources.empty();
+  /** Counts the sources requests: only the answer of the newest one is kept. */
+  private sourcesRequest = 0;
 
   constructor(client?: HttpClient) {
     this.client = client ?? new HttpClient();
@@ -79,9 +81,12 @@ export class LiveController implements ControllerHooks {
 
   /**
    * Loads the streaming sources of one match; `onLoaded` runs after a good answer has been stored.
-   * Resolves when the attempt is over, never rejects.
+   * Resolves when the attempt is over, never rejects. An answer that arrives after a newer request
+   * was sent (for another match, say) is dropped: the list always belongs to the match asked last.
    */
   async loadStreamingSources(matchId: number, onLoaded?: () => void): Promise<void> {
+    const request = ++this.sourcesRequest;
+    const latest = () => request === this.sourcesRequest;
     runInAction(() => {
       this.isSourcesLoading = true;
     });
@@ -93,6 +98,7 @@ export class LiveController implements ControllerHooks {
     }
     try {
       const sources = await this.server.streamingSources(matchId, this.settings.ipAddress);
+      if (!latest()) return;
       runInAction(() => {
         this.streamingSources = sources;
       });
@@ -100,9 +106,12 @@ export class LiveController implements ControllerHooks {
     } catch (error) {
       debugLog('loadStreamingSources', error);
     } finally {
-      runInAction(() => {
-        this.isSourcesLoading = false;
-      });
+      // The newest request clears the flag: an older answer leaves its indicator turning.
+      if (latest()) {
+        runInAction(() => {
+          this.isSourcesLoading = false;
+        });
+      }
     }
   }
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -38,6 +39,11 @@ export function carouselSlotsOf(matches: readonly LiveMatchData[]): Slot[] {
   ];
 }
 
+/** `index` kept within a list of `count` matches (0 for an empty one). */
+export function pageWithin(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
 /** The match index of a resting slot, and the slot to jump to when it is a copy. */
 export function pageOfSlot(slot: number, count: number): { page: number; jumpTo: number | null } {
   if (count < 2) return { page: 0, jumpTo: null };
@@ -66,8 +72,17 @@ export const LiveCarousel = observer(function LiveCarousel({
   const wraps = count > 1;
   const slots = carouselSlotsOf(matches);
   const height = width / (settings.isTablet ? 4.0 : 2.1);
-  const current = Math.min(Math.max(settings.sliderIndex, 0), count - 1);
+  // A refresh may shorten the list under the page it showed: the page falls back within the list.
+  const current = pageWithin(settings.sliderIndex, count);
   const firstSlot = wraps ? current + 1 : current;
+  const showPage = (page: number) => {
+    const within = pageWithin(page, count);
+    if (settings.sliderIndex !== within) runInAction(() => (settings.sliderIndex = within));
+  };
+
+  useEffect(() => {
+    if (settings.sliderIndex !== current) runInAction(() => (settings.sliderIndex = current));
+  }, [settings, current]);
 
   useEffect(
     () => () => {
@@ -100,7 +115,7 @@ export const LiveCarousel = observer(function LiveCarousel({
       const slot = Math.round(x / width);
       const { page, jumpTo } = pageOfSlot(slot, count);
       if (jumpTo !== null) scrollToSlot(jumpTo, false);
-      if (settings.sliderIndex !== page) settings.sliderIndex = page;
+      showPage(page);
     }, settleMs);
   };
 
@@ -128,17 +143,17 @@ export const LiveCarousel = observer(function LiveCarousel({
           <Pressable
             key={`dot-${index}`}
             onPress={() => {
-              settings.sliderIndex = index;
+              showPage(index);
               scrollToSlot(wraps ? index + 1 : index, true);
             }}
             hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={`Live match ${index + 1} of ${count}`}
-            accessibilityState={{ selected: index === settings.sliderIndex }}
+            accessibilityState={{ selected: index === current }}
             testID={`carousel-dot-${index}`}
             style={[
               styles.dot,
-              { backgroundColor: index === settings.sliderIndex ? KvColors.blue : KvColors.grey },
+              { backgroundColor: index === current ? KvColors.blue : KvColors.grey },
             ]}
           />
         ))}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AdsService } from '../ads/ads_service';
 import { appTitle } from '../app/app_consts';
@@ -105,6 +106,97 @@ const LiveScoreCard = observer(function LiveScoreCard({
     ['two', match.teamTwoName ?? '', match.teamTwoImage ?? ''],
   ];
 
+  const rows = [
+    <View key="top" style={styles.topRow}>
+      {streaming ? (
+        <Image
+          source={videoIcon}
+          contentFit="contain"
+          tintColor={open ? KvColors.pink : greyIcon}
+          style={{ height: iconHeight, width: iconHeight * 1.2 }}
+          accessibilityLabel={open ? 'Stream open' : 'Stream not open yet'}
+          testID={open ? 'video-icon-open' : 'video-icon-waiting'}
+        />
+      ) : (
+        <KvText weight="bold" style={{ color: lightBlue, fontSize: TextSizes.kvTxtSize15 }}>
+          {appTitle}
+        </KvText>
+      )}
+      <View style={styles.titleBox}>
+        <KvText
+          numberOfLines={1}
+          style={[styles.endText, { color: KvColors.black, fontSize: TextSizes.kvTxtSize13 }]}
+        >
+          {match.matchTitle ?? ''}
+        </KvText>
+        <KvText style={[styles.endText, { color: KvColors.blue, fontSize: TextSizes.kvTxtSize12 }]}>
+          {startDateOf(match)}
+        </KvText>
+      </View>
+    </View>,
+    <View key="middle" style={[styles.middleRow, list ? styles.listMiddle : null]}>
+      <View style={styles.teams}>
+        {teams.map(([key, name, image]) => (
+          <View key={key} style={styles.teamLine}>
+            <KvTeamLogo uri={image} size={logoSize} label={`${name} logo`} />
+            <KvText
+              weight="bold"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.teamName, { fontSize: TextSizes.kvTxtSize14 }]}
+            >
+              {name}
+            </KvText>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.rule, { height: TextSizes.kvSize(7) }]} />
+      <View style={styles.statusBox}>
+        {open ? (
+          <KvText
+            weight="bold"
+            style={{ color: KvColors.pink, fontSize: TextSizes.kvTxtSize20 }}
+            testID="live-status"
+          >
+            {'Live'.toUpperCase()}
+          </KvText>
+        ) : (
+          <KvText
+            weight="bold"
+            style={{ color: amber, fontSize: TextSizes.kvTxtSize14 }}
+            testID="live-status"
+          >
+            {'Start Soon'.toUpperCase()}
+          </KvText>
+        )}
+      </View>
+    </View>,
+    <View key="countdown" style={[styles.countdownBox, list ? styles.listCountdown : null]}>
+      {endTime === null ? null : (
+        <KvCountdown
+          endTime={endTime}
+          render={(left) =>
+            left === null ? (
+              <KvText
+                weight={list ? 'bold' : 'regular'}
+                style={[styles.countdown, { color: startedBlue, fontSize: TextSizes.kvTxtSize13 }]}
+              >
+                {'The match has started'.toUpperCase()}
+              </KvText>
+            ) : (
+              <KvText
+                weight={list ? 'bold' : 'regular'}
+                style={[styles.countdown, { fontSize: TextSizes.kvTxtSize13 }]}
+              >
+                {countdownText(left).toUpperCase()}
+              </KvText>
+            )
+          }
+        />
+      )}
+    </View>,
+  ];
+
   return (
     <Pressable
       onPress={() => openLiveMatch(match, settings)}
@@ -113,102 +205,65 @@ const LiveScoreCard = observer(function LiveScoreCard({
       accessibilityLabel={`${match.teamOneName ?? ''} vs ${match.teamTwoName ?? ''}`}
       testID={`live-card-${match.id ?? ''}`}
     >
-      <View style={styles.topRow}>
-        {streaming ? (
-          <Image
-            source={videoIcon}
-            contentFit="contain"
-            tintColor={open ? KvColors.pink : greyIcon}
-            style={{ height: iconHeight, width: iconHeight * 1.2 }}
-            accessibilityLabel={open ? 'Stream open' : 'Stream not open yet'}
-            testID={open ? 'video-icon-open' : 'video-icon-waiting'}
-          />
-        ) : (
-          <KvText weight="bold" style={{ color: lightBlue, fontSize: TextSizes.kvTxtSize15 }}>
-            {appTitle}
-          </KvText>
-        )}
-        <View style={styles.titleBox}>
-          <KvText
-            numberOfLines={1}
-            style={[styles.endText, { color: KvColors.black, fontSize: TextSizes.kvTxtSize13 }]}
-          >
-            {match.matchTitle ?? ''}
-          </KvText>
-          <KvText
-            style={[styles.endText, { color: KvColors.blue, fontSize: TextSizes.kvTxtSize12 }]}
-          >
-            {startDateOf(match)}
-          </KvText>
-        </View>
-      </View>
-      <View style={[styles.middleRow, list ? styles.listMiddle : null]}>
-        <View style={styles.teams}>
-          {teams.map(([key, name, image]) => (
-            <View key={key} style={styles.teamLine}>
-              <KvTeamLogo uri={image} size={logoSize} label={`${name} logo`} />
-              <KvText
-                weight="bold"
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[styles.teamName, { fontSize: TextSizes.kvTxtSize14 }]}
-              >
-                {name}
-              </KvText>
-            </View>
-          ))}
-        </View>
-        <View style={[styles.rule, { height: TextSizes.kvSize(7) }]} />
-        <View style={styles.statusBox}>
-          {open ? (
-            <KvText
-              weight="bold"
-              style={{ color: KvColors.pink, fontSize: TextSizes.kvTxtSize20 }}
-              testID="live-status"
-            >
-              {'Live'.toUpperCase()}
-            </KvText>
-          ) : (
-            <KvText
-              weight="bold"
-              style={{ color: amber, fontSize: TextSizes.kvTxtSize14 }}
-              testID="live-status"
-            >
-              {'Start Soon'.toUpperCase()}
-            </KvText>
-          )}
-        </View>
-      </View>
-      <View style={[styles.countdownBox, list ? styles.listCountdown : null]}>
-        {endTime === null ? null : (
-          <KvCountdown
-            endTime={endTime}
-            render={(left) =>
-              left === null ? (
-                <KvText
-                  weight={list ? 'bold' : 'regular'}
-                  style={[
-                    styles.countdown,
-                    { color: startedBlue, fontSize: TextSizes.kvTxtSize13 },
-                  ]}
-                >
-                  {'The match has started'.toUpperCase()}
-                </KvText>
-              ) : (
-                <KvText
-                  weight={list ? 'bold' : 'regular'}
-                  style={[styles.countdown, { fontSize: TextSizes.kvTxtSize13 }]}
-                >
-                  {countdownText(left).toUpperCase()}
-                </KvText>
-              )
-            }
-          />
-        )}
-      </View>
+      {list ? rows : <FitRows rows={rows} gap={carouselGap} />}
     </Pressable>
   );
 });
+
+/** The least room between the rows of a carousel card. */
+const carouselGap = 2;
+
+/**
+ * Rows that must fit a box of fixed height, as in the carousel, whose height follows the screen's
+ * width while the card's sizes follow its long edge: a tablet held upright leaves less height than
+ * the rows take. The rows keep their proportions and are scaled down together until they fit; with
+ * room to spare they spread over the box at their own size.
+ */
+function FitRows({ rows, gap }: { rows: ReactNode[]; gap: number }) {
+  const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
+  const [heights, setHeights] = useState<number[]>(() => rows.map(() => 0));
+  const natural = heights.reduce((sum, h) => sum + h, 0) + gap * (rows.length - 1);
+  const scale =
+    room === null || natural <= 0 || room.height <= 0 ? 1 : Math.min(1, room.height / natural);
+  const measure = (index: number) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((old) =>
+      Math.abs((old[index] ?? 0) - height) < 0.5
+        ? old
+        : old.map((h, i) => (i === index ? height : h)),
+    );
+  };
+  const onRoom = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setRoom((old) =>
+      old !== null && Math.abs(old.width - width) < 0.5 && Math.abs(old.height - height) < 0.5
+        ? old
+        : { width, height },
+    );
+  };
+  // Laid out at 1/scale of the room, then scaled about its centre: it covers the room exactly.
+  const laid =
+    room === null
+      ? styles.fitFree
+      : {
+          width: room.width / scale,
+          height: room.height / scale,
+          left: (room.width - room.width / scale) / 2,
+          top: (room.height - room.height / scale) / 2,
+          transform: [{ scale }],
+        };
+  return (
+    <View style={styles.fitRoom} onLayout={onRoom}>
+      <View style={[styles.fitRows, { gap }, laid]}>
+        {rows.map((row, index) => (
+          <View key={index} onLayout={measure(index)}>
+            {row}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 /** The card of one live match on the LIVE page. */
 export function KvRxLiveScoreView({ match }: { match: LiveMatchData }) {
@@ -240,8 +295,10 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    gap: 2,
   },
+  fitRoom: { flex: 1 },
+  fitRows: { position: 'absolute', justifyContent: 'space-between' },
+  fitFree: { left: 0, right: 0, top: 0 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { flex: 1, alignItems: 'flex-end', marginLeft: 10 },
   endText: { textAlign: 'right' },

@@ -1,3 +1,4 @@
+import { debugLog } from '../app/log';
 import { navigator } from '../app/navigation';
 import { platform } from '../platform/services';
 import type { StreamPlayer } from '../platform/video_player';
@@ -16,15 +17,24 @@ export function fullScreenPlayer(): StreamPlayer | null {
   return session;
 }
 
+/** One screen call in a row of them: its failure is logged and the calls after it still run. */
+async function step(what: string, call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    debugLog(`full screen: ${what}`, error);
+  }
+}
+
 /** Opens the full-screen page for `player`: immersive, landscape, awake. A second call does nothing. */
 export async function openFullScreen(player: StreamPlayer): Promise<void> {
   if (session !== null) return;
   session = player;
   player.post({ kind: 'fullScreenPage', open: true });
   const modes = platform().screenModes;
-  await modes.setImmersive(true);
-  await modes.allowOrientations('landscape');
-  await modes.keepAwake(true);
+  await step('immersive', () => modes.setImmersive(true));
+  await step('orientations', () => modes.allowOrientations('landscape'));
+  await step('wake lock', () => modes.keepAwake(true));
   if (session !== player) return;
   pageOpen = true;
   navigator().push('KvFullScreenPlayerPage');
@@ -57,7 +67,7 @@ export async function fullScreenClosed(): Promise<void> {
   player.setFullScreen(false);
   player.post({ kind: 'fullScreenPage', open: false });
   const modes = platform().screenModes;
-  await modes.keepAwake(false);
-  await modes.setImmersive(false);
-  await modes.allowOrientations('portrait-up');
+  await step('wake lock', () => modes.keepAwake(false));
+  await step('bars', () => modes.setImmersive(false));
+  await step('orientations', () => modes.allowOrientations('portrait-up'));
 }

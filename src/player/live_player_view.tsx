@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { debugLog } from '../app/log';
 import { platform } from '../platform/services';
 import type { StreamPlayer } from '../platform/video_player';
 import { leaveFullScreen, openFullScreen } from './full_screen_player';
@@ -17,8 +18,9 @@ export function LivePlayerView({ player }: { player: StreamPlayer }) {
   useEffect(() => {
     const remove = player.addListener((event) => {
       if (event.kind !== 'fullScreen') return;
-      if (event.on) void openFullScreen(player);
-      else leaveFullScreen(player);
+      if (event.on) {
+        openFullScreen(player).catch((error: unknown) => debugLog('openFullScreen', error));
+      } else leaveFullScreen(player);
     });
     let resume = false;
     const lifecycle = AppState.addEventListener('change', (state) => {

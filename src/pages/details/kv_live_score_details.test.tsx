@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AdsService } from '../../ads/ads_service';
@@ -9,11 +10,16 @@ import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { LiveController } from '../../controllers/live_controller';
 import { HttpClient } from '../../net/http';
-import { FakeFetch } from '../../platform/fakes/fake_fetch';
+import { FakeFetch, type FakeAnswer } from '../../platform/fakes/fake_fetch';
 import { FakeNavigator } from '../../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
 import { fullScreenClosed } from '../../player/full_screen_player';
-import { KvLiveScoreDetails, notPlayableText, pleaseWaitText } from './kv_live_score_details';
+import {
+  notPlayableText,
+  pleaseWaitText,
+  StreamSessionController,
+} from '../../player/stream_session_controller';
+import { KvLiveScoreDetails } from './kv_live_score_details';
 import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
 class QuietLive extends LiveController {
@@ -41,6 +47,7 @@ const sources = [
   },
   { stream_title: 'Server 3', stream_type: 'other' },
 ];
+const answer: FakeAnswer = { body: JSON.stringify({ status: true, data: sources }) };
 const args = { kvMiDs: 7, t1Name: 'India', t2Name: 'Australia', t1Image: '', t2Image: '' };
 
 describe('KvLiveScoreDetails', () => {
@@ -48,6 +55,7 @@ describe('KvLiveScoreDetails', () => {
   let nav: FakeNavigator;
   let settings: KvAppSettingControl;
   let toast: jest.SpyInstance;
+  let net: FakeFetch;
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -55,9 +63,7 @@ describe('KvLiveScoreDetails', () => {
     nav = new FakeNavigator();
     setNavigator(nav);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const net = new FakeFetch().on(sourcesUrl, {
-      body: JSON.stringify({ status: true, data: sources }),
-    });
+    net = new FakeFetch().on(sourcesUrl, answer);
     settings = registry.put(KvAppSettingControl, new QuietSettings(), { permanent: true });
     registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
     registry.put(LiveController, new QuietLive(new HttpClient(net.fetch)), { permanent: true });
@@ -165,17 +171,51 @@ describe('KvLiveScoreDetails', () => {
     expect(players()).toHaveLength(0);
   });
 
-  it('disposes on closing, also a player that a late load built after the page had gone', async () => {
+  it('releases the player and the screen on closing, and a start still under way builds nothing', async () => {
     const view = await open();
     view.unmount();
     expect(fake.screenModes.awake).toBe(false);
     expect(fake.screenModes.orientations).toBe('portrait-up');
-    // The first second of play was still running: load builds a player now, after the page.
+    // The first second of play was still running when the page went.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(players()).toEqual([]);
+    expect(registry.isRegistered(StreamSessionController)).toBe(false);
+
+    const again = await open();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(players()).toHaveLength(1);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    again.unmount();
     expect(fake.videoPlayer.alive).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('plays nothing when the sources answer after the page has closed', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    net.on(sourcesUrl, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    const view = await open();
+    view.unmount();
+    release(answer);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(players()).toEqual([]);
+    expect(fake.screenModes.awake).toBe(false);
+  });
+
+  it('keeps the pull-down indicator turning until the sources have loaded', async () => {
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    net.on(sourcesUrl, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(refreshing()).toBe(true);
+    await act(async () => {
+      release(answer);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(refreshing()).toBe(false);
+    expect(players()).toHaveLength(1);
   });
 });

@@ -1,27 +1,25 @@
 import { Image } from 'expo-image';
-import { Observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { Observer, observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AdsService } from '../../ads/ads_service';
 import { BannerAds } from '../../ads/banner_ads';
-import { appConsts } from '../../app/app_consts';
-import { debugLog } from '../../app/log';
-import { navigator, type RouteArgs } from '../../app/navigation';
-import { useController } from '../../app/registry';
+import type { RouteArgs } from '../../app/navigation';
+import { registry, usePageControllers } from '../../app/registry';
 import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
-import { KvVpn } from '../../connectivity/kv_vpn';
-import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
-import { LiveController } from '../../controllers/live_controller';
-import { platform } from '../../platform/services';
-import type { BufferSettings, StreamPlayer, StreamSource } from '../../platform/video_player';
-import { leaveFullScreen } from '../../player/full_screen_player';
 import { LivePlayerView } from '../../player/live_player_view';
 import { fitPicture } from '../../player/picture_box';
+import {
+  notPlayableText,
+  pleaseWaitText,
+  StreamSessionController,
+  type SessionNotice,
+} from '../../player/stream_session_controller';
 import { pageWatermarkBox } from '../../player/watermark_geometry';
 import { WatermarkOverlay } from '../../player/watermark_overlay';
-import * as streaming from '../../records/streaming_sources';
+import type * as streaming from '../../records/streaming_sources';
 import { KvColors } from '../../ui/kv_colors';
 import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
@@ -31,140 +29,56 @@ import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
 import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { TextSizes } from '../../ui/text_sizes';
+import { useRefreshing } from '../../ui/use_refreshing';
 import { kvAppClickShare } from '../kv_app_setting_page';
-
-export const notPlayableText = 'Link is not playable, try another one!';
-export const pleaseWaitText = 'Please wait!';
-
-export const streamBuffer: BufferSettings = {
-  minBufferMs: 25_000,
-  maxBufferMs: 6_553_600,
-  bufferForPlaybackMs: 3_000,
-  bufferForPlaybackAfterRebufferMs: 6_000,
-};
 
 const videoIcon = require('../../assets/mzxicons/kvxzxcvideo.png');
 const versusIcon = require('../../assets/mzxicons/skvxcversus.png');
 const playMarker = require('../../assets/xbsettings/xkvplayicon.png');
-
-/** The stream of a source: HLS-like types play without headers, others with their own headers. */
-export function streamSourceOf(source: streaming.StreamingSourcesData): StreamSource {
-  if (source.streamType === 'root_stream' || source.streamType === 'm3u8') {
-    return { uri: source.streamUrl ?? '', headers: null };
-  }
-  const headers = source.headers === undefined ? null : Object.fromEntries(source.headers);
-  return { uri: source.streamUrl ?? appConsts.streamPlaceholderUrl, headers };
-}
 
 function text(args: RouteArgs | undefined, key: string): string {
   const value = args?.[key];
   return typeof value === 'string' ? value : '';
 }
 
+/** What the page takes from its route map. */
+function pageArgsOf(args: RouteArgs | undefined) {
+  return {
+    matchId: Number(args?.kvMiDs),
+    t1Name: text(args, 't1Name'),
+    t2Name: text(args, 't2Name'),
+    t1Image: text(args, 't1Image'),
+    t2Image: text(args, 't2Image'),
+  };
+}
+
+function tell(notice: SessionNotice): void {
+  if (notice === 'pleaseWait') Toast.show({ type: 'kvInfo', text1: pleaseWaitText });
+  else Toast.show({ type: 'kvError', text1: notPlayableText });
+}
+
 /**
  * The page a live match is watched on: the first source plays at once, the list below lets the user
  * switch, the watermark of the source lies over the picture, and the screen stays awake. Landscape shows
- * the player only. A VPN during playback closes the page.
+ * the player only. The watching itself is the page's own session controller, removed with the page.
  */
-export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } }) {
-  const args = route.params;
-  const matchId = Number(args?.kvMiDs);
-  const settings = useController(KvAppSettingControl);
-  const live = useController(LiveController);
+export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
+  route,
+}: {
+  route: { params?: RouteArgs };
+}) {
+  const args = pageArgsOf(route.params);
+  const session = usePageControllers(() =>
+    registry.put(StreamSessionController, new StreamSessionController(args.matchId, tell)),
+  );
+  const settings = session.settings;
+  const live = session.live;
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
-
-  const [player, setPlayer] = useState<StreamPlayer | null>(null);
-  const [selected, setSelected] = useState(0);
-  const current = useRef<StreamPlayer | null>(null);
-  const errorArmed = useRef(1);
-  const leftForVpn = useRef(false);
-  const onScreen = useRef(true);
-
-  const page = useRef({
-    play(index: number, source: streaming.StreamingSourcesData) {
-      current.current = null;
-      setPlayer(null);
-      setSelected(index);
-      setTimeout(() => void page.current.load(source), 1000);
-    },
-    async load(source: streaming.StreamingSourcesData) {
-      try {
-        const offline = (await platform().connectivity.check()) === 'none';
-        const vpn = await KvVpn.isVpnTrue();
-        if (!offline && !vpn) {
-          errorArmed.current = 1;
-          const next = platform().videoPlayer.createPlayer({
-            autoplay: true,
-            loop: true,
-            buffer: streamBuffer,
-          });
-          current.current = next;
-          next.load(streamSourceOf(source));
-          next.addListener((event) => {
-            if (event.kind === 'status' && event.status === 'error') page.current.playbackFailed();
-            page.current.checkVpn();
-          });
-          if (onScreen.current) setPlayer(next);
-        }
-        settings.storeWatermarks(source.portraitWatermark ?? '', source.landscapeWatermark ?? '');
-      } catch (error) {
-        // A watermark that cannot be read leaves that map and the ones after it as they were.
-        debugLog('load', error);
-      }
-    },
-    checkVpn() {
-      if (leftForVpn.current) return;
-      void KvVpn.isVpnTrue().then((vpn) => {
-        if (vpn && !leftForVpn.current) {
-          leftForVpn.current = true;
-          // In full screen the full-screen page closes first, then this page.
-          if (current.current !== null) leaveFullScreen(current.current);
-          navigator().pop();
-        }
-      });
-    },
-    playbackFailed() {
-      if (errorArmed.current !== 1) return;
-      errorArmed.current = 2;
-      Toast.show({ type: 'kvError', text1: notPlayableText });
-    },
-    tap(index: number, source: streaming.StreamingSourcesData) {
-      if (current.current === null) {
-        Toast.show({ type: 'kvInfo', text1: pleaseWaitText });
-        return;
-      }
-      AdsService.showInterstitialAd(() => page.current.play(index, source));
-    },
-  });
-
-  useEffect(() => {
-    const modes = platform().screenModes;
-    void modes.keepAwake(true);
-    void live.loadStreamingSources(matchId, () => {
-      const first = live.streamingSources.data?.[0];
-      if (first !== undefined && current.current === null) page.current.play(0, first);
-    });
-    return () => {
-      onScreen.current = false;
-      current.current?.dispose();
-      void modes.keepAwake(false);
-      // A `load` still waiting out its second builds a player after the page has gone; the next ticks
-      // release whatever player the page then holds.
-      let count = 5;
-      const timer = setInterval(() => {
-        if (count <= 0) {
-          clearInterval(timer);
-          return;
-        }
-        current.current?.dispose();
-        current.current = null;
-        count--;
-      }, 1000);
-      void modes.allowOrientations('portrait-up');
-    };
-  }, [live, matchId]);
+  const refresh = useCallback(() => session.refresh(), [session]);
+  const { refreshing, onRefresh } = useRefreshing(refresh);
+  const player = session.player;
 
   const box =
     player === null
@@ -223,7 +137,7 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
       {landscape ? null : (
         <View style={styles.below}>
           <View style={styles.teams}>
-            <TeamSide name={text(args, 't1Name')} image={text(args, 't1Image')} />
+            <TeamSide name={args.t1Name} image={args.t1Image} />
             <Image
               source={versusIcon}
               tintColor={KvColors.blue}
@@ -231,16 +145,19 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
               style={{ width: TextSizes.kvSize(4), height: TextSizes.kvSize(4) }}
               accessibilityLabel="versus"
             />
-            <TeamSide name={text(args, 't2Name')} image={text(args, 't2Image')} />
+            <TeamSide name={args.t2Name} image={args.t2Image} />
           </View>
           <Observer>
             {() => (
               <SourceList
                 loading={live.isSourcesLoading}
                 sources={live.streamingSources.data}
-                selected={selected}
-                onTap={(index, source) => page.current.tap(index, source)}
-                onRefresh={() => void live.loadStreamingSources(matchId, () => undefined)}
+                selected={session.selected}
+                onTap={(index, source) =>
+                  session.tap(index, source, (next) => AdsService.showInterstitialAd(next))
+                }
+                refreshing={refreshing}
+                onRefresh={onRefresh}
               />
             )}
           </Observer>
@@ -250,7 +167,7 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
       <ConnectivityStrip variant="section" />
     </View>
   );
-}
+});
 
 function TeamSide({ name, image }: { name: string; image: string }) {
   return (
@@ -268,12 +185,14 @@ function SourceList({
   sources,
   selected,
   onTap,
+  refreshing,
   onRefresh,
 }: {
   loading: boolean;
   sources: streaming.StreamingSourcesData[] | undefined;
   selected: number;
   onTap: (index: number, source: streaming.StreamingSourcesData) => void;
+  refreshing: boolean;
   onRefresh: () => void;
 }) {
   let body;
@@ -319,7 +238,7 @@ function SourceList({
   }
   return (
     <RefreshableScroll
-      refreshing={false}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={styles.listBody}
     >

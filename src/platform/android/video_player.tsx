@@ -1,4 +1,5 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { StreamPlayerBase } from '../player_events';
@@ -15,6 +16,69 @@ import {
 } from '../video_player';
 
 let serial = 0;
+let surfaceSerial = 0;
+
+/**
+ * Which of a player's surfaces draws it. expo-video on Android draws a player in one view only, and
+ * the full-screen page shows the page's player in a second surface while the page's own stays mounted
+ * under it. The newest surface is the one that should draw; the one drawing lets go first (it is drawn
+ * without its view), and only then does the newest take the player, so no two views ever hold it. When
+ * the newest goes, the one before takes the player back.
+ */
+export class SurfaceHandover {
+  private surfaces: number[] = [];
+  private holder: number | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  /** A surface came on screen. */
+  join(surface: number): void {
+    this.surfaces.push(surface);
+    this.settle();
+  }
+
+  /** A surface went away (its view is gone with it). */
+  leave(surface: number): void {
+    this.surfaces = this.surfaces.filter((s) => s !== surface);
+    if (this.holder === surface) this.holder = null;
+    this.settle();
+  }
+
+  /** The holder has been drawn without its view: the player is free for the newest surface. */
+  letGo(surface: number): void {
+    if (this.holder !== surface || this.wanted() === surface) return;
+    this.holder = null;
+    this.settle();
+  }
+
+  /** Whether `surface` draws the player now. */
+  draws(surface: number): boolean {
+    return this.holder === surface && this.wanted() === surface;
+  }
+
+  /** Whether `surface` holds the player but must give it up. */
+  mustLetGo(surface: number): boolean {
+    return this.holder === surface && this.wanted() !== surface;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Changes whenever who draws, or who must let go, changes. */
+  snapshot(): string {
+    return `${this.holder ?? '-'}>${this.wanted() ?? '-'}`;
+  }
+
+  private wanted(): number | null {
+    return this.surfaces[this.surfaces.length - 1] ?? null;
+  }
+
+  private settle(): void {
+    if (this.holder === null) this.holder = this.wanted();
+    for (const listener of [...this.listeners]) listener();
+  }
+}
 
 function statusOf(status: string): PlayerStatus {
   switch (status) {
@@ -41,6 +105,7 @@ class AndroidStreamPlayer extends StreamPlayerBase implements StreamPlayer {
   playing = false;
   muted = false;
   readonly native: VideoPlayer;
+  readonly surfaces = new SurfaceHandover();
   private readonly autoplay: boolean;
   private readonly subscriptions: { remove(): void }[] = [];
 
@@ -130,7 +195,25 @@ class AndroidStreamPlayer extends StreamPlayerBase implements StreamPlayer {
 
 // The picture only: the controls are the app's own, drawn over it, and so is the full-screen page.
 function AndroidVideoSurface({ player, testID }: VideoSurfaceProps) {
+  const [surface] = useState(() => ++surfaceSerial);
+  const handover = player instanceof AndroidStreamPlayer ? player.surfaces : null;
+  const subscribe = useCallback(
+    (listener: () => void) => handover?.subscribe(listener) ?? (() => undefined),
+    [handover],
+  );
+  useSyncExternalStore(subscribe, () => handover?.snapshot() ?? '');
+  useEffect(() => {
+    if (handover === null) return;
+    handover.join(surface);
+    return () => handover.leave(surface);
+  }, [handover, surface]);
+  const mustLetGo = handover?.mustLetGo(surface) ?? false;
+  useEffect(() => {
+    // This commit drew the surface without its view: the newer surface may take the player now.
+    if (mustLetGo) handover?.letGo(surface);
+  }, [handover, mustLetGo, surface]);
   if (!(player instanceof AndroidStreamPlayer) || player.isDisposed) return null;
+  if (handover === null || !handover.draws(surface)) return null;
   return (
     <VideoView
       player={player.native}

@@ -49,7 +49,7 @@ class WebStreamPlayer extends StreamPlayerBase implements StreamPlayer {
   load(source: StreamSource): void {
     if (this.isDisposed) return;
     this.source = source;
-    void this.start();
+    this.startSafely();
   }
 
   play(): void {
@@ -114,7 +114,7 @@ class WebStreamPlayer extends StreamPlayerBase implements StreamPlayer {
     });
     on('timeupdate', () => this.post({ kind: 'time', seconds: video.currentTime }));
     on('error', () => this.fail(video.error?.message || 'the stream cannot be played'));
-    void this.start();
+    this.startSafely();
   }
 
   dispose(): void {
@@ -158,6 +158,11 @@ class WebStreamPlayer extends StreamPlayerBase implements StreamPlayer {
     this.hls.destroy();
     this.hls = null;
     counts().hls--;
+  }
+
+  /** Starts the stream; a start that fails (hls.js could not be loaded, say) is the stream's error. */
+  private startSafely(): void {
+    this.start().catch((error: unknown) => this.fail(String(error)));
   }
 
   private async start(): Promise<void> {
