@@ -301,6 +301,10 @@ describe('sports data proxy: fixture details', () => {
       ),
     );
 
+    expect(after?.bowling?.filter((b) => b.active === true).map((b) => b.playerId)).toEqual([
+      last?.bowlerId,
+    ]);
+
     await admin('sports', { liveStep: 100 });
     const over = (await read(FixtureOne, details(LIVE_FIXTURE_ID))).data;
     expect([over?.status, over?.live, over?.note]).toEqual(['Finished', false, expect.stringMatching(/won by/)]); // prettier-ignore

@@ -570,6 +570,9 @@ class FixtureWriter {
 
   private bowling(): JsonObject[] {
     const has = (what: string): boolean => this.inc.all.has(`bowling.${what}`);
+    // While the match is live, the bowler of the latest delivery is the one bowling.
+    const latest = this.state.innings[this.state.innings.length - 1]?.at(-1);
+    const bowlingNow = this.state.live ? latest?.bowlerId : undefined;
     const out: JsonObject[] = [];
     for (const f of this.state.figures) {
       for (const b of f.bowling) {
@@ -579,7 +582,7 @@ class FixtureWriter {
           sort: b.sort,
           fixture_id: this.state.plan.id,
           team_id: f.bowlingTeamId,
-          active: this.state.live && f === this.state.figures[this.state.figures.length - 1],
+          active: b.playerId === bowlingNow,
           scoreboard: f.scoreboard,
           player_id: b.playerId,
           overs: oversNumber(b.legalBalls),
