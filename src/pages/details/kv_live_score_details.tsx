@@ -63,7 +63,7 @@ export function streamSourceOf(source: streaming.StreamingSourcesData): StreamSo
  */
 export function KvLiveScoreDetails({ route }: PageProps<'KvLiveScoreDetails'>) {
   const args = route.params;
-  const matchId = args.kvMiDs ?? Number.NaN;
+  const matchId = args.kvMiDs ?? 0;
   const settings = useController(KvAppSettingControl);
   const live = useController(LiveController);
   const { width, height } = useWindowDimensions();
