@@ -32,9 +32,11 @@ import {
   KvAppVanuePages,
   KvPointTablePage,
   KvRankingPage,
-  KvRecentPage,
-  KvSchedulePage,
+  KvRecentDetailsPage,
 } from './pages/kv_placeholder_pages';
+import { KvFixturesDetailsPage } from './pages/details/kv_fixtures_details_page';
+import { KvRecentPage } from './pages/kv_recent_page';
+import { KvSchedulePage } from './pages/kv_schedule_page';
 import { KvLiveScoreDetails } from './pages/details/kv_live_score_details';
 import { installStartupWiring } from './startup_wiring';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
@@ -156,6 +158,8 @@ export function MyApp() {
           <Stack.Screen name="KvNewsDetailsPages" component={KvNewsDetailsPages} />
           <Stack.Screen name="KvSchedulePage" component={KvSchedulePage} />
           <Stack.Screen name="KvRecentPage" component={KvRecentPage} />
+          <Stack.Screen name="KvFixturesDetailsPage" component={KvFixturesDetailsPage} />
+          <Stack.Screen name="KvRecentDetailsPage" component={KvRecentDetailsPage} />
           <Stack.Screen name="KvPointTablePage" component={KvPointTablePage} />
           <Stack.Screen name="KvRankingPage" component={KvRankingPage} />
           <Stack.Screen name="KvAppVanuePages" component={KvAppVanuePages} />

@@ -21,6 +21,7 @@ import { TextSizes } from './text_sizes';
  */
 export const KvSectionPage = observer(function KvSectionPage({
   title,
+  titleSize,
   children,
   testID,
   refreshing,
@@ -28,6 +29,8 @@ export const KvSectionPage = observer(function KvSectionPage({
   flat = false,
 }: {
   title: string;
+  /** The large title's text size (22 unless given). */
+  titleSize?: number;
   flat?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -62,6 +65,7 @@ export const KvSectionPage = observer(function KvSectionPage({
         <KvCollapsingAppBarPage
           title={title}
           titleColor={KvColors.darkBlue}
+          titleSize={titleSize}
           onBack={() => navigator().pop()}
           refreshing={refreshing}
           onRefresh={onRefresh}
