@@ -151,12 +151,12 @@ describe('match pages', () => {
         },
       });
 
-    const open = (params: Record<string, number> | undefined) =>
-      render(<KvFixturesDetailsPage route={{ params }} />);
+    const open = (kvMiDs: number | undefined) =>
+      render(<KvFixturesDetailsPage route={{ params: { kvMiDs } }} />);
 
     it('shows the match card, the date card, the host card and the seven rows', async () => {
       answer = preview();
-      open({ kvMiDs: 9 });
+      open(9);
       expect(screen.getByTestId('loading-indicator')).toBeTruthy();
       await screen.findByTestId('fixture-preview');
       expect(bed.net.urls()[0]).toMatch(/\/fixtures\/9\?include=/);
@@ -196,7 +196,7 @@ describe('match pages', () => {
 
     it('shows the dash for a missing toss winner, no round line, and an empty host line without a country', async () => {
       answer = preview({ tosswon: null, round: '', venue: { name: 'Harbour Oval' } });
-      open({ kvMiDs: 9 });
+      open(9);
       await screen.findByTestId('fixture-preview');
       expect(textsOf('preview-match-card')).not.toContain('');
       expect(textsOf('preview-date-card')[0]).toBe('Sun, 5 Jan 2025 • ');

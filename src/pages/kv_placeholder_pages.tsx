@@ -1,5 +1,5 @@
-import { KvSectionPage } from '../ui/kv_section_page';
-import { recentDetailsArgsOfRoute } from './match_route_args';
+import type { PageProps } from '../app/navigation';
+import { KvSectionPage } from './kv_section_page';
 
 function placeholderPage(title: string, name: string) {
   // Named with a capital letter: the page stack takes only components.
@@ -13,10 +13,19 @@ export const KvPointTablePage = placeholderPage('POINT', 'KvPointTablePage');
 export const KvRankingPage = placeholderPage('RANK', 'KvRankingPage');
 export const KvAppVanuePages = placeholderPage('VENUES', 'KvAppVanuePages');
 
-/** The match details of a result, with the match's title until its tabs come. */
-export function KvRecentDetailsPage({ route }: { route: { params?: object } }) {
-  const args = recentDetailsArgsOfRoute(route.params);
+// The detail pages the sections open, with their arguments already typed, likewise.
+export function KvRecentDetailsPage({ route }: PageProps<'KvRecentDetailsPage'>) {
+  const { t1Name, t2Name } = route.params;
   return (
-    <KvSectionPage title={`${args.t1Name} vs ${args.t2Name}`} flat testID="recent-details-page" />
+    <KvSectionPage title={`${t1Name} vs ${t2Name}`} testID="details-page-KvRecentDetailsPage" />
+  );
+}
+
+export function KvPointTableDetailsPage({ route }: PageProps<'KvPointTableDetailsPage'>) {
+  return (
+    <KvSectionPage
+      title={route.params.kvTitle ?? ''}
+      testID="details-page-KvPointTableDetailsPage"
+    />
   );
 }

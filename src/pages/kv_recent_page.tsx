@@ -3,19 +3,20 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdsService } from '../ads/ads_service';
+import { navigator } from '../app/navigation';
 import { useController } from '../app/registry';
 import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
 import type { KvRecentMatchData } from '../records/kv_recent';
 import { KvColors } from '../ui/kv_colors';
 import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../ui/kv_not_available';
-import { KvSectionPage } from '../ui/kv_section_page';
 import { KvText } from '../ui/kv_text';
 import { TextSizes } from '../ui/text_sizes';
 import { usePageLoad } from './_use_page_load';
 import { KvTeamLine } from './kv_schedule_page';
 import { matchCardStyles as card } from './match_card_styles';
-import { openRecentDetails, recentDetailsArgsOf } from './match_route_args';
+import { kvRecentDetailsArgs } from '../routes/kv_recent_details_args';
+import { KvSectionPage } from './kv_section_page';
 
 function ScoreLine({ text, side }: { text: string; side: string }) {
   return (
@@ -123,7 +124,10 @@ const RecentList = observer(function RecentList({
             scores={scores}
             onPress={() =>
               AdsService.showInterstitialAd(() =>
-                openRecentDetails(recentDetailsArgsOf(match, controller.kvRecentScores(match))),
+                navigator().push(
+                  'KvRecentDetailsPage',
+                  kvRecentDetailsArgs(match, controller.kvRecentScores(match)),
+                ),
               )
             }
           />

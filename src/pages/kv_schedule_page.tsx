@@ -9,14 +9,14 @@ import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_
 import type { KvFixturesData } from '../records/kv_fixtures';
 import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../ui/kv_not_available';
-import { KvSectionPage } from '../ui/kv_section_page';
 import { KvTeamLogo, teamImageUrl } from '../ui/kv_team_logo';
 import { KvText } from '../ui/kv_text';
 import { TextSizes } from '../ui/text_sizes';
 import { useRefreshing } from '../ui/use_refreshing';
 import { usePageLoad } from './_use_page_load';
 import { localStartTime } from './fixture_times';
-import { fixturePreviewArgsOf } from './match_route_args';
+import { kvFixturesDetailsArgs } from '../routes/kv_fixtures_details_args';
+import { KvSectionPage } from './kv_section_page';
 import { matchCardStyles as card } from './match_card_styles';
 
 /** One team line of a match card: the logo, then the name on one line. */
@@ -127,7 +127,7 @@ const ScheduleList = observer(function ScheduleList({
           fixture={fixture}
           onPress={() =>
             AdsService.showInterstitialAd(() =>
-              navigator().push('KvFixturesDetailsPage', fixturePreviewArgsOf(fixture)),
+              navigator().push('KvFixturesDetailsPage', kvFixturesDetailsArgs(fixture)),
             )
           }
         />

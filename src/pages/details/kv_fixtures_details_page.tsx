@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteArgs } from '../../app/navigation';
+import type { PageProps } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
 import type { KvFixPreviewData } from '../../records/kv_fixtures_preview';
 import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
-import { KvSectionPage } from '../../ui/kv_section_page';
 import { KvTeamLogo, teamImageUrl } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
@@ -17,7 +16,7 @@ import { usePageLoad } from '../_use_page_load';
 import { localStartDate, localStartTime } from '../fixture_times';
 import { KvTeamLine } from '../kv_schedule_page';
 import { matchCardStyles as card } from '../match_card_styles';
-import { previewIdOf } from '../match_route_args';
+import { KvSectionPage } from '../kv_section_page';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
@@ -208,11 +207,9 @@ const PreviewBody = observer(function PreviewBody({
 /** The preview of the fixture a schedule card was tapped for ("kvMiDs"). */
 export const KvFixturesDetailsPage = observer(function KvFixturesDetailsPage({
   route,
-}: {
-  route: { params?: RouteArgs };
-}) {
+}: PageProps<'KvFixturesDetailsPage'>) {
   const fixtures = useController(KvCricketFixturesController);
-  const id = previewIdOf(route.params);
+  const id = route.params.kvMiDs;
   const load = useCallback(
     // Without an id there is nothing to ask: the page keeps what the controller holds.
     () => (id === undefined ? Promise.resolve() : fixtures.kvAppFixturesDetails(id)),
