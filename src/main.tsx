@@ -40,14 +40,14 @@ import { KvNewsDetailsPages } from './pages/details/kv_news_details_pages';
 import { LiveMatchPreview } from './pages/details/live_match_preview';
 import {
   KvAppVanuePages,
-  KvFixturesDetailsPage,
   KvPointTableDetailsPage,
   KvPointTablePage,
   KvRankingPage,
   KvRecentDetailsPage,
-  KvRecentPage,
-  KvSchedulePage,
 } from './pages/kv_placeholder_pages';
+import { KvFixturesDetailsPage } from './pages/details/kv_fixtures_details_page';
+import { KvRecentPage } from './pages/kv_recent_page';
+import { KvSchedulePage } from './pages/kv_schedule_page';
 import { KvLiveScoreDetails } from './pages/details/kv_live_score_details';
 import { installStartupWiring } from './startup_wiring';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
