@@ -2,11 +2,11 @@ import { openFeedTestBed, type FeedTestBed } from './fakes/feed_test_bed';
 import { HttpClient } from '../net/http';
 import { readJson } from '../net/json';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
-import {
-  fixtureDetailsPath,
-  KvRecentDetailsController,
-  liveScoresPath,
-} from './kv_recent_details_controller';
+import { proxyPaths } from '../net/sports_proxy_client';
+import { KvRecentDetailsController } from './kv_recent_details_controller';
+
+const fixtureDetailsPath = proxyPaths.fixtureDetails;
+const liveScoresPath = proxyPaths.liveFixtures();
 
 const base = 'http://proxy.test';
 const L = 10;

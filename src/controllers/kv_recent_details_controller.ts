@@ -7,28 +7,17 @@ import {
   type ObservableMap,
 } from 'mobx';
 
-import { debugLog } from '../app/log';
 import { registry, type ControllerHooks } from '../app/registry';
-import { HttpClient } from '../net/http';
-import { formatNumber, isJsonObject, type JsonValue, type Real } from '../net/json';
-import { platform } from '../platform/services';
+import type { HttpClient } from '../net/http';
+import { formatNumber, type Real } from '../net/json';
+import { SportsProxyClient } from '../net/sports_proxy_client';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
 import type { KvPlayerData } from '../records/kv_recent_score/kv_player_data';
 import { KvAppSettingControl } from './kv_app_setting_control';
+import { LoadLifetime, runProxyLoad } from './proxy_load';
 
 /** "1st Innings" … "4th Innings", or null for an innings code the app does not know (or none). */
 export type InningsLabel = string | null;
-
-export const fixtureDetailsPath = (id: number): string =>
-  `/api/sm-cricket/v2/fixtures/${id}` +
-  '?include=localteam,visitorteam,runs,league,scoreboards.team,batting.batsman,batting.bowler,' +
-  'batting.catchstump,batting.batsmanout,batting.runoutby,bowling.bowler,batting.team,bowling.team,' +
-  'lineup,venue.country,firstumpire,manofmatch,winnerteam,tosswon,runs,balls,balls.batsman,' +
-  'balls.batsmanone,balls.batsmantwo,balls.bowler,balls.batsmanout,balls.catchstump,balls.score,' +
-  'balls.runoutby,';
-
-export const liveScoresPath =
-  '/api/sm-cricket/v2/fixtures?include=scoreboards,localteam,visitorteam,league,runs,venue';
 
 /** Anything that belongs to one innings through its "scoreboard" code. */
 interface InningsEntry {
@@ -51,7 +40,8 @@ function numberText(n: number | Real | undefined): string {
  */
 export class KvRecentDetailsController implements ControllerHooks {
   readonly settings: KvAppSettingControl;
-  readonly client: HttpClient;
+  readonly client: SportsProxyClient;
+  private readonly lifetime = new LoadLifetime();
 
   fixtureDetails: score.KvFixDetailsData = score.KvFixDetailsData.empty();
   detailsLoading = true;
@@ -94,12 +84,9 @@ export class KvRecentDetailsController implements ControllerHooks {
   liveFixtures: score.KvmFixtures = score.KvmFixtures.empty();
   readonly liveScoreLines = observable.array<string>([], { deep: false });
 
-  private closed = false;
-  private readonly offlineWaits = new Set<() => void>();
-
-  constructor(client?: HttpClient) {
+  constructor(http?: HttpClient) {
     this.settings = registry.find(KvAppSettingControl);
-    this.client = client ?? new HttpClient();
+    this.client = new SportsProxyClient(this.settings, http);
     makeObservable<KvRecentDetailsController>(this, {
       fixtureDetails: observableRef,
       detailsLoading: observable,
@@ -116,34 +103,22 @@ export class KvRecentDetailsController implements ControllerHooks {
   }
 
   onClose(): void {
-    this.closed = true;
-    for (const stop of [...this.offlineWaits]) stop();
+    this.lifetime.close();
   }
 
   /** Loads one fixture and cuts it up; resolves when the load has ended, never rejects. */
-  async loadFixtureDetails(id: number): Promise<void> {
-    runInAction(() => {
-      this.detailsLoading = true;
-    });
-    try {
-      const answer = await this.getProxyObject(fixtureDetailsPath(id));
-      if (answer === null || this.closed) return;
-      const data = answer.data;
-      if (!isJsonObject(data)) throw new Error('the details answer has no "data" object');
-      const details = score.KvFixDetailsData.fromJson(data);
-      runInAction(() => {
+  loadFixtureDetails(id: number): Promise<void> {
+    return runProxyLoad({
+      lifetime: this.lifetime,
+      setLoading: (on) => {
+        this.detailsLoading = on;
+      },
+      request: () => this.client.fixtureDetails(id, score.KvFixDetailsData),
+      publish: (details) => {
         this.fixtureDetails = details;
         this.fixtureDetailsHandler();
-      });
-    } catch (error) {
-      debugLog('loadFixtureDetails', error);
-    } finally {
-      if (!this.closed) {
-        runInAction(() => {
-          this.detailsLoading = false;
-        });
-      }
-    }
+      },
+    });
   }
 
   /**
@@ -196,30 +171,20 @@ export class KvRecentDetailsController implements ControllerHooks {
   }
 
   /** The live list, less the fixtures not started; resolves when the load has ended. */
-  async loadLiveScores(): Promise<void> {
-    runInAction(() => {
-      this.liveLoading = true;
+  loadLiveScores(): Promise<void> {
+    return runProxyLoad({
+      lifetime: this.lifetime,
+      setLoading: (on) => {
+        this.liveLoading = on;
+      },
+      request: () => this.client.liveFixtures(score.KvmFixtures),
+      publish: (list) => {
+        this.liveFixtures =
+          list.data === undefined
+            ? list
+            : { ...list, data: list.data.filter((d) => d.status !== 'NS') };
+      },
     });
-    try {
-      const answer = await this.getProxyObject(liveScoresPath);
-      if (answer === null || this.closed) return;
-      const list = score.KvmFixtures.fromJson(answer);
-      const started =
-        list.data === undefined
-          ? list
-          : { ...list, data: list.data.filter((d) => d.status !== 'NS') };
-      runInAction(() => {
-        this.liveFixtures = started;
-      });
-    } catch (error) {
-      debugLog('loadLiveScores', error);
-    } finally {
-      if (!this.closed) {
-        runInAction(() => {
-          this.liveLoading = false;
-        });
-      }
-    }
   }
 
   /**
@@ -229,7 +194,7 @@ export class KvRecentDetailsController implements ControllerHooks {
    */
   async refreshLiveScore(matchId: number | undefined): Promise<void> {
     await this.loadLiveScores();
-    if (this.closed || matchId === undefined) return;
+    if (this.lifetime.closed || matchId === undefined) return;
     const found = this.liveFixtures.data?.find((d) => d.id === matchId);
     if (found === undefined) return;
     const lines = this.fixtureScores(found);
@@ -340,43 +305,6 @@ export class KvRecentDetailsController implements ControllerHooks {
     }
     this.teamSquads = squads;
     this.squadSides = { local, visitor };
-  }
-
-  /**
-   * GETs a path of the sports data proxy and returns its top-level object; null when the
-   * controller closed while waiting for a connection.
-   */
-  private async getProxyObject(path: string): Promise<{ [key: string]: JsonValue } | null> {
-    if (!(await this.waitUntilOnline())) return null;
-    const answer = await this.client.get(`${this.settings.sportApiBaseUrl}${path}`, [
-      ['device', 'android'],
-      ['token', this.settings.sportApiKey],
-      ['ex', '30'],
-    ]);
-    const body = answer.json();
-    if (!isJsonObject(body)) throw new Error('the answer is not a JSON object');
-    return body;
-  }
-
-  /** Resolves true once the device reports a connection, false when the controller closes first. */
-  private async waitUntilOnline(): Promise<boolean> {
-    const connectivity = platform().connectivity;
-    if ((await connectivity.check()) !== 'none') return !this.closed;
-    if (this.closed) return false;
-    return new Promise<boolean>((resolve) => {
-      const stop = (): void => {
-        unsubscribe();
-        this.offlineWaits.delete(stop);
-        resolve(false);
-      };
-      const unsubscribe = connectivity.subscribe((type) => {
-        if (type === 'none') return;
-        unsubscribe();
-        this.offlineWaits.delete(stop);
-        resolve(true);
-      });
-      this.offlineWaits.add(stop);
-    });
   }
 }
 
