@@ -13,20 +13,22 @@ import { formatNumber, type Real } from '../net/json';
 import { SportsProxyClient } from '../net/sports_proxy_client';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
 import type { KvPlayerData } from '../records/kv_recent_score/kv_player_data';
+import {
+  cutFixtureDetails,
+  inningsLabel,
+  inningsNames,
+  type InningsLabel,
+} from './fixture_details_cuts';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { LoadLifetime, runProxyLoad } from './proxy_load';
 
-/** "1st Innings" … "4th Innings", or null for an innings code the app does not know (or none). */
-export type InningsLabel = string | null;
+export type { InningsLabel };
 
 /** Anything that belongs to one innings through its "scoreboard" code. */
 interface InningsEntry {
   scoreboard?: string;
   teamId?: number;
 }
-
-/** Group of entries of one innings, in list order; groups in the order their innings first occur. */
-type InningsGroups<T> = Map<InningsLabel, T[]>;
 
 function numberText(n: number | Real | undefined): string {
   return n === undefined ? 'null' : formatNumber(n);
@@ -74,12 +76,7 @@ export class KvRecentDetailsController implements ControllerHooks {
   squadSides: { local: KvPlayerData[]; visitor: KvPlayerData[] } = { local: [], visitor: [] };
   readonly recentBalls = observable.array<score.Balls>([], { deep: false });
   lastBall: score.Balls = score.Balls.empty();
-  readonly inningsNames: ReadonlyMap<string, string> = new Map([
-    ['S1', '1st Innings'],
-    ['S2', '2nd Innings'],
-    ['S3', '3rd Innings'],
-    ['S4', '4th Innings'],
-  ]);
+  readonly inningsNames = inningsNames;
   liveLoading = true;
   liveFixtures: score.KvmFixtures = score.KvmFixtures.empty();
   readonly liveScoreLines = observable.array<string>([], { deep: false });
@@ -127,12 +124,9 @@ export class KvRecentDetailsController implements ControllerHooks {
    * before stays, the rest keeps its previous values.
    */
   fixtureDetailsHandler(): void {
-    const f = this.fixtureDetails;
-    const localId = f.localteamId;
-    const visitorId = f.visitorteamId;
-    if (localId === undefined || visitorId === undefined) return;
-    this.localTeamId = localId;
-
+    const cuts = cutFixtureDetails(this.fixtureDetails);
+    if (cuts.localTeamId === undefined) return;
+    this.localTeamId = cuts.localTeamId;
     const maps = [
       this.localBatting,
       this.visitorBowling,
@@ -140,34 +134,28 @@ export class KvRecentDetailsController implements ControllerHooks {
       this.visitorBatting,
       this.localBowling,
       this.visitorScoreboards,
-    ];
+    ] as const;
     for (const map of maps) map.clear();
-
-    if (f.batting === undefined || f.bowling === undefined || f.scoreboards === undefined) return;
-    const batting = this.groupByInnings(f.batting);
-    const bowling = this.groupByInnings(f.bowling);
-    const scoreboards = this.groupByInnings(f.scoreboards);
-
-    if (f.lineup === undefined) return;
-    this.splitSquads(f, f.lineup, localId);
-
-    if (f.balls === undefined) return;
-    this.recentBalls.replace([...f.balls].reverse());
-
-    fillSide(this.localBatting, batting, localId);
-    fillSide(this.visitorBowling, bowling, visitorId);
-    fillSide(this.localScoreboards, scoreboards, localId);
-    fillSide(this.visitorBatting, batting, visitorId);
-    fillSide(this.localBowling, bowling, localId);
-    fillSide(this.visitorScoreboards, scoreboards, visitorId);
-
-    if (f.balls.length === 0) return;
-    this.lastBall = f.balls[f.balls.length - 1];
+    if (cuts.squads !== undefined) {
+      this.teamSquads = cuts.squads.teamSquads;
+      this.squadSides = { local: cuts.squads.local, visitor: cuts.squads.visitor };
+    }
+    if (cuts.recentBalls !== undefined) this.recentBalls.replace(cuts.recentBalls);
+    const sides = cuts.sides;
+    if (sides !== undefined) {
+      this.localBatting.merge(sides.localBatting);
+      this.visitorBowling.merge(sides.visitorBowling);
+      this.localScoreboards.merge(sides.localScoreboards);
+      this.visitorBatting.merge(sides.visitorBatting);
+      this.localBowling.merge(sides.localBowling);
+      this.visitorScoreboards.merge(sides.visitorScoreboards);
+    }
+    if (cuts.lastBall !== undefined) this.lastBall = cuts.lastBall;
   }
 
   /** The innings label of a "scoreboard" code. */
   inningsLabel(code: string | undefined): InningsLabel {
-    return code === undefined ? null : (this.inningsNames.get(code) ?? null);
+    return inningsLabel(code);
   }
 
   /** The live list, less the fixtures not started; resolves when the load has ended. */
@@ -274,47 +262,5 @@ export class KvRecentDetailsController implements ControllerHooks {
       first ??= entry;
     }
     return first;
-  }
-
-  private groupByInnings<T extends InningsEntry>(entries: readonly T[]): InningsGroups<T> {
-    const groups: InningsGroups<T> = new Map();
-    for (const entry of entries) {
-      const label = this.inningsLabel(entry.scoreboard);
-      const group = groups.get(label);
-      if (group) group.push(entry);
-      else groups.set(label, [entry]);
-    }
-    return groups;
-  }
-
-  private splitSquads(
-    f: score.KvFixDetailsData,
-    lineup: readonly KvPlayerData[],
-    localId: number,
-  ): void {
-    const squads = new Map<score.KvTeamData | null, KvPlayerData[]>();
-    const local: KvPlayerData[] = [];
-    const visitor: KvPlayerData[] = [];
-    for (const p of lineup) {
-      const isLocal = p.lineup?.teamId === localId;
-      (isLocal ? local : visitor).push(p);
-      const team = (isLocal ? f.localteam : f.visitorteam) ?? null;
-      const group = squads.get(team);
-      if (group) group.push(p);
-      else squads.set(team, [p]);
-    }
-    this.teamSquads = squads;
-    this.squadSides = { local, visitor };
-  }
-}
-
-/** Puts each innings group holding an entry of the side under its label, whole. */
-function fillSide<T extends InningsEntry>(
-  map: ObservableMap<InningsLabel, T[]>,
-  groups: InningsGroups<T>,
-  sideId: number,
-): void {
-  for (const [label, group] of groups) {
-    if (group.some((entry) => entry.teamId === sideId)) map.set(label, group);
   }
 }
