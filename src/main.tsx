@@ -28,6 +28,7 @@ import { KvAppUpdatePage } from './pages/kv_app_update_page';
 import { KvCorePage } from './pages/kv_core_page';
 import { KvNewsDetailsPages } from './pages/details/kv_news_details_pages';
 import { LiveMatchPreview } from './pages/details/live_match_preview';
+import { KvRecentDetailsPage } from './pages/match_details/kv_recent_details_page';
 import {
   KvAppVanuePages,
   KvPointTablePage,
@@ -156,6 +157,7 @@ export function MyApp() {
           <Stack.Screen name="KvNewsDetailsPages" component={KvNewsDetailsPages} />
           <Stack.Screen name="KvSchedulePage" component={KvSchedulePage} />
           <Stack.Screen name="KvRecentPage" component={KvRecentPage} />
+          <Stack.Screen name="KvRecentDetailsPage" component={KvRecentDetailsPage} />
           <Stack.Screen name="KvPointTablePage" component={KvPointTablePage} />
           <Stack.Screen name="KvRankingPage" component={KvRankingPage} />
           <Stack.Screen name="KvAppVanuePages" component={KvAppVanuePages} />
