@@ -1,4 +1,5 @@
-import { KvSectionPage } from '../ui/kv_section_page';
+import type { PageProps } from '../app/navigation';
+import { KvSectionPage } from './kv_section_page';
 
 function placeholderPage(title: string, name: string) {
   // Named with a capital letter: the page stack takes only components.
@@ -13,3 +14,17 @@ export const KvRecentPage = placeholderPage('RECENT', 'KvRecentPage');
 export const KvPointTablePage = placeholderPage('POINT', 'KvPointTablePage');
 export const KvRankingPage = placeholderPage('RANK', 'KvRankingPage');
 export const KvAppVanuePages = placeholderPage('VENUES', 'KvAppVanuePages');
+
+// The detail pages these sections open, with their arguments already typed, likewise.
+export function KvFixturesDetailsPage(_: PageProps<'KvFixturesDetailsPage'>) {
+  return <KvSectionPage title="Match Preview" testID="details-page-KvFixturesDetailsPage" />;
+}
+
+export function KvPointTableDetailsPage({ route }: PageProps<'KvPointTableDetailsPage'>) {
+  return (
+    <KvSectionPage
+      title={route.params.kvTitle ?? ''}
+      testID="details-page-KvPointTableDetailsPage"
+    />
+  );
+}

@@ -4,7 +4,7 @@ import { KvRecentDetailsController } from '../../controllers/kv_recent_details_c
 import { HttpClient } from '../../net/http';
 import { readJson } from '../../net/json';
 import * as score from '../../records/kv_recent_score/kv_fix_details_data';
-import { detailsArgsOf, type DetailsArgs } from './details_args';
+import { kvRecentDetailsArgs, type KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 
 export const LOCAL = 10;
 export const VISITOR = 20;
@@ -54,15 +54,11 @@ export function openDetailsTestBed(): DetailsTestBed {
   };
 }
 
-export const testArgs: DetailsArgs = {
-  ...detailsArgsOf({
-    t1Name: 'Lions',
-    t2Name: 'Vipers',
+export const testArgs: KvRecentDetailsArgs = kvRecentDetailsArgs(
+  {
     id: 77,
-    t1Image: 'https://img.example.test/l.png',
-    t2Image: 'https://img.example.test/v.png',
-    t1Score: '150-3  (18.2)',
-    t2Score: '149-9  (20)',
-  }),
-  match: { id: 77 },
-};
+    localteam: { name: 'Lions', imagePath: 'https://img.example.test/l.png' },
+    visitorteam: { name: 'Vipers', imagePath: 'https://img.example.test/v.png' },
+  },
+  ['150-3  (18.2)', '149-9  (20)'],
+);

@@ -9,7 +9,7 @@ import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
-import type { DetailsArgs } from './details_args';
+import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { InningsScoreCard } from './innings_score_card';
 import { KvTeamTile } from './kv_team_tile';
 
@@ -19,14 +19,14 @@ import { KvTeamTile } from './kv_team_tile';
  */
 export function initialOpenTiles(
   f: score.KvFixDetailsData,
-  args: Pick<DetailsArgs, 't1Name' | 't2Name'>,
+  args: Pick<KvRecentDetailsArgs, 't1Name' | 't2Name'>,
 ): { visitor: boolean; local: boolean } {
   const name = f.batting?.[0]?.team?.name;
   return { visitor: name !== undefined && name === args.t2Name, local: name !== undefined && name === args.t1Name && name !== args.t2Name };
 } // prettier-ignore
 
 /** The CARD tab: the result line and, for each side that batted, its scorecard in a tile. */
-export const KvCardPage = observer(function KvCardPage({ args }: { args: DetailsArgs }) {
+export const KvCardPage = observer(function KvCardPage({ args }: { args: KvRecentDetailsArgs }) {
   const details = useController(KvRecentDetailsController);
   // Set once when the tab is created: later loads and taps do not reset what the user opened.
   const [open] = useState(() => initialOpenTiles(details.fixtureDetails, args));

@@ -7,11 +7,10 @@ import { openFeedTestBed, type FeedTestBed } from '../../controllers/fakes/feed_
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
 import { setAmbientFetch } from '../../net/http';
 import { proxyPaths } from '../../net/sports_proxy_client';
-import { fixtureText, LOCAL } from './_details_test_bed';
+import { fixtureText, LOCAL, testArgs } from './_details_test_bed';
 import { KvRecentDetailsPage } from './kv_recent_details_page';
 
 const base = 'http://proxy.test';
-const params = { t1Name: 'Lions', t2Name: 'Vipers', id: 77, t1Score: '150-3', t2Score: '149-9' };
 
 describe('KvRecentDetailsPage', () => {
   let bed: FeedTestBed;
@@ -39,7 +38,7 @@ describe('KvRecentDetailsPage', () => {
   async function open() {
     const view = render(
       <NavigationContainer>
-        <KvRecentDetailsPage route={{ params }} />
+        <KvRecentDetailsPage route={{ params: testArgs }} />
       </NavigationContainer>,
     );
     await act(async () => {

@@ -9,7 +9,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerAds } from '../../ads/banner_ads';
-import type { RouteArgs } from '../../app/navigation';
+import type { PageProps } from '../../app/navigation';
 import { registry, useController, usePageControllers } from '../../app/registry';
 import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
@@ -19,7 +19,6 @@ import { KvColors } from '../../ui/kv_colors';
 import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
-import { detailsArgsOf } from './details_args';
 import { KvCardPage } from './kv_card_page';
 import { KvInfoPage } from './kv_info_page';
 import { KvScorePage } from './kv_score_page';
@@ -55,17 +54,15 @@ function DetailsTabBar(props: MaterialTopTabBarProps & { onFirstFrame: () => voi
 /** One match in four tabs, INFO, SCORE, CARD and SQUAD, over one details controller of its own. */
 export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
   route,
-}: {
-  route: { params?: RouteArgs };
-}) {
+}: PageProps<'KvRecentDetailsPage'>) {
   const details = usePageControllers(() =>
     registry.put(KvRecentDetailsController, new KvRecentDetailsController()),
   );
   const settings = useController(KvAppSettingControl);
   useController(KvInternetStatus);
-  const args = detailsArgsOf(route.params);
+  const args = route.params;
   const wide = useWindowDimensions().width > 600;
-  const load = () => void details.loadFixtureDetails(args.id);
+  const load = () => void details.loadFixtureDetails(args.id ?? 0);
 
   return (
     <View style={styles.page} testID="recent-details-page">

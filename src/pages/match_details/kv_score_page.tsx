@@ -11,7 +11,7 @@ import { KvText } from '../../ui/kv_text';
 import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
-import type { DetailsArgs } from './details_args';
+import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { KvBallBubble } from './kv_ball_bubble';
 import { KvCommentaryItemView } from './kv_commentary_item_view';
 import { KvBatsmanItem, KvBowlerItem } from './kv_crease_items';
@@ -37,9 +37,9 @@ function Title({ text }: { text: string }) {
  * bowler of the latest ball, and the commentary of the latest balls. Pulling down fetches the live
  * score lines and the details again.
  */
-export const KvScorePage = observer(function KvScorePage({ args }: { args: DetailsArgs }) {
+export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRecentDetailsArgs }) {
   const details = useController(KvRecentDetailsController);
-  const matchId = args.match?.id;
+  const matchId = args.match.id;
   const refresh = useCallback(() => details.refreshLiveScore(matchId), [details, matchId]);
   const { refreshing, onRefresh } = useRefreshing(refresh);
 
