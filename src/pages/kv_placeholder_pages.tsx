@@ -9,17 +9,11 @@ function placeholderPage(title: string, name: string) {
 }
 
 // The section pages whose bodies come later show their chrome and title until then.
-export const KvSchedulePage = placeholderPage('SCHEDULE', 'KvSchedulePage');
-export const KvRecentPage = placeholderPage('RECENT', 'KvRecentPage');
 export const KvPointTablePage = placeholderPage('POINT', 'KvPointTablePage');
 export const KvRankingPage = placeholderPage('RANK', 'KvRankingPage');
 export const KvAppVanuePages = placeholderPage('VENUES', 'KvAppVanuePages');
 
-// The detail pages these sections open, with their arguments already typed, likewise.
-export function KvFixturesDetailsPage(_: PageProps<'KvFixturesDetailsPage'>) {
-  return <KvSectionPage title="Match Preview" testID="details-page-KvFixturesDetailsPage" />;
-}
-
+// The detail pages the sections open, with their arguments already typed, likewise.
 export function KvPointTableDetailsPage({ route }: PageProps<'KvPointTableDetailsPage'>) {
   return (
     <KvSectionPage

@@ -16,6 +16,7 @@ import { TextSizes } from './text_sizes';
  */
 export function KvSectionChrome({
   title,
+  titleSize,
   tablet,
   bottom,
   children,
@@ -25,6 +26,8 @@ export function KvSectionChrome({
   flat = false,
 }: {
   title: string;
+  /** The large title's text size (22 unless given). */
+  titleSize?: number;
   tablet: boolean;
   bottom: ReactNode;
   flat?: boolean;
@@ -54,6 +57,7 @@ export function KvSectionChrome({
         <KvCollapsingAppBarPage
           title={title}
           titleColor={KvColors.darkBlue}
+          titleSize={titleSize}
           onBack={() => navigator().pop()}
           refreshing={refreshing}
           onRefresh={onRefresh}
