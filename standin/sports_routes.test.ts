@@ -268,6 +268,10 @@ describe('sports data proxy: fixture details', () => {
     expect(visitorFirst?.lineup?.[0].lineup?.teamId).toBe(visitorFirst?.visitorteamId);
     expect(visitorFirst?.lineup?.length).toBe(22);
     expect((await read(FixtureOne, details(61007))).data?.lineup).toEqual([]);
+    const unknownRole = (await read(FixtureOne, details(61008))).data?.lineup?.filter(
+      (player) => player.position === undefined,
+    );
+    expect(unknownRole?.map((player) => player.lineup?.teamId)).toEqual([52, 53]);
     const coming = (await read(FixtureOne, details(61013))).data;
     expect([coming?.status, coming?.batting, coming?.balls, coming?.lineup?.length]).toEqual([
       'NS',
@@ -296,6 +300,10 @@ describe('sports data proxy: fixture details', () => {
         ),
       ),
     );
+
+    expect(after?.bowling?.filter((b) => b.active === true).map((b) => b.playerId)).toEqual([
+      last?.bowlerId,
+    ]);
 
     await admin('sports', { liveStep: 100 });
     const over = (await read(FixtureOne, details(LIVE_FIXTURE_ID))).data;
@@ -365,6 +373,7 @@ describe('sports data proxy: switches and faults', () => {
     const latin1 = await get(preview(61005));
     expect(latin1.type).toBe('application/json');
     expect(latin1.bytes.includes(Buffer.from('Zürich Lions', 'latin1'))).toBe(true);
+    expect(latin1.text).not.toContain('?');
     expect((await read(FixtureOne, preview(61005))).data?.localteam?.name).toBe('Zürich Lions');
   });
 
