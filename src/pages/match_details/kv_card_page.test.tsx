@@ -85,13 +85,13 @@ describe('KvCardPage', () => {
     const first = render(<KvCardPage args={testArgs} />);
     fireEvent.press(screen.getByLabelText('Vipers scorecard'));
     expect(screen.getAllByTestId('innings-score-card')).toHaveLength(2);
-    expect(screen.getByLabelText('Vipers scorecard').props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByLabelText('Vipers scorecard')).toBeExpanded();
     fireEvent.press(screen.getByLabelText('Lions scorecard'));
     expect(screen.getAllByTestId('innings-score-card')).toHaveLength(1);
     first.unmount();
     render(<KvCardPage args={testArgs} />);
-    expect(screen.getByLabelText('Lions scorecard').props.accessibilityState).toEqual({ expanded: true });
-    expect(screen.getByLabelText('Vipers scorecard').props.accessibilityState).toEqual({ expanded: false });
+    expect(screen.getByLabelText('Lions scorecard')).toBeExpanded();
+    expect(screen.getByLabelText('Vipers scorecard')).toBeCollapsed();
   }); // prettier-ignore
 
   it('has no tile for a side that has not batted', () => {

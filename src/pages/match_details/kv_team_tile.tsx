@@ -38,7 +38,7 @@ export function KvTeamTile({
         style={styles.head}
         accessibilityRole="button"
         accessibilityLabel={`${title} scorecard`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <KvText weight="medium" style={[styles.title, { fontSize: TextSizes.kvTxtSize16 }]}>
           {title}

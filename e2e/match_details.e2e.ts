@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The stand-in's results: a Test in which each side batted twice, a T20 whose line-up lists the
+// visitor's players first, and an ODI abandoned after the visitor's innings.
+const TEST = 61001;
+const VISITOR_FIRST = 61006;
+const ABANDONED = 61004;
+
+async function openDetails(page: Page, id: number) {
+  await page.goto('/');
+  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tile-RECENT').click();
+  const card = page.getByTestId(`recent-card-${id}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.click();
+  await expect(page.getByTestId('recent-details-page')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.describe('match details', () => {
+  test('opens on SCORE with the latest balls, the crease and the commentary', async ({ page }) => {
+    await openDetails(page, TEST);
+    await expect(tab(page, 'SCORE')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'INFO')).toHaveAttribute('aria-selected', 'false');
+    const score = page.getByTestId('score-page');
+    await expect(score).toBeVisible();
+    await expect(score.getByTestId('ball-bubble')).toHaveCount(6);
+    await expect(score.getByTestId('commentary')).toHaveCount(18);
+    // Every delivery speaks its over, its bowler and batter and what came of it.
+    const first = await score.getByTestId('commentary').first().getAttribute('aria-label');
+    expect(first).toMatch(/^Over \d+\.\d, .+ to .+, .+$/);
+    await expect(score.getByTestId('crease-bowler')).toHaveCount(1);
+    await page.screenshot({ path: 'e2e/artifacts/match_details_score.png' });
+  });
+
+  test('CARD shows each innings of a side that batted twice with its own total', async ({
+    page,
+  }) => {
+    await openDetails(page, TEST);
+    await tab(page, 'CARD').click();
+    const card = page.getByTestId('card-page');
+    await expect(card).toBeVisible();
+    // The side that batted first starts open; the other opens on a tap of its name.
+    const tiles = card.getByRole('button', { name: /scorecard$/ });
+    await expect(tiles).toHaveCount(2);
+    await expect(tiles.nth(1)).toHaveAttribute('aria-expanded', 'true');
+    await expect(tiles.nth(0)).toHaveAttribute('aria-expanded', 'false');
+    await tiles.nth(0).click();
+    await expect(card.getByTestId('innings-score-card')).toHaveCount(2);
+    // Two innings per side: two totals on each card, each after its own batters.
+    await expect(card.getByLabel(/^Total: \d+-\d+ \(\d+\.\d+\)$/)).toHaveCount(4);
+    await expect(card.getByLabel(/^Extra: \d+$/)).toHaveCount(4);
+    await page.screenshot({ path: 'e2e/artifacts/match_details_card.png', fullPage: true });
+  });
+
+  test('CARD of an abandoned match has the visitor tile only', async ({ page }) => {
+    await openDetails(page, ABANDONED);
+    await tab(page, 'CARD').click();
+    const card = page.getByTestId('card-page');
+    await expect(card.getByRole('button', { name: /scorecard$/ })).toHaveCount(1);
+  });
+
+  test('SQUAD puts the local players left even when the line-up lists the visitors first', async ({
+    page,
+  }) => {
+    await openDetails(page, VISITOR_FIRST);
+    await tab(page, 'SQUAD').click();
+    const squad = page.getByTestId('squad-page');
+    await expect(squad).toBeVisible();
+    await expect(squad.getByTestId('local-column').getByTestId('local-player')).toHaveCount(11);
+    await expect(squad.getByTestId('visitor-column').getByTestId('visitor-player')).toHaveCount(11);
+    await page.screenshot({ path: 'e2e/artifacts/match_details_squad.png' });
+  });
+
+  test('INFO lists the match facts and the venue guide; a tab left is made anew', async ({
+    page,
+  }) => {
+    await openDetails(page, TEST);
+    await tab(page, 'INFO').click();
+    const info = page.getByTestId('info-page');
+    await expect(info.getByLabel('MATCH: 1st Test')).toBeVisible();
+    await expect(info.getByText('VENUE GUIDE')).toBeVisible();
+    await expect(info.getByLabel(/^STADIUM: .+/)).toBeVisible();
+    await expect(page.getByTestId('score-page')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/match_details_info.png' });
+  });
+});
