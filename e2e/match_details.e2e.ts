@@ -16,9 +16,17 @@ async function openDetails(page: Page, id: number) {
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.click();
   await expect(page.getByTestId('recent-details-page')).toBeVisible();
+  // SCORE draws its page once the details have loaded; the other tabs read the same details.
+  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** A screenshot once the tab pager has come to rest after its slide. */
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
 
 test.describe('match details', () => {
   test('opens on SCORE with the latest balls, the crease and the commentary', async ({ page }) => {
@@ -33,7 +41,7 @@ test.describe('match details', () => {
     const first = await score.getByTestId('commentary').first().getAttribute('aria-label');
     expect(first).toMatch(/^Over \d+\.\d, .+ to .+, .+$/);
     await expect(score.getByTestId('crease-bowler')).toHaveCount(1);
-    await page.screenshot({ path: 'e2e/artifacts/match_details_score.png' });
+    await shoot(page, 'match_details_score');
   });
 
   test('CARD shows each innings of a side that batted twice with its own total', async ({
@@ -53,7 +61,7 @@ test.describe('match details', () => {
     // Two innings per side: two totals on each card, each after its own batters.
     await expect(card.getByLabel(/^Total: \d+-\d+ \(\d+\.\d+\)$/)).toHaveCount(4);
     await expect(card.getByLabel(/^Extra: \d+$/)).toHaveCount(4);
-    await page.screenshot({ path: 'e2e/artifacts/match_details_card.png', fullPage: true });
+    await shoot(page, 'match_details_card');
   });
 
   test('CARD of an abandoned match has the visitor tile only', async ({ page }) => {
@@ -72,7 +80,7 @@ test.describe('match details', () => {
     await expect(squad).toBeVisible();
     await expect(squad.getByTestId('local-column').getByTestId('local-player')).toHaveCount(11);
     await expect(squad.getByTestId('visitor-column').getByTestId('visitor-player')).toHaveCount(11);
-    await page.screenshot({ path: 'e2e/artifacts/match_details_squad.png' });
+    await shoot(page, 'match_details_squad');
   });
 
   test('INFO lists the match facts and the venue guide; a tab left is made anew', async ({
@@ -85,6 +93,6 @@ test.describe('match details', () => {
     await expect(info.getByText('VENUE GUIDE')).toBeVisible();
     await expect(info.getByLabel(/^STADIUM: .+/)).toBeVisible();
     await expect(page.getByTestId('score-page')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/artifacts/match_details_info.png' });
+    await shoot(page, 'match_details_info');
   });
 });
