@@ -7,8 +7,10 @@ import { expect, test } from './fixtures';
 const TEST = 61001;
 const VISITOR_FIRST = 61006;
 const ABANDONED = 61004;
+const LIVE = 61011;
+const NOT_STARTED = 61013;
 
-async function openDetails(page: Page, id: number) {
+async function openDetails(page: Page, id: number, loaded = true) {
   await page.goto('/');
   await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tile-RECENT').click();
@@ -17,7 +19,7 @@ async function openDetails(page: Page, id: number) {
   await card.click();
   await expect(page.getByTestId('recent-details-page')).toBeVisible();
   // SCORE draws its page once the details have loaded; the other tabs read the same details.
-  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
+  if (loaded) await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -94,5 +96,41 @@ test.describe('match details', () => {
     await expect(info.getByLabel(/^STADIUM: .+/)).toBeVisible();
     await expect(page.getByTestId('score-page')).toHaveCount(0);
     await shoot(page, 'match_details_info');
+  });
+
+  test('a match not started shows the placeholders of SCORE and CARD, and its squads', async ({
+    page,
+  }) => {
+    await openDetails(page, NOT_STARTED, false);
+    await expect(page.getByText('SCORE DATA NOT AVAILABLE NOW TRY AGIAN!')).toBeVisible();
+    await tab(page, 'CARD').click();
+    await expect(page.getByText('CARD DATA NOT AVAILABLE NOW TRY AGIAN!')).toBeVisible();
+    await tab(page, 'SQUAD').click();
+    await expect(page.getByTestId('squad-page').getByTestId('local-player').first()).toBeVisible();
+  });
+
+  test('pulling SCORE down fetches the live list, the score lines and the details again', async ({
+    page,
+    standin,
+  }) => {
+    await openDetails(page, LIVE);
+    const livePath = '/sports/api/sm-cricket/v2/fixtures?include=scoreboards';
+    const detailsPath = `/sports/api/sm-cricket/v2/fixtures/${LIVE}?`;
+    const before = (await standin.requests(detailsPath)).length;
+    const header = await page.getByTestId('live-score-view').boundingBox();
+    if (header === null) throw new Error('no header box');
+    await page.mouse.move(header.x + header.width / 2, header.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(header.x + header.width / 2, header.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await standin.requests(detailsPath)).length).toBe(before + 1);
+    expect((await standin.requests(livePath)).length).toBeGreaterThan(0);
+    // The T20's lines as the live list has them: runs, wickets and overs.
+    await expect(
+      page.getByTestId('live-score-view').getByLabel(/ \d+-\d+  \(\d+(\.\d)?\)$/),
+    ).toHaveCount(2);
+    // The drag selected text on its way; the picture is of the page, not of the selection.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await shoot(page, 'match_details_refreshed');
   });
 });
