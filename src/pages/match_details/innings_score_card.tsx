@@ -6,9 +6,11 @@ import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
 import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
-import { KvBattingHeader, KvBowlingHeader } from './kv_score_headers';
+import { KvBattingHeader } from './kv_batting_header';
+import { KvBowlingHeader } from './kv_bowling_header';
 import { cardInnings } from './match_texts';
-import { ScoreCardBatter, ScoreCardBowler } from './score_card_rows';
+import { ScoreCardBatter } from './score_card_batter';
+import { ScoreCardBowler } from './score_card_bowler';
 
 function SummaryRow({ title, value, big }: { title: string; value: string; big: boolean }) {
   return (

@@ -14,8 +14,10 @@ import { useRefreshing } from '../../ui/use_refreshing';
 import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { KvBallBubble } from './kv_ball_bubble';
 import { KvCommentaryItemView } from './kv_commentary_item_view';
-import { KvBatsmanItem, KvBowlerItem } from './kv_crease_items';
-import { KvBattingHeader, KvBowlingHeader } from './kv_score_headers';
+import { KvBatsmanItem } from './kv_batsman_item';
+import { KvBowlerItem } from './kv_bowler_item';
+import { KvBattingHeader } from './kv_batting_header';
+import { KvBowlingHeader } from './kv_bowling_header';
 import { LiveScoreView } from './live_score_view';
 
 const commentaryLength = 18;

@@ -7,7 +7,8 @@ import { KvColors } from '../../ui/kv_colors';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
-import { KvLocalPlayerView, KvVisitorPlayerView } from './kv_player_views';
+import { KvLocalPlayerView } from './kv_local_player_view';
+import { KvVisitorPlayerView } from './kv_visitor_player_view';
 
 function TeamName({ name }: { name: string }) {
   return (

@@ -8,7 +8,8 @@ import { TextSizes } from '../../ui/text_sizes';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
-function PlayerCard({ player, testID }: { player: KvPlayerData; testID: string }) {
+/** A player's card: picture, full name and position, the same in both columns. */
+export function PlayerCard({ player, testID }: { player: KvPlayerData; testID: string }) {
   const size = TextSizes.kvSize(6.2);
   const uri = player.imagePath ?? '';
   const [shown, setShown] = useState<{ uri: string; ok: boolean }>({ uri: '', ok: false });
@@ -49,16 +50,6 @@ function PlayerCard({ player, testID }: { player: KvPlayerData; testID: string }
       </KvText>
     </View>
   );
-}
-
-/** A player of the local team's column. */
-export function KvLocalPlayerView({ player }: { player: KvPlayerData }) {
-  return <PlayerCard player={player} testID="local-player" />;
-}
-
-/** A player of the visitor team's column. */
-export function KvVisitorPlayerView({ player }: { player: KvPlayerData }) {
-  return <PlayerCard player={player} testID="visitor-player" />;
 }
 
 const styles = StyleSheet.create({

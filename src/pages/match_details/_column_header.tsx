@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { KvText, type KvWeight } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
-import { battingHeadings, bowlingHeadings } from './kv_figures_row';
 
-function ColumnHeader({
+/** A strip of column titles: the name column, then five figure columns. */
+export function ColumnHeader({
   first,
   weight,
   columns,
@@ -27,30 +27,6 @@ function ColumnHeader({
         </KvText>
       ))}
     </View>
-  );
-}
-
-/** The column titles above batters' rows. */
-export function KvBattingHeader() {
-  return (
-    <ColumnHeader
-      first="Batter"
-      weight="medium"
-      columns={battingHeadings}
-      testID="batting-header"
-    />
-  );
-}
-
-/** The column titles above bowlers' rows. */
-export function KvBowlingHeader() {
-  return (
-    <ColumnHeader
-      first="Bowler"
-      weight="regular"
-      columns={bowlingHeadings}
-      testID="bowling-header"
-    />
   );
 }
 
