@@ -7,7 +7,7 @@
 // by id), with the Android file suffixes resolved first.
 import { createRequire } from 'node:module';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, isAbsolute, join, relative } from 'node:path';
 import { root } from './_tools.mjs';
 
 const require = createRequire(import.meta.url);
@@ -96,7 +96,7 @@ function resolveFile(base) {
 
 function resolve(specifier, from) {
   if (specifier.startsWith('.') || specifier.startsWith('/')) {
-    const base = join(dirname(from), specifier);
+    const base = isAbsolute(specifier) ? specifier : join(dirname(from), specifier);
     const found = resolveFile(base) ?? resolveFile(join(base, 'index'));
     if (found) return found;
     throw new Error(`Cannot resolve ${specifier} from ${relative(root, from)}`);
