@@ -112,7 +112,7 @@ function writeNumber(n: number): string {
   return formatNumber(n);
 }
 
-function writeValue(value: JsonValue | undefined): string {
+function writeValue(value: JsonValue | undefined, depth: number): string {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
@@ -130,11 +130,14 @@ function writeValue(value: JsonValue | undefined): string {
     }
     return formatReal(value.value);
   }
+  if (depth > MAX_DEPTH) {
+    throw new JsonError(`Cannot write JSON: nested deeper than ${MAX_DEPTH} levels`);
+  }
   if (Array.isArray(value)) {
     let out = '[';
     for (let i = 0; i < value.length; i++) {
       if (i > 0) out += ',';
-      out += writeValue(value[i]);
+      out += writeValue(value[i], depth + 1);
     }
     return out + ']';
   }
@@ -147,14 +150,14 @@ function writeValue(value: JsonValue | undefined): string {
     if (v === undefined) continue;
     if (!first) out += ',';
     first = false;
-    out += JSON.stringify(keys[i]) + ':' + writeValue(v);
+    out += JSON.stringify(keys[i]) + ':' + writeValue(v, depth + 1);
   }
   return out + '}';
 }
 
 /** Like `JSON.stringify`, but reals keep their kind: `new Real(20)` is written `20.0`. */
 export function writeJson(value: JsonValue): string {
-  return writeValue(value);
+  return writeValue(value, 1);
 }
 
 // ---------------------------------------------------------------------------------------------
