@@ -11,17 +11,21 @@
  *   `1.0000000000000000001`).
  * Only those last tokens are ambiguous after `JSON.parse`, so only they are wrapped.
  *
- * Reading has two paths. The fast path runs cheap tests (a regular expression and a look at each
- * `.`) that cannot miss an ambiguous token, an integer beyond the safe range or a number too large
- * for a double; when they find nothing the text goes to `JSON.parse` as it is. The tests do not
- * know about strings, so text inside a string can send an answer to the slow path, which is exact:
- * it scans the text once, rewrites each ambiguous token as a marker string, lets `JSON.parse`
- * build the tree, and turns the markers back into `Real`s in one walk. A marker is `"\u0000`, the
- * token and `"`; an original string that starts with NUL gets a second NUL, taken off in the walk,
- * so the two never mix. A "__proto__" key stays a plain key, as `JSON.parse` leaves it.
+ * Reading looks for the shapes an integral real can take (see "Finding the tokens" below) with
+ * cheap searches that do not know about strings. When none is found, the text goes to `JSON.parse`
+ * as it is. Otherwise only the suspect tokens are rewritten, each as a marker string (`"\u0000`,
+ * the token and `"`), `JSON.parse` builds the tree, and the markers become `Real`s. Either way one
+ * walk over the tree checks the depth and that no number is out of the safe range. Whatever that
+ * cannot settle goes to the exact scan, which knows strings: a suspect inside a string (rewriting
+ * it there always breaks the text), text `JSON.parse` rejects, an original string starting with
+ * NUL (which the exact scan marks with a second NUL, taken off in its walk), a number used as a key,
+ * an integer beyond the safe range, a number out of range. It rewrites every integral real and
+ * reports faults with their positions. A "__proto__" key stays a plain key, as `JSON.parse` leaves
+ * it.
  *
  * Reading fails with `JsonError` on text `JSON.parse` rejects, on an integer beyond ±(2^53 - 1)
- * (it would come back with other digits) and on a number out of a double's range (`1e400`).
+ * (it would come back with other digits), on a number out of a double's range (`1e400`) and on
+ * text nested deeper than `MAX_DEPTH`; writing fails on the same depth, so neither runs out of stack.
  */
 
 export class Real {
@@ -51,6 +55,9 @@ export class JsonError extends Error {
     this.name = 'JsonError';
   }
 }
+
+/** Deep enough for any answer; deeper text fails (reading and writing) instead of running out of stack. */
+export const MAX_DEPTH = 1000;
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return (
@@ -303,9 +310,6 @@ function parseOrThrow(text: string): JsonValue {
     throw new JsonError(`Invalid JSON: ${text.length === 0 ? 'the text is empty' : message}`);
   }
 }
-
-/** Deep enough for any answer; deeper text fails instead of running out of stack. */
-export const MAX_DEPTH = 1000;
 
 function tooDeep(): JsonError {
   return new JsonError(`Invalid JSON: nested deeper than ${MAX_DEPTH} levels`);
