@@ -28,16 +28,17 @@ import { jsonTypeName, Real, type JsonObject, type JsonValue } from '../net/json
 // ---------------------------------------------------------------------------------------------
 // Kinds
 
+// The values are spelled out: the read loop switches on them as literals.
 const enum Tag {
-  Int,
-  Text,
-  Bool,
-  Real,
-  Num,
-  TextList,
-  Record,
-  List,
-  Custom,
+  Int = 0,
+  Text = 1,
+  Bool = 2,
+  Real = 3,
+  Num = 4,
+  TextList = 5,
+  Record = 6,
+  List = 7,
+  Custom = 8,
 }
 
 /** How one field is read and written. `T` is the type the record holds. */
@@ -241,34 +242,37 @@ function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
     if (v === undefined || v === null) continue;
     // Inherited keys ("constructor") give a value too: read them only when they are own keys.
     if (def.ownOnly[i] && !hasOwn.call(obj, key)) continue;
+    // Literal cases: Babel keeps a const enum as an object, and Hermes would load Tag.Int, Tag.Text,
+    // ... one after another for every field.
     switch (tags[i]) {
-      case Tag.Int:
+      case 0: // Tag.Int
         // `v % 1 === 0` is Number.isInteger for a number, without a call.
         if (typeof v !== 'number' || v % 1 !== 0) throw mismatch(key, def.entries[i].kind, v);
         out[names[i]] = v;
         break;
-      case Tag.Text:
+      case 1: // Tag.Text
         if (typeof v !== 'string') throw mismatch(key, def.entries[i].kind, v);
         out[names[i]] = v;
         break;
-      case Tag.Bool:
+      case 2: // Tag.Bool
         if (typeof v !== 'boolean') throw mismatch(key, def.entries[i].kind, v);
         out[names[i]] = v;
         break;
-      case Tag.Real:
+      case 3: // Tag.Real
         if (v instanceof RealClass) out[names[i]] = v;
         else if (typeof v === 'number' && v % 1 !== 0) out[names[i]] = new RealClass(v);
         else throw mismatch(key, def.entries[i].kind, v);
         break;
-      case Tag.Num:
+      case 4: // Tag.Num
         if (typeof v === 'number') out[names[i]] = v % 1 === 0 ? v : new RealClass(v);
         else if (v instanceof RealClass) out[names[i]] = v;
         else throw mismatch(key, def.entries[i].kind, v);
         break;
-      case Tag.TextList:
+      case 5: // Tag.TextList
         out[names[i]] = readTextList(def.entries[i], v, stack);
         break;
-      case Tag.Record: {
+      case 6: {
+        // Tag.Record
         const e = def.entries[i];
         if (!isObject(v)) throw mismatch(key, e.kind, v);
         stack.push(key);
@@ -276,10 +280,10 @@ function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
         stack.pop();
         break;
       }
-      case Tag.List:
+      case 7: // Tag.List
         out[names[i]] = readList(def.entries[i], v, stack);
         break;
-      case Tag.Custom:
+      case 8: // Tag.Custom
         out[names[i]] = readCustom(def.entries[i], v, stack);
         break;
     }
