@@ -218,30 +218,51 @@ function isAsciiLetter(c: number): boolean {
   return lower >= 0x61 && lower <= 0x7a;
 }
 
+const SIX_ZEROS = '000000';
+const SEVEN_NINES = '9999999';
+
 /** Adds the position of each `.` that may belong to an integral or too long real. */
 function suspectDots(text: string, found: number[]): void {
+  // Each charCodeAt is a call in Hermes, and a 3 MB answer has tens of thousands of dots (time
+  // stamps, file names), so the cheapest test that can clear a dot comes first and digits are
+  // tested inline.
   for (let j = text.indexOf('.'); j >= 0; j = text.indexOf('.', j + 1)) {
     const c = text.charCodeAt(j + 1);
+    // In a number a digit follows the dot: any other dot stands in a string (".png").
+    if (c < ZERO || c > NINE) continue;
     if (c === ZERO) {
-      let k = j + 2;
-      while (text.charCodeAt(k) === ZERO) k++;
+      let k: number;
+      if (text.startsWith(SIX_ZEROS, j + 1)) {
+        k = j + 7;
+      } else {
+        k = j + 2;
+        while (text.charCodeAt(k) === ZERO) k++;
+      }
       const next = text.charCodeAt(k);
-      if (k - j > 7 || (!isDigit(next) && !isAsciiLetter(next))) {
+      if (next === ZERO || (!(next >= ZERO && next <= NINE) && !isAsciiLetter(next))) {
         found.push(j);
         continue;
       }
-    } else if (c === NINE) {
-      let k = j + 2;
-      while (text.charCodeAt(k) === NINE) k++;
-      if (k - j > 7) {
-        found.push(j);
-        continue;
-      }
+      // A letter other than an exponent's ends no number: this dot stands in a string too
+      // (time stamps end in ".000000Z").
+      if (next !== LOWER_E && next !== UPPER_E && isAsciiLetter(next)) continue;
+    } else if (c === NINE && text.startsWith(SEVEN_NINES, j + 1)) {
+      found.push(j);
+      continue;
     }
-    if (j >= 10 && isDigit(text.charCodeAt(j - 1))) {
-      let k = j - 1;
-      while (k >= j - 10 && isDigit(text.charCodeAt(k))) k--;
-      if (k < j - 10) found.push(j);
+    // Ten digits before the dot: the two ends are tested first, as most dots fail there.
+    const last = text.charCodeAt(j - 1);
+    if (j >= 10 && last >= ZERO && last <= NINE) {
+      const first = text.charCodeAt(j - 10);
+      if (first >= ZERO && first <= NINE) {
+        let k = j - 2;
+        while (k > j - 10) {
+          const d = text.charCodeAt(k);
+          if (d < ZERO || d > NINE) break;
+          k--;
+        }
+        if (k === j - 10) found.push(j);
+      }
     }
   }
 }
