@@ -152,6 +152,15 @@ describe('readJson rejects', () => {
   });
 
   it.each([
+    ['out of range', '{"b":1e400,"b":true}'],
+    ['out of range beside an integral real', '{"a":1.0,"b":-1e400,"b":1}'],
+    ['unsafe', '{"b":9007199254740993,"b":0}'],
+    ['unsafe in a list', '{"b":[12345678901234567890],"b":0}'],
+  ])('a number JSON.parse gets wrong, hidden by a later duplicate key (%s)', (_, text) => {
+    expect(() => readJson(text)).toThrow(JsonError);
+  });
+
+  it.each([
     ['plain', '{"a":{1.0:1},"a":2}'],
     ['spaced', '{"a":{1.0 :1},"a":2}'],
     ['after a key', '{"a":{"b":1,2.0:1},"a":2}'],

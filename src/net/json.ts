@@ -15,11 +15,11 @@
  * cheap searches that do not know about strings. When none is found, the text goes to `JSON.parse`
  * as it is. Otherwise only the suspect tokens are rewritten, each as a marker string (`"\u0000`,
  * the token and `"`), `JSON.parse` builds the tree, and the markers become `Real`s. Either way one
- * walk over the tree checks the depth and that no number is out of the safe range. Whatever that
- * cannot settle goes to the exact scan, which knows strings: a suspect inside a string (rewriting
- * it there always breaks the text), text `JSON.parse` rejects, an original string starting with
- * NUL (which the exact scan marks with a second NUL, taken off in its walk), a number used as a key,
- * an integer beyond the safe range, a number out of range. It rewrites every integral real and
+ * walk over the tree checks the depth. Whatever that cannot settle goes to the exact scan, which
+ * knows strings: a suspect inside a string (rewriting it there always breaks the text), text
+ * `JSON.parse` rejects, an original string starting with NUL (which the exact scan marks with a
+ * second NUL, taken off in its walk), a number used as a key, a run of digits that may be an
+ * integer beyond the safe range, a number out of range. It rewrites every integral real and
  * reports faults with their positions. A "__proto__" key stays a plain key, as `JSON.parse` leaves
  * it.
  *
@@ -201,9 +201,9 @@ function isDigit(c: number): boolean {
  * - a `.` followed by 7 zeros or 7 nines.
  * Any other `I.F` has an integer part of at most 9 digits, below 10^9 < 2^30, where neighbouring
  * doubles are at most 2^-23 apart; its fraction is at least 10^-7 away from both integers around
- * it, more than half that gap, so it cannot round onto one of them. The integers it gets wrong (16
- * digits or more) come back from `JSON.parse` at 2^53 or beyond, and a number out of range as an
- * infinity, so those are found in the tree instead (see `settle`).
+ * it, more than half that gap, so it cannot round onto one of them. The integers it gets wrong
+ * have 16 digits or more; those runs are looked for with a regular expression (see
+ * `holdsUnsafeInteger`).
  *
  * Speed: Hermes, the engine the app runs on in Android, has no JIT. Its regular expressions try
  * each position of the text in an interpreter (84 ms on a 3 MB answer where `JSON.parse` takes
@@ -311,6 +311,8 @@ function suspectPositions(text: string): number[] {
   return found;
 }
 
+// Spelled out, the 16 digits let the expression engine skip ahead (`[0-9]{16}` is five times
+// slower in V8).
 const D16 = '[0-9]'.repeat(16);
 const LONG_RUN = new RegExp(D16);
 
@@ -338,56 +340,62 @@ function tooDeep(): JsonError {
 
 /** Reads JSON text; integral reals come back as `Real` (see the top of this module). */
 export function readJson(text: string): JsonValue {
+  if (holdsUnsafeInteger(text)) return readExactly(text);
   const suspects = suspectPositions(text);
-  let tree: JsonValue | undefined;
   if (suspects.length === 0) {
-    tree = parseOrThrow(text);
-    if (!settle(tree, false, 1)) return tree;
-  } else {
-    tree = readMarked(text, suspects);
-    if (tree !== undefined) return tree;
+    const tree = parseOrThrow(text);
+    settle(tree, false, 1);
+    return tree;
   }
-  return readExactly(text);
+  return readMarked(text, suspects) ?? readExactly(text);
 }
 
-const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+const LONG_RUNS = new RegExp(`${D16}[0-9]*`, 'g');
 
 /**
- * Walks the tree from `JSON.parse`: turns marker strings into `Real`s (when `markers`), and checks
- * the depth and each number. Returns true when a number is beyond ±(2^53 - 1) or infinite: then
- * only the exact scan can say which token it was.
+ * True when a run of 16 or more digits may be an integer beyond ±(2^53 - 1) (or one out of a
+ * double's range). This has to be seen in the text: in the tree a later duplicate key may have
+ * hidden the number, and such text still fails. A run inside a string may be taken for one; the
+ * exact scan then sorts it out. Runs that belong to a real are left to the real's own checks.
  */
-function settle(value: JsonValue, markers: boolean, depth: number): boolean {
-  if (typeof value !== 'object' || value === null) {
-    return typeof value === 'number' && !(value <= MAX_SAFE && value >= -MAX_SAFE);
+function holdsUnsafeInteger(text: string): boolean {
+  LONG_RUNS.lastIndex = 0;
+  for (let m = LONG_RUNS.exec(text); m !== null; m = LONG_RUNS.exec(text)) {
+    let start = m.index;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let end = LONG_RUNS.lastIndex;
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    const token = text.slice(start, end);
+    if (!/[.eE]/.test(token) && !Number.isSafeInteger(Number(token))) return true;
   }
+  return false;
+}
+
+/** Turns marker strings into `Real`s (when `markers`) and checks the depth, in one walk. */
+function settle(value: JsonValue, markers: boolean, depth: number): void {
+  if (typeof value !== 'object' || value === null) return;
   if (depth > MAX_DEPTH) throw tooDeep();
   const inner = depth + 1;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v = value[i];
       if (typeof v === 'object') {
-        if (v !== null && settle(v, markers, inner)) return true;
-      } else if (typeof v === 'number') {
-        if (!(v <= MAX_SAFE && v >= -MAX_SAFE)) return true;
+        if (v !== null) settle(v, markers, inner);
       } else if (markers && typeof v === 'string' && v.charCodeAt(0) === 0) {
         value[i] = new Real(Number(v.slice(1)));
       }
     }
-    return false;
+    return;
   }
   const obj = value as JsonObject;
   for (const k in obj) {
     const v = obj[k];
     if (typeof v === 'object') {
-      if (v !== null && settle(v, markers, inner)) return true;
-    } else if (typeof v === 'number') {
-      if (!(v <= MAX_SAFE && v >= -MAX_SAFE)) return true;
+      if (v !== null) settle(v, markers, inner);
     } else if (markers && typeof v === 'string' && v.charCodeAt(0) === 0) {
       obj[k] = new Real(Number(v.slice(1)));
     }
   }
-  return false;
 }
 
 function isNumberChar(c: number): boolean {
@@ -402,7 +410,7 @@ function isSpace(c: number): boolean {
  * Rewrites only the suspect tokens as marker strings, parses, and revives the markers. Undefined
  * when the exact scan has to decide: a suspect found inside a string (rewriting it there always
  * breaks the text, so the parse fails), text `JSON.parse` rejects, a number used as a key, an
- * original string starting with NUL, or a number the tree shows to be out of range.
+ * original string starting with NUL, or a number out of range.
  */
 function readMarked(text: string, suspects: number[]): JsonValue | undefined {
   const n = text.length;
@@ -418,7 +426,10 @@ function readMarked(text: string, suspects: number[]): JsonValue | undefined {
     while (end < n && isNumberChar(text.charCodeAt(end))) end++;
     if (!isNumberToken(text, start, end)) continue;
     const token = text.slice(start, end);
-    if (!Number.isInteger(Number(token))) continue;
+    const value = Number(token);
+    // Out of range: the exact scan reports it (the tree may not show it, see holdsUnsafeInteger).
+    if (!Number.isFinite(value)) return undefined;
+    if (!Number.isInteger(value)) continue;
     let next = end;
     while (next < n && isSpace(text.charCodeAt(next))) next++;
     if (text.charCodeAt(next) === COLON) return undefined;
@@ -440,7 +451,8 @@ function readMarked(text: string, suspects: number[]): JsonValue | undefined {
     return undefined;
   }
   if (typeof tree === 'string' && markers > 0) return new Real(Number(tree.slice(1)));
-  return settle(tree, markers > 0, 1) ? undefined : tree;
+  settle(tree, markers > 0, 1);
+  return tree;
 }
 
 // ---------------------------------------------------------------------------------------------
