@@ -344,11 +344,25 @@ export function readJson(text: string): JsonValue {
   const suspects = suspectPositions(text);
   if (suspects.length === 0) {
     const tree = parseOrThrow(text);
-    settle(tree, false, 1);
+    if (!PARSER_LIMITS_DEPTH) settle(tree, false, 1);
     return tree;
   }
   return readMarked(text, suspects) ?? readExactly(text);
 }
+
+/**
+ * Whether this engine's `JSON.parse` itself refuses text nested deeper than `MAX_DEPTH` (Hermes
+ * stops at 512 levels): then a tree it returns needs no walk for the depth. Asked once, of the
+ * engine itself, so another engine or version is never taken on trust.
+ */
+const PARSER_LIMITS_DEPTH = ((): boolean => {
+  try {
+    JSON.parse('['.repeat(MAX_DEPTH + 1) + ']'.repeat(MAX_DEPTH + 1));
+    return false;
+  } catch {
+    return true;
+  }
+})();
 
 const LONG_RUNS = new RegExp(`${D16}[0-9]*`, 'g');
 
