@@ -385,6 +385,9 @@ function holdsUnsafeInteger(text: string): boolean {
   return false;
 }
 
+/** Below it sort the empty string and those that start with NUL: a comparison is no call. */
+const NUL_NEXT = '\u0001';
+
 /** Turns marker strings into `Real`s (when `markers`) and checks the depth, in one walk. */
 function settle(value: JsonValue, markers: boolean, depth: number): void {
   if (typeof value !== 'object' || value === null) return;
@@ -395,7 +398,7 @@ function settle(value: JsonValue, markers: boolean, depth: number): void {
       const v = value[i];
       if (typeof v === 'object') {
         if (v !== null) settle(v, markers, inner);
-      } else if (markers && typeof v === 'string' && v.charCodeAt(0) === 0) {
+      } else if (markers && typeof v === 'string' && v < NUL_NEXT && v !== '') {
         value[i] = new Real(Number(v.slice(1)));
       }
     }
@@ -406,7 +409,7 @@ function settle(value: JsonValue, markers: boolean, depth: number): void {
     const v = obj[k];
     if (typeof v === 'object') {
       if (v !== null) settle(v, markers, inner);
-    } else if (markers && typeof v === 'string' && v.charCodeAt(0) === 0) {
+    } else if (markers && typeof v === 'string' && v < NUL_NEXT && v !== '') {
       obj[k] = new Real(Number(v.slice(1)));
     }
   }
