@@ -344,7 +344,7 @@ export function readJson(text: string): JsonValue {
   const suspects = suspectPositions(text);
   if (suspects.length === 0) {
     const tree = parseOrThrow(text);
-    if (!PARSER_LIMITS_DEPTH) settle(tree, false, 1);
+    if (!PARSER_LIMITS_DEPTH) checkDepth(tree, 1);
     return tree;
   }
   return readMarked(text, suspects) ?? readExactly(text);
@@ -383,6 +383,23 @@ function holdsUnsafeInteger(text: string): boolean {
     if (!/[.eE]/.test(token) && !Number.isSafeInteger(Number(token))) return true;
   }
   return false;
+}
+
+/** Throws when the tree is nested deeper than `MAX_DEPTH`; visits containers only. */
+function checkDepth(value: JsonValue, depth: number): void {
+  if (depth > MAX_DEPTH) throw tooDeep();
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (typeof v === 'object' && v !== null) checkDepth(v, depth + 1);
+    }
+  } else if (typeof value === 'object' && value !== null) {
+    const obj = value as JsonObject;
+    for (const k in obj) {
+      const v = obj[k];
+      if (typeof v === 'object' && v !== null) checkDepth(v, depth + 1);
+    }
+  }
 }
 
 /** Below it sort the empty string and those that start with NUL: a comparison is no call. */
