@@ -52,12 +52,19 @@ export function asReceived(text: string): string {
   return new TextDecoder('utf-8').decode(new TextEncoder().encode(text));
 }
 
+/** "hermes " in the Hermes VM, so its lines stand apart from Node's; nothing in Node. */
+function engineLabel(): string {
+  return 'HermesInternal' in globalThis ? 'hermes ' : '';
+}
+
 export function printLine(name: string, m: Measured, details: string): void {
   const ms = (x: number): string => x.toFixed(1);
   const medians =
     `median of ${RUNS}: JSON.parse ${ms(m.baselineMs)} ms, ` + `measured ${ms(m.operationMs)} ms`;
   const note = gc ? '' : '; no gc between runs';
-  console.log(`bench ${name}: ${m.ratio.toFixed(2)}x (${details}; ${medians}${note})`);
+  console.log(
+    `bench ${engineLabel()}${name}: ${m.ratio.toFixed(2)}x (${details}; ${medians}${note})`,
+  );
 }
 
 export function megabytes(text: string): string {

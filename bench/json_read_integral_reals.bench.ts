@@ -1,4 +1,4 @@
-/** readJson on the same shape of answer with many integral reals (`6.0`, `20.0`): the slow path. */
+/** readJson on the same shape of answer with many integral reals (`6.0`, `20.0`): they are rewritten. */
 import { mayHoldAmbiguousNumber, readJson } from '../src/net/json';
 import { makeDetailsAnswer } from './_details_answer';
 import { asReceived, measureAgainstParse, megabytes, printLine } from './_measure';
@@ -10,5 +10,5 @@ printLine(
   'json-read-integral-reals',
   measured,
   `${megabytes(text)}, ${answer.reals} reals, ${answer.integralReals} integral, ` +
-    `exact scan ${mayHoldAmbiguousNumber(text) ? 'used' : 'skipped'}`,
+    `suspect tokens ${mayHoldAmbiguousNumber(text) ? 'rewritten' : 'none'}`,
 );

@@ -1,6 +1,9 @@
 import {
+  exponentsByExpression,
+  exponentsBySearch,
   formatNumber,
   JsonError,
+  MAX_DEPTH,
   jsonTypeName,
   mayHoldAmbiguousNumber,
   readJson,
@@ -147,6 +150,26 @@ describe('readJson rejects', () => {
   it.each(['1e400', '-1e400', '[1.5e999]'])('the out-of-range number %s', (text) => {
     expect(() => readJson(text)).toThrow(/out of range/);
   });
+
+  it.each([
+    ['out of range', '{"b":1e400,"b":true}'],
+    ['out of range beside an integral real', '{"a":1.0,"b":-1e400,"b":1}'],
+    ['unsafe', '{"b":9007199254740993,"b":0}'],
+    ['unsafe in a list', '{"b":[12345678901234567890],"b":0}'],
+  ])('a number JSON.parse gets wrong, hidden by a later duplicate key (%s)', (_, text) => {
+    expect(() => readJson(text)).toThrow(JsonError);
+  });
+
+  it.each([
+    ['plain', '{"a":{1.0:1},"a":2}'],
+    ['spaced', '{"a":{1.0 :1},"a":2}'],
+    ['after a key', '{"a":{"b":1,2.0:1},"a":2}'],
+    ['an exponent', '{"a":{1e2:1},"a":2}'],
+    ['beside a NUL string', String.raw`{"\u0000":1,"a":{1.0:1},"a":2}`],
+  ])('a number used as a key and hidden by a later duplicate key (%s)', (_, text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => readJson(text)).toThrow(JsonError);
+  });
 });
 
 describe('the fast path', () => {
@@ -178,6 +201,28 @@ describe('the fast path', () => {
       expect(mayHoldAmbiguousNumber(text)).toBe(true);
     },
   );
+
+  // Hermes finds exponents with indexOf passes, V8 with a regular expression: both must agree.
+  it.each([
+    '1e5',
+    '1E5',
+    '[1e-5,2E+5]',
+    '[1.5e3]',
+    '"abc1e5"',
+    'x9e',
+    '1e',
+    '1ee1',
+    '1e1e1',
+    '[true,false]',
+    '{"time":"10e+","n":-0e0}',
+    'E1E',
+  ])('finds the same exponents by search and by expression in %p', (text) => {
+    const bySearch: number[] = [];
+    const byExpression: number[] = [];
+    exponentsBySearch(text, bySearch);
+    exponentsByExpression(text, byExpression);
+    expect(bySearch.sort((a, b) => a - b)).toEqual(byExpression);
+  });
 
   it('leaves timestamps and file names to JSON.parse', () => {
     const text = '{"updated_at":"2024-03-12T09:30:00.000000Z","image":"teams/12/38.png","x":7.33}';
@@ -218,6 +263,41 @@ describe('the fast path', () => {
       }
     }
     expect(misses).toEqual([]);
+  });
+});
+
+describe('nesting depth', () => {
+  const arrays = (depth: number, inner: string) => '['.repeat(depth) + inner + ']'.repeat(depth);
+  const objects = (depth: number, inner: string) =>
+    '{"a":'.repeat(depth) + inner + '}'.repeat(depth);
+
+  it.each([
+    ['arrays holding an integral real', arrays(4100, '1.0')],
+    ['objects holding an integral real', objects(4100, '2.0')],
+    ['arrays holding a plain real', arrays(4100, '1.5')],
+    ['arrays holding a NUL string and a real', arrays(4100, String.raw`"\u0000",1.0`)],
+  ])('reading fails with its own error on %s, nested too deep', (_, text) => {
+    expect(() => readJson(text)).toThrow(
+      new JsonError(`Invalid JSON: nested deeper than ${MAX_DEPTH} levels`),
+    );
+  });
+
+  it('reads the deepest allowed text', () => {
+    let read = readJson(arrays(MAX_DEPTH, '1.0'));
+    for (let i = 0; i < MAX_DEPTH; i++) read = (read as JsonValue[])[0];
+    expect(read).toEqual(new Real(1));
+  });
+
+  function nested(depth: number): JsonValue {
+    let value: JsonValue = new Real(1);
+    for (let i = 0; i < depth; i++) value = i % 2 === 0 ? [value] : { a: value };
+    return value;
+  }
+
+  it('writing fails with its own error when nested too deep', () => {
+    expect(() => writeJson(nested(7000))).toThrow(JsonError);
+    expect(() => writeJson(nested(MAX_DEPTH + 1))).toThrow(/nested deeper than 1000/);
+    expect(readJson(writeJson(nested(MAX_DEPTH)))).toEqual(nested(MAX_DEPTH));
   });
 });
 
@@ -279,5 +359,37 @@ describe('jsonTypeName', () => {
     [{}, 'object'],
   ])('%p is %s', (value, name) => {
     expect(jsonTypeName(value)).toBe(name);
+  });
+});
+
+describe('in Hermes', () => {
+  // The module picks its exponent search when it loads; this copy loads as it does in Hermes.
+  let hermes: typeof import('./json');
+  beforeAll(() => {
+    const g = globalThis as { HermesInternal?: object };
+    g.HermesInternal = {};
+    jest.isolateModules(() => {
+      hermes = jest.requireActual<typeof import('./json')>('./json');
+    });
+    delete g.HermesInternal;
+  });
+
+  it.each([
+    '[2e1,1E2,1.5e1,-3e+0,1e-400,19.4,1e-7]',
+    '{"a":"2e1","b":[1.0,{"c":2E0}],"d":"x1e5"}',
+    String.raw`{"\u0000k":2e0,"m":"\u0000\u0000y"}`,
+    '{"n":1.0,"big":12345678901234567890}',
+    '[1e400]',
+    '{"a":{1e2:1},"a":2}',
+  ])('reads %s as V8 does', (text) => {
+    const outcome = (read: (t: string) => JsonValue) => {
+      try {
+        return read(text);
+      } catch (e) {
+        // Each copy of the module has its own JsonError class: compare names and messages.
+        return e instanceof Error ? `${e.name}: ${e.message}` : e;
+      }
+    };
+    expect(outcome(hermes.readJson)).toEqual(outcome(readJson));
   });
 });

@@ -11,17 +11,21 @@
  *   `1.0000000000000000001`).
  * Only those last tokens are ambiguous after `JSON.parse`, so only they are wrapped.
  *
- * Reading has two paths. The fast path runs cheap tests (a regular expression and a look at each
- * `.`) that cannot miss an ambiguous token, an integer beyond the safe range or a number too large
- * for a double; when they find nothing the text goes to `JSON.parse` as it is. The tests do not
- * know about strings, so text inside a string can send an answer to the slow path, which is exact:
- * it scans the text once, rewrites each ambiguous token as a marker string, lets `JSON.parse`
- * build the tree, and turns the markers back into `Real`s in one walk. A marker is `"\u0000`, the
- * token and `"`; an original string that starts with NUL gets a second NUL, taken off in the walk,
- * so the two never mix. A "__proto__" key stays a plain key, as `JSON.parse` leaves it.
+ * Reading looks for the shapes an integral real can take (see "Finding the tokens" below) with
+ * cheap searches that do not know about strings. When none is found, the text goes to `JSON.parse`
+ * as it is. Otherwise only the suspect tokens are rewritten, each as a marker string (`"\u0000`,
+ * the token and `"`), `JSON.parse` builds the tree, and the markers become `Real`s. Either way one
+ * walk over the tree checks the depth. Whatever that cannot settle goes to the exact scan, which
+ * knows strings: a suspect inside a string (rewriting it there always breaks the text), text
+ * `JSON.parse` rejects, an original string starting with NUL (which the exact scan marks with a
+ * second NUL, taken off in its walk), a number used as a key, a run of digits that may be an
+ * integer beyond the safe range, a number out of range. It rewrites every integral real and
+ * reports faults with their positions. A "__proto__" key stays a plain key, as `JSON.parse` leaves
+ * it.
  *
  * Reading fails with `JsonError` on text `JSON.parse` rejects, on an integer beyond ±(2^53 - 1)
- * (it would come back with other digits) and on a number out of a double's range (`1e400`).
+ * (it would come back with other digits), on a number out of a double's range (`1e400`) and on
+ * text nested deeper than `MAX_DEPTH`; writing fails on the same depth, so neither runs out of stack.
  */
 
 export class Real {
@@ -51,6 +55,9 @@ export class JsonError extends Error {
     this.name = 'JsonError';
   }
 }
+
+/** Deep enough for any answer; deeper text fails (reading and writing) instead of running out of stack. */
+export const MAX_DEPTH = 1000;
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return (
@@ -112,7 +119,7 @@ function writeNumber(n: number): string {
   return formatNumber(n);
 }
 
-function writeValue(value: JsonValue | undefined): string {
+function writeValue(value: JsonValue | undefined, depth: number): string {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
@@ -130,11 +137,14 @@ function writeValue(value: JsonValue | undefined): string {
     }
     return formatReal(value.value);
   }
+  if (depth > MAX_DEPTH) {
+    throw new JsonError(`Cannot write JSON: nested deeper than ${MAX_DEPTH} levels`);
+  }
   if (Array.isArray(value)) {
     let out = '[';
     for (let i = 0; i < value.length; i++) {
       if (i > 0) out += ',';
-      out += writeValue(value[i]);
+      out += writeValue(value[i], depth + 1);
     }
     return out + ']';
   }
@@ -147,87 +157,172 @@ function writeValue(value: JsonValue | undefined): string {
     if (v === undefined) continue;
     if (!first) out += ',';
     first = false;
-    out += JSON.stringify(keys[i]) + ':' + writeValue(v);
+    out += JSON.stringify(keys[i]) + ':' + writeValue(v, depth + 1);
   }
   return out + '}';
 }
 
 /** Like `JSON.stringify`, but reals keep their kind: `new Real(20)` is written `20.0`. */
 export function writeJson(value: JsonValue): string {
-  return writeValue(value);
+  return writeValue(value, 1);
 }
 
 // ---------------------------------------------------------------------------------------------
-// Fast path
+// Finding the tokens JSON.parse gets wrong
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
 const DOT = 0x2e;
+const COLON = 0x3a;
 const ZERO = 0x30;
 const NINE = 0x39;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const LOWER_U = 0x75;
+const SPACE = 0x20;
+const TAB = 0x09;
+const LF = 0x0a;
+const CR = 0x0d;
 
 function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
 }
 
 /*
- * The fast path must never miss a token that `JSON.parse` would get wrong: an integral real, an
- * integer beyond 2^53 - 1, or a number too large for a double. Such a token has one of these
- * shapes, each of which is looked for anywhere in the text (inside strings too, which only costs a
- * needless scan):
+ * A token `JSON.parse` gets wrong is an integral real, an integer beyond 2^53 - 1, or a number too
+ * large for a double. The reader finds the reals among them by shapes looked for anywhere in the
+ * text (inside strings too, which only costs a needless look):
  * - an exponent: a digit, `e` or `E`, then a sign or a digit;
- * - 16 digits in a row (2^53 - 1 has 16 digits; a double overflows only past 300 digits);
  * - a `.` after 10 digits in a row;
  * - a `.` followed by zeros only, up to the end of the token (the next character is no digit and
  *   no letter: after a valid token comes `,`, `]`, `}`, white space or the end of the text);
  * - a `.` followed by 7 zeros or 7 nines.
  * Any other `I.F` has an integer part of at most 9 digits, below 10^9 < 2^30, where neighbouring
  * doubles are at most 2^-23 apart; its fraction is at least 10^-7 away from both integers around
- * it, more than half that gap, so it cannot round onto one of them.
+ * it, more than half that gap, so it cannot round onto one of them. The integers it gets wrong
+ * have 16 digits or more; those runs are looked for with a regular expression (see
+ * `holdsUnsafeInteger`).
  *
- * Speed: the 16 digits are spelled out so that the regular expression engine can skip ahead
- * (`[0-9]{16}` is five times slower in V8), and the `.` rules are checked at each `.` found by
- * `indexOf` rather than by the expression, which would have to try them at every position.
+ * Speed: Hermes, the engine the app runs on in Android, has no JIT. Its regular expressions try
+ * each position of the text in an interpreter (84 ms on a 3 MB answer where `JSON.parse` takes
+ * 30), while `indexOf` runs natively (1-2 ms for a full pass). So the `.` rules are checked at each
+ * `.` that `indexOf` finds, and in Hermes the exponents are found with one `indexOf` pass per digit
+ * before `e` (cheaper than visiting the text's many `e`s). V8 runs the expression natively faster
+ * than those ten passes, so it keeps the expression there.
  */
-const D16 = '[0-9]'.repeat(16);
-const LONG_RUN_OR_EXPONENT = new RegExp(`${D16}|[0-9][eE][-+0-9]`);
 
 function isAsciiLetter(c: number): boolean {
   const lower = c | 0x20;
   return lower >= 0x61 && lower <= 0x7a;
 }
 
-function hasSuspectFraction(text: string): boolean {
+const SIX_ZEROS = '000000';
+const SEVEN_NINES = '9999999';
+
+/** Adds the position of each `.` that may belong to an integral or too long real. */
+function suspectDots(text: string, found: number[]): void {
+  // Each charCodeAt is a call in Hermes, and a 3 MB answer has tens of thousands of dots (time
+  // stamps, file names), so the cheapest test that can clear a dot comes first and digits are
+  // tested inline.
   for (let j = text.indexOf('.'); j >= 0; j = text.indexOf('.', j + 1)) {
     const c = text.charCodeAt(j + 1);
+    // In a number a digit follows the dot: any other dot stands in a string (".png").
+    if (c < ZERO || c > NINE) continue;
     if (c === ZERO) {
-      let k = j + 2;
-      while (text.charCodeAt(k) === ZERO) k++;
-      if (k - j > 7) return true;
+      let k: number;
+      if (text.startsWith(SIX_ZEROS, j + 1)) {
+        k = j + 7;
+      } else {
+        k = j + 2;
+        while (text.charCodeAt(k) === ZERO) k++;
+      }
       const next = text.charCodeAt(k);
-      if (!isDigit(next) && !isAsciiLetter(next)) return true;
-    } else if (c === NINE) {
-      let k = j + 2;
-      while (text.charCodeAt(k) === NINE) k++;
-      if (k - j > 7) return true;
+      if (next === ZERO || (!(next >= ZERO && next <= NINE) && !isAsciiLetter(next))) {
+        found.push(j);
+        continue;
+      }
+      // A letter other than an exponent's ends no number: this dot stands in a string too
+      // (time stamps end in ".000000Z").
+      if (next !== LOWER_E && next !== UPPER_E && isAsciiLetter(next)) continue;
+    } else if (c === NINE && text.startsWith(SEVEN_NINES, j + 1)) {
+      found.push(j);
+      continue;
     }
-    if (j >= 10 && isDigit(text.charCodeAt(j - 1))) {
-      let k = j - 1;
-      while (k >= j - 10 && isDigit(text.charCodeAt(k))) k--;
-      if (k < j - 10) return true;
+    // Ten digits before the dot: the two ends are tested first, as most dots fail there.
+    const last = text.charCodeAt(j - 1);
+    if (j >= 10 && last >= ZERO && last <= NINE) {
+      const first = text.charCodeAt(j - 10);
+      if (first >= ZERO && first <= NINE) {
+        let k = j - 2;
+        while (k > j - 10) {
+          const d = text.charCodeAt(k);
+          if (d < ZERO || d > NINE) break;
+          k--;
+        }
+        if (k === j - 10) found.push(j);
+      }
     }
   }
-  return false;
 }
 
-/** True when `readJson` has to scan the text (exported for the benchmark and tests). */
+function startsExponent(c: number): boolean {
+  return isDigit(c) || c === MINUS || c === PLUS;
+}
+
+const EXPONENT = /[0-9][eE][-+0-9]/g;
+const DIGIT_THEN_E = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
+
+/** Adds the position of each exponent's `e` or `E`, with the regular expression (fast in V8). */
+export function exponentsByExpression(text: string, found: number[]): void {
+  EXPONENT.lastIndex = 0;
+  for (let m = EXPONENT.exec(text); m !== null; m = EXPONENT.exec(text)) {
+    found.push(m.index + 1);
+    // The match may end on the digit that starts the next exponent ("1e1e1" is no valid token, but
+    // the second exponent must still be seen).
+    EXPONENT.lastIndex = m.index + 2;
+  }
+}
+
+/** The same positions as `exponentsByExpression`, with native `indexOf` passes (fast in Hermes). */
+export function exponentsBySearch(text: string, found: number[]): void {
+  for (let j = text.indexOf('E'); j >= 0; j = text.indexOf('E', j + 1)) {
+    if (isDigit(text.charCodeAt(j - 1)) && startsExponent(text.charCodeAt(j + 1))) found.push(j);
+  }
+  for (let d = 0; d < 10; d++) {
+    const pair = DIGIT_THEN_E[d];
+    for (let j = text.indexOf(pair); j >= 0; j = text.indexOf(pair, j + 1)) {
+      if (startsExponent(text.charCodeAt(j + 2))) found.push(j + 1);
+    }
+  }
+}
+
+const IN_HERMES = 'HermesInternal' in globalThis;
+const findExponents = IN_HERMES ? exponentsBySearch : exponentsByExpression;
+
+/** Positions (ascending) of the `.`, `e` or `E` of every token that may be an integral real. */
+function suspectPositions(text: string): number[] {
+  const found: number[] = [];
+  suspectDots(text, found);
+  const dots = found.length;
+  findExponents(text, found);
+  if (found.length > dots) found.sort((a, b) => a - b);
+  return found;
+}
+
+// Spelled out, the 16 digits let the expression engine skip ahead (`[0-9]{16}` is five times
+// slower in V8).
+const D16 = '[0-9]'.repeat(16);
+const LONG_RUN = new RegExp(D16);
+
+/**
+ * True when the text may hold a token `JSON.parse` alone gets wrong, so that `readJson` has to look
+ * closer than `JSON.parse` (exported for the benchmark and tests): a real that may be integral, or
+ * 16 digits in a row.
+ */
 export function mayHoldAmbiguousNumber(text: string): boolean {
-  return LONG_RUN_OR_EXPONENT.test(text) || hasSuspectFraction(text);
+  return suspectPositions(text).length > 0 || LONG_RUN.test(text);
 }
 
 function parseOrThrow(text: string): JsonValue {
@@ -239,10 +334,159 @@ function parseOrThrow(text: string): JsonValue {
   }
 }
 
+function tooDeep(): JsonError {
+  return new JsonError(`Invalid JSON: nested deeper than ${MAX_DEPTH} levels`);
+}
+
 /** Reads JSON text; integral reals come back as `Real` (see the top of this module). */
 export function readJson(text: string): JsonValue {
-  if (!mayHoldAmbiguousNumber(text)) return parseOrThrow(text);
-  return readExactly(text);
+  if (holdsUnsafeInteger(text)) return readExactly(text);
+  const suspects = suspectPositions(text);
+  if (suspects.length === 0) {
+    const tree = parseOrThrow(text);
+    if (!PARSER_LIMITS_DEPTH) checkDepth(tree, 1);
+    return tree;
+  }
+  return readMarked(text, suspects) ?? readExactly(text);
+}
+
+/**
+ * Whether this engine's `JSON.parse` itself refuses text nested deeper than `MAX_DEPTH` (Hermes
+ * stops at 512 levels): then a tree it returns needs no walk for the depth. Asked once, of the
+ * engine itself, so another engine or version is never taken on trust.
+ */
+const PARSER_LIMITS_DEPTH = ((): boolean => {
+  try {
+    JSON.parse('['.repeat(MAX_DEPTH + 1) + ']'.repeat(MAX_DEPTH + 1));
+    return false;
+  } catch {
+    return true;
+  }
+})();
+
+const LONG_RUNS = new RegExp(`${D16}[0-9]*`, 'g');
+
+/**
+ * True when a run of 16 or more digits may be an integer beyond ±(2^53 - 1) (or one out of a
+ * double's range). This has to be seen in the text: in the tree a later duplicate key may have
+ * hidden the number, and such text still fails. A run inside a string may be taken for one; the
+ * exact scan then sorts it out. Runs that belong to a real are left to the real's own checks.
+ */
+function holdsUnsafeInteger(text: string): boolean {
+  LONG_RUNS.lastIndex = 0;
+  for (let m = LONG_RUNS.exec(text); m !== null; m = LONG_RUNS.exec(text)) {
+    let start = m.index;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let end = LONG_RUNS.lastIndex;
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    const token = text.slice(start, end);
+    if (!/[.eE]/.test(token) && !Number.isSafeInteger(Number(token))) return true;
+  }
+  return false;
+}
+
+/** Throws when the tree is nested deeper than `MAX_DEPTH`; visits containers only. */
+function checkDepth(value: JsonValue, depth: number): void {
+  if (depth > MAX_DEPTH) throw tooDeep();
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (typeof v === 'object' && v !== null) checkDepth(v, depth + 1);
+    }
+  } else if (typeof value === 'object' && value !== null) {
+    const obj = value as JsonObject;
+    for (const k in obj) {
+      const v = obj[k];
+      if (typeof v === 'object' && v !== null) checkDepth(v, depth + 1);
+    }
+  }
+}
+
+/** Below it sort the empty string and those that start with NUL: a comparison is no call. */
+const NUL_NEXT = '\u0001';
+
+/** Turns marker strings into `Real`s (when `markers`) and checks the depth, in one walk. */
+function settle(value: JsonValue, markers: boolean, depth: number): void {
+  if (typeof value !== 'object' || value === null) return;
+  if (depth > MAX_DEPTH) throw tooDeep();
+  const inner = depth + 1;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (typeof v === 'object') {
+        if (v !== null) settle(v, markers, inner);
+      } else if (markers && typeof v === 'string' && v < NUL_NEXT && v !== '') {
+        value[i] = new Real(Number(v.slice(1)));
+      }
+    }
+    return;
+  }
+  const obj = value as JsonObject;
+  for (const k in obj) {
+    const v = obj[k];
+    if (typeof v === 'object') {
+      if (v !== null) settle(v, markers, inner);
+    } else if (markers && typeof v === 'string' && v < NUL_NEXT && v !== '') {
+      obj[k] = new Real(Number(v.slice(1)));
+    }
+  }
+}
+
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === DOT || c === MINUS || c === PLUS || c === LOWER_E || c === UPPER_E;
+}
+
+function isSpace(c: number): boolean {
+  return c === SPACE || c === LF || c === CR || c === TAB;
+}
+
+/**
+ * Rewrites only the suspect tokens as marker strings, parses, and revives the markers. Undefined
+ * when the exact scan has to decide: a suspect found inside a string (rewriting it there always
+ * breaks the text, so the parse fails), text `JSON.parse` rejects, a number used as a key, an
+ * original string starting with NUL, or a number out of range.
+ */
+function readMarked(text: string, suspects: number[]): JsonValue | undefined {
+  const n = text.length;
+  let out = '';
+  let copied = 0;
+  let markers = 0;
+  for (let s = 0; s < suspects.length; s++) {
+    const at = suspects[s];
+    if (at < copied) continue; // another mark of a token already rewritten
+    let start = at;
+    while (start > copied && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let end = at + 1;
+    while (end < n && isNumberChar(text.charCodeAt(end))) end++;
+    if (!isNumberToken(text, start, end)) continue;
+    const token = text.slice(start, end);
+    const value = Number(token);
+    // Out of range: the exact scan reports it (the tree may not show it, see holdsUnsafeInteger).
+    if (!Number.isFinite(value)) return undefined;
+    if (!Number.isInteger(value)) continue;
+    let next = end;
+    while (next < n && isSpace(text.charCodeAt(next))) next++;
+    if (text.charCodeAt(next) === COLON) return undefined;
+    out += text.slice(copied, start) + MARKER_OPEN + token + '"';
+    copied = end;
+    markers++;
+  }
+  if (markers > 0) {
+    // Markers are told from strings by their leading NUL: with such a string about, scan exactly.
+    if (text.indexOf(MARKER_OPEN) >= 0) return undefined;
+    out += text.slice(copied);
+  } else {
+    out = text;
+  }
+  let tree: JsonValue;
+  try {
+    tree = JSON.parse(out) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  if (typeof tree === 'string' && markers > 0) return new Real(Number(tree.slice(1)));
+  settle(tree, markers > 0, 1);
+  return tree;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -347,9 +591,15 @@ function readExactly(text: string): JsonValue {
         }
         continue;
       }
-      // The marker becomes a string value, so the token has to be valid before it is hidden.
+      // The marker becomes a string value, so the token has to be valid before it is hidden, and
+      // may not stand as a key (as a string it could, and a later duplicate key would hide it).
       if (!isNumberToken(text, start, i)) {
         fail(text, `Invalid JSON: bad number ${token} at position ${start}`);
+      }
+      let next = i;
+      while (next < n && isSpace(text.charCodeAt(next))) next++;
+      if (text.charCodeAt(next) === COLON) {
+        fail(text, `Invalid JSON: the number ${token} at position ${start} is used as a key`);
       }
       out += text.slice(copied, start) + MARKER_OPEN + token + '"';
       copied = i;
@@ -358,7 +608,11 @@ function readExactly(text: string): JsonValue {
       i++;
     }
   }
-  if (markers === 0) return parseOrThrow(text);
+  if (markers === 0) {
+    const plain = parseOrThrow(text);
+    settle(plain, false, 1);
+    return plain;
+  }
   out += text.slice(copied);
   let tree: JsonValue;
   try {
@@ -367,7 +621,7 @@ function readExactly(text: string): JsonValue {
     // Report the fault in the original text, with its own positions.
     return fail(text, 'Invalid JSON');
   }
-  return revive(tree, text, nulStrings);
+  return revive(tree, text, nulStrings, 1);
 }
 
 function fromMarker(s: string, nulStrings: boolean): JsonValue {
@@ -376,18 +630,19 @@ function fromMarker(s: string, nulStrings: boolean): JsonValue {
 }
 
 /** Turns marker strings into `Real`s and undoes the doubled NULs; returns the (new) value. */
-function revive(value: JsonValue, text: string, nulStrings: boolean): JsonValue {
+function revive(value: JsonValue, text: string, nulStrings: boolean, depth: number): JsonValue {
   if (typeof value === 'string') {
     return value.charCodeAt(0) === 0 ? fromMarker(value, nulStrings) : value;
   }
   if (typeof value !== 'object' || value === null) return value;
+  if (depth > MAX_DEPTH) throw tooDeep();
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v = value[i];
       if (typeof v === 'string') {
         if (v.charCodeAt(0) === 0) value[i] = fromMarker(v, nulStrings);
       } else if (typeof v === 'object' && v !== null) {
-        const r = revive(v, text, nulStrings);
+        const r = revive(v, text, nulStrings, depth + 1);
         if (r !== v) value[i] = r;
       }
     }
@@ -406,7 +661,7 @@ function revive(value: JsonValue, text: string, nulStrings: boolean): JsonValue 
     if (typeof v === 'string') {
       if (v.charCodeAt(0) === 0) obj[k] = fromMarker(v, nulStrings);
     } else if (typeof v === 'object' && v !== null) {
-      const r = revive(v, text, nulStrings);
+      const r = revive(v, text, nulStrings, depth + 1);
       if (r !== v) obj[k] = r;
     }
   }

@@ -28,16 +28,17 @@ import { jsonTypeName, Real, type JsonObject, type JsonValue } from '../net/json
 // ---------------------------------------------------------------------------------------------
 // Kinds
 
+// The values are spelled out: the read loop switches on them as literals.
 const enum Tag {
-  Int,
-  Text,
-  Bool,
-  Real,
-  Num,
-  TextList,
-  Record,
-  List,
-  Custom,
+  Int = 0,
+  Text = 1,
+  Bool = 2,
+  Real = 3,
+  Num = 4,
+  TextList = 5,
+  Record = 6,
+  List = 7,
+  Custom = 8,
 }
 
 /** How one field is read and written. `T` is the type the record holds. */
@@ -230,49 +231,60 @@ function isObject(v: JsonValue): v is JsonObject {
 
 function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
   const out: Rec = {};
-  const entries = def.entries;
-  for (let i = 0; i < entries.length; i++) {
-    const e = entries[i];
-    if (e.ownOnly && !hasOwn.call(obj, e.key)) continue;
-    const v = obj[e.key];
+  // The table's columns as plain arrays: Hermes, without a JIT, pays for every property load.
+  const keys = def.keys;
+  const names = def.names;
+  const tags = def.tags;
+  const n = keys.length;
+  for (let i = 0; i < n; i++) {
+    const key = keys[i];
+    const v = obj[key];
     if (v === undefined || v === null) continue;
-    switch (e.tag) {
-      case Tag.Int:
-        if (typeof v !== 'number' || !Number.isInteger(v)) throw mismatch(e.key, e.kind, v);
-        out[e.name] = v;
+    // Inherited keys ("constructor") give a value too: read them only when they are own keys.
+    if (def.ownOnly[i] && !hasOwn.call(obj, key)) continue;
+    // Literal cases: Babel keeps a const enum as an object, and Hermes would load Tag.Int, Tag.Text,
+    // ... one after another for every field.
+    switch (tags[i]) {
+      case 0: // Tag.Int
+        // `v % 1 === 0` is Number.isInteger for a number, without a call.
+        if (typeof v !== 'number' || v % 1 !== 0) throw mismatch(key, def.entries[i].kind, v);
+        out[names[i]] = v;
         break;
-      case Tag.Text:
-        if (typeof v !== 'string') throw mismatch(e.key, e.kind, v);
-        out[e.name] = v;
+      case 1: // Tag.Text
+        if (typeof v !== 'string') throw mismatch(key, def.entries[i].kind, v);
+        out[names[i]] = v;
         break;
-      case Tag.Bool:
-        if (typeof v !== 'boolean') throw mismatch(e.key, e.kind, v);
-        out[e.name] = v;
+      case 2: // Tag.Bool
+        if (typeof v !== 'boolean') throw mismatch(key, def.entries[i].kind, v);
+        out[names[i]] = v;
         break;
-      case Tag.Real:
-        if (v instanceof RealClass) out[e.name] = v;
-        else if (typeof v === 'number' && !Number.isInteger(v)) out[e.name] = new RealClass(v);
-        else throw mismatch(e.key, e.kind, v);
+      case 3: // Tag.Real
+        if (v instanceof RealClass) out[names[i]] = v;
+        else if (typeof v === 'number' && v % 1 !== 0) out[names[i]] = new RealClass(v);
+        else throw mismatch(key, def.entries[i].kind, v);
         break;
-      case Tag.Num:
-        if (typeof v === 'number') out[e.name] = Number.isInteger(v) ? v : new RealClass(v);
-        else if (v instanceof RealClass) out[e.name] = v;
-        else throw mismatch(e.key, e.kind, v);
+      case 4: // Tag.Num
+        if (typeof v === 'number') out[names[i]] = v % 1 === 0 ? v : new RealClass(v);
+        else if (v instanceof RealClass) out[names[i]] = v;
+        else throw mismatch(key, def.entries[i].kind, v);
         break;
-      case Tag.TextList:
-        out[e.name] = readTextList(e, v, stack);
+      case 5: // Tag.TextList
+        out[names[i]] = readTextList(def.entries[i], v, stack);
         break;
-      case Tag.Record:
-        if (!isObject(v)) throw mismatch(e.key, e.kind, v);
-        stack.push(e.key);
-        out[e.name] = readObject(subOf(e), v, stack);
+      case 6: {
+        // Tag.Record
+        const e = def.entries[i];
+        if (!isObject(v)) throw mismatch(key, e.kind, v);
+        stack.push(key);
+        out[names[i]] = readObject(e.sub ?? subOf(e), v, stack);
         stack.pop();
         break;
-      case Tag.List:
-        out[e.name] = readList(e, v, stack);
+      }
+      case 7: // Tag.List
+        out[names[i]] = readList(def.entries[i], v, stack);
         break;
-      case Tag.Custom:
-        out[e.name] = readCustom(e, v, stack);
+      case 8: // Tag.Custom
+        out[names[i]] = readCustom(def.entries[i], v, stack);
         break;
     }
   }
@@ -363,6 +375,11 @@ function writeObject(def: Impl, rec: Rec): JsonObject {
 
 class Impl implements RecordDef<Rec> {
   readonly entries: Entry[];
+  // The entries' columns, for the read loop.
+  readonly keys: string[];
+  readonly names: string[];
+  readonly tags: Tag[];
+  readonly ownOnly: boolean[];
 
   constructor(
     readonly name: string,
@@ -379,6 +396,10 @@ class Impl implements RecordDef<Rec> {
         sub: null,
       };
     });
+    this.keys = this.entries.map((e) => e.key);
+    this.names = this.entries.map((e) => e.name);
+    this.tags = this.entries.map((e) => e.tag);
+    this.ownOnly = this.entries.map((e) => e.ownOnly);
   }
 
   fromJson(value: JsonValue): Rec {
