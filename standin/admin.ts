@@ -1,11 +1,12 @@
 /**
  * The admin side of the stand-in (`/__standin/…`), for tests: faults, a patch of the settings
- * answer, the log of requests the app made, and a reset of all three. Admin requests are neither
+ * answer, the log of requests the app made, the sports data switches, and a reset of them all. Admin requests are neither
  * logged nor faulted. A malformed admin request is refused with 400 naming what was wrong.
  */
 import type { Answer, Incoming, Json, JsonObject, Route } from './http_kit';
 import { BadRequest, isJsonObject, jsonAnswer } from './http_kit';
 import { FaultTable, parseFault } from './faults';
+import { sportsAdminRoutes, SportsSwitches } from './sports_routes';
 
 export const ADMIN_PREFIX = '/__standin/';
 
@@ -109,10 +110,16 @@ export interface StandinState {
   faults: FaultTable;
   settings: SettingsPatch;
   requests: RequestLog;
+  sports: SportsSwitches;
 }
 
 export function createState(): StandinState {
-  return { faults: new FaultTable(), settings: new SettingsPatch(), requests: new RequestLog() };
+  return {
+    faults: new FaultTable(),
+    settings: new SettingsPatch(),
+    requests: new RequestLog(),
+    sports: new SportsSwitches(),
+  };
 }
 
 function readBody(req: Incoming): Json {
@@ -185,8 +192,10 @@ export function adminRoutes(state: StandinState): Route[] {
         state.faults.clear();
         state.settings.clear();
         state.requests.reset();
+        state.sports.reset();
         return ok();
       },
     },
+    ...sportsAdminRoutes(ADMIN_PREFIX, state.sports),
   ];
 }

@@ -18,6 +18,7 @@ import { imageRoutes } from './image_routes';
 import { ipRoutes } from './ip_routes';
 import { liveRoutes } from './live_routes';
 import { NEWS_PREFIX, newsRoutes } from './news_routes';
+import { SPORTS_PREFIX, sportsRoutes } from './sports_routes';
 import { staticHandler } from './static_files';
 import { liveStreamRoutes } from './stream_routes';
 
@@ -213,6 +214,7 @@ export async function startStandin(opts: StandinOptions): Promise<Standin> {
     ...configRoutes(base, state.settings),
     ...liveRoutes(base),
     ...newsRoutes(base),
+    ...sportsRoutes(base, { switches: state.sports }),
     ...imageRoutes(),
     ...liveStreamRoutes(),
     ...ipRoutes(),
@@ -224,6 +226,7 @@ export async function startStandin(opts: StandinOptions): Promise<Standin> {
     { name: 'configuration server', url: `${base}${CONFIG_PREFIX}` },
     { name: 'IP lookup servers', url: ipBases(base).join(' ') },
     { name: 'news server', url: `${base}${NEWS_PREFIX}` },
+    { name: 'sports data proxy', url: `${base}${SPORTS_PREFIX}` },
     { name: 'live test stream', url: `${base}/streams/open/live.m3u8` },
     { name: 'reachability test', url: `${base}/reach` },
     { name: 'admin', url: `${url}${ADMIN_PREFIX}` },

@@ -63,8 +63,8 @@ const audienceNetwork: JsonObject = {
   ad_type: 'facebook',
 };
 
-/** The Sports data proxy token, the same on every run. */
-function sportsToken(): string {
+/** The Sports data proxy token, the same on every run; the proxy stand-in checks it. */
+export function sportsToken(): string {
   const rng = randomFor('settings.sportapi_api_key');
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'.split('');
   let token = '';

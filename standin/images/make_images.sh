@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Draws the stand-in's pictures: round team and league logos (initials on a coloured circle), the
-# news pictures (640x360) and the watermark picture. All of them are our own, made here.
+# news pictures (640x360), the watermark picture, and for the sports data country badges, venue and
+# player pictures. All of them are our own, made here.
 #
 #   standin/images/make_images.sh
 #
@@ -47,6 +48,15 @@ ind  #1c7ed6 IND
 aus  #e0a800 AUS
 nz   #212529 NZ
 pak  #087f5b PAK
+eng  #1d3557 ENG
+rsa  #2f9e44 SA
+pc   #5c940d PC
+sec  #e67700 SEC
+adkr #5f3dc4 ADKR
+sw   #a61e4d SW
+zul  #c92a2a ZL
+kok  #343a40 KK
+cad  #1971c2 CC
 TEAMS
 
 while read -r code colour initials; do
@@ -56,7 +66,27 @@ bbl   #364fc7 BBL
 sa20  #5f3dc4 SA20
 ilt20 #c92a2a ILT
 intl  #01147C ICC
+ct20  #0ca678 CT20
+lgnd  #495057 LGD
 LEAGUES
+
+mkdir -p "$HERE/countries" "$HERE/venues" "$HERE/players"
+# The countries' flags of the sports data: a round badge with the country's short code.
+while read -r code colour initials; do
+  round_logo "$HERE/countries/$code.png" "$colour" "$initials"
+done <<'COUNTRIES'
+aus #e0a800 AU
+ind #1c7ed6 IN
+nz  #212529 NZ
+pak #087f5b PK
+eng #1d3557 EN
+rsa #2f9e44 ZA
+uae #c92a2a AE
+sui #e03131 CH
+swe #1971c2 SE
+ger #343a40 DE
+esp #f08c00 ES
+COUNTRIES
 
 # A news picture: a two-colour wash, a pitch-like band and a headline word. Arguments: file,
 # colour one, colour two, word.
@@ -75,6 +105,37 @@ news_picture "$HERE/news/news_2.png" '#2b8a3e' '#94d82d' 'SQUAD NEWS'
 news_picture "$HERE/news/news_3.png" '#862e9c' '#f06595' 'SERIES PREVIEW'
 news_picture "$HERE/news/news_4.png" '#c92a2a' '#ffa94d' 'RECORD BROKEN'
 news_picture "$HERE/news/news_5.png" '#0b7285' '#3bc9db' 'INTERVIEW'
+
+# A venue picture (480x336): sky, stands, a green field and the pitch. Arguments: file, sky colour,
+# stand colour.
+venue_picture() {
+  local file="$1" sky="$2" stand="$3"
+  convert -size 480x336 "gradient:${sky}-#ffffff" \
+    -fill "$stand" -draw 'polygon 0,150 480,150 480,200 0,200' \
+    -fill '#2b8a3e' -draw 'ellipse 240,300 300,110 0,360' \
+    -fill '#d8c38a' -draw 'rectangle 226,220 254,330' \
+    -fill 'rgba(255,255,255,0.85)' -draw 'rectangle 40,60 52,150' -draw 'rectangle 428,60 440,150' \
+    -strip -define png:exclude-chunks=date,time "$file"
+}
+
+venue_picture "$HERE/venues/venue_1.png" '#4dabf7' '#868e96'
+venue_picture "$HERE/venues/venue_2.png" '#ffa94d' '#495057'
+venue_picture "$HERE/venues/venue_3.png" '#1864ab' '#adb5bd'
+venue_picture "$HERE/venues/venue_4.png" '#845ef7' '#5c7cfa'
+
+# A player picture (256x256): a plain figure on a coloured disc. Arguments: file, colour.
+player_picture() {
+  local file="$1" colour="$2"
+  convert -size 256x256 xc:none \
+    -fill "$colour" -draw 'circle 128,128 128,2' \
+    -fill 'rgba(255,255,255,0.92)' -draw 'circle 128,100 128,52' -draw 'ellipse 128,236 78,70 180,360' \
+    -strip -define png:exclude-chunks=date,time "$file"
+}
+
+player_picture "$HERE/players/player_1.png" '#1c7ed6'
+player_picture "$HERE/players/player_2.png" '#2b8a3e'
+player_picture "$HERE/players/player_3.png" '#e8590c'
+player_picture "$HERE/players/player_4.png" '#862e9c'
 
 # The watermark drawn over streams: the app's name, white on a half-clear dark box.
 convert -size 400x120 xc:'rgba(1,20,124,0.55)' \

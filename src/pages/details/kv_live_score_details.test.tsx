@@ -41,7 +41,14 @@ const sources = [
   },
   { stream_title: 'Server 3', stream_type: 'other' },
 ];
-const args = { kvMiDs: 7, t1Name: 'India', t2Name: 'Australia', t1Image: '', t2Image: '' };
+const args = {
+  kvMiDs: 7,
+  t1Name: 'India',
+  t2Name: 'Australia',
+  t1Image: '',
+  t2Image: '',
+  league: '',
+};
 
 describe('KvLiveScoreDetails', () => {
   let fake: FakePlatform;

@@ -8,7 +8,7 @@ import { AdsService } from '../../ads/ads_service';
 import { BannerAds } from '../../ads/banner_ads';
 import { appConsts } from '../../app/app_consts';
 import { debugLog } from '../../app/log';
-import { navigator, type RouteArgs } from '../../app/navigation';
+import { navigator, type PageProps } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
 import { KvVpn } from '../../connectivity/kv_vpn';
@@ -56,19 +56,14 @@ export function streamSourceOf(source: streaming.StreamingSourcesData): StreamSo
   return { uri: source.streamUrl ?? appConsts.streamPlaceholderUrl, headers };
 }
 
-function text(args: RouteArgs | undefined, key: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * The page a live match is watched on: the first source plays at once, the list below lets the user
  * switch, the watermark of the source lies over the picture, and the screen stays awake. Landscape shows
  * the player only. A VPN during playback closes the page.
  */
-export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } }) {
+export function KvLiveScoreDetails({ route }: PageProps<'KvLiveScoreDetails'>) {
   const args = route.params;
-  const matchId = Number(args?.kvMiDs);
+  const matchId = args.kvMiDs ?? 0;
   const settings = useController(KvAppSettingControl);
   const live = useController(LiveController);
   const { width, height } = useWindowDimensions();
@@ -223,7 +218,7 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
       {landscape ? null : (
         <View style={styles.below}>
           <View style={styles.teams}>
-            <TeamSide name={text(args, 't1Name')} image={text(args, 't1Image')} />
+            <TeamSide name={args.t1Name} image={args.t1Image} />
             <Image
               source={versusIcon}
               tintColor={KvColors.blue}
@@ -231,7 +226,7 @@ export function KvLiveScoreDetails({ route }: { route: { params?: RouteArgs } })
               style={{ width: TextSizes.kvSize(4), height: TextSizes.kvSize(4) }}
               accessibilityLabel="versus"
             />
-            <TeamSide name={text(args, 't2Name')} image={text(args, 't2Image')} />
+            <TeamSide name={args.t2Name} image={args.t2Image} />
           </View>
           <Observer>
             {() => (
