@@ -17,7 +17,7 @@ import { sportsToken } from './data/settings_data';
 import { FIXTURE_PLANS, LIVE_FIXTURE_ID } from './data/sports_fixtures';
 import type { Standin } from './server';
 import { startStandin } from './server';
-import { SPORTS_INCLUDES } from './sports_routes';
+import { SPORTS_INCLUDES, sportsRoutes, SportsSwitches } from './sports_routes';
 
 const DAY = '2026-12-20';
 const API = '/sports/api/sm-cricket/v2';
@@ -268,6 +268,10 @@ describe('sports data proxy: fixture details', () => {
     expect(visitorFirst?.lineup?.[0].lineup?.teamId).toBe(visitorFirst?.visitorteamId);
     expect(visitorFirst?.lineup?.length).toBe(22);
     expect((await read(FixtureOne, details(61007))).data?.lineup).toEqual([]);
+    const unknownRole = (await read(FixtureOne, details(61008))).data?.lineup?.filter(
+      (player) => player.position === undefined,
+    );
+    expect(unknownRole?.map((player) => player.lineup?.teamId)).toEqual([52, 53]);
     const coming = (await read(FixtureOne, details(61013))).data;
     expect([coming?.status, coming?.batting, coming?.balls, coming?.lineup?.length]).toEqual([
       'NS',
@@ -296,6 +300,10 @@ describe('sports data proxy: fixture details', () => {
         ),
       ),
     );
+
+    expect(after?.bowling?.filter((b) => b.active === true).map((b) => b.playerId)).toEqual([
+      last?.bowlerId,
+    ]);
 
     await admin('sports', { liveStep: 100 });
     const over = (await read(FixtureOne, details(LIVE_FIXTURE_ID))).data;
@@ -365,6 +373,7 @@ describe('sports data proxy: switches and faults', () => {
     const latin1 = await get(preview(61005));
     expect(latin1.type).toBe('application/json');
     expect(latin1.bytes.includes(Buffer.from('Zürich Lions', 'latin1'))).toBe(true);
+    expect(latin1.text).not.toContain('?');
     expect((await read(FixtureOne, preview(61005))).data?.localteam?.name).toBe('Zürich Lions');
   });
 
@@ -383,6 +392,30 @@ describe('sports data proxy: switches and faults', () => {
     await admin('sports', { today: '2027-01-02' });
     const moved = (await read(FixtureOne, preview(61001))).data;
     expect(moved?.startingAt?.slice(0, 10)).toBe('2026-12-24');
+  });
+
+  it.each([
+    ['STANDIN_TODAY', { STANDIN_TODAY: '2027-01-02' }, 0, '2026-12-24'],
+    ['the clock', {}, Date.UTC(2026, 5, 10, 12), '2026-06-01'],
+  ])('takes the day from %s when no switch names one', async (_from, env, clock, start) => {
+    const routes = sportsRoutes('http://127.0.0.1:1', {
+      switches: new SportsSwitches(),
+      env,
+      now: () => clock,
+    });
+    const path = `${API}/fixtures/61001`;
+    const route = routes.find((r) => r.path === path);
+    const query = `include=${SPORTS_INCLUDES.preview}`;
+    const reply = await route?.handle({ method: 'GET', path, query, headers: DEVICE, body: '' });
+    const data = FixtureOne.fromJson(readJson(reply?.body.toString('utf8') ?? '')).data;
+    expect(data?.startingAt?.slice(0, 10)).toBe(start);
+  });
+
+  it('refuses a STANDIN_TODAY that is no date', () => {
+    const env = { STANDIN_TODAY: '20.12.2026' };
+    expect(() => sportsRoutes('', { switches: new SportsSwitches(), env })).toThrow(
+      'STANDIN_TODAY',
+    );
   });
 
   it('leaves the data list empty through a raw-body fault', async () => {

@@ -108,7 +108,7 @@ export class SportsSwitches {
 }
 
 /** The day set by STANDIN_TODAY ("yyyy-MM-dd"), checked once at start. */
-function envDay(env: NodeJS.ProcessEnv): Day | undefined {
+function envDay(env: Readonly<Record<string, string | undefined>>): Day | undefined {
   const text = env.STANDIN_TODAY?.trim();
   if (text === undefined || text === '') return undefined;
   const day = parseDay(text);
@@ -154,7 +154,7 @@ const WINDOW =
 export interface SportsOptions {
   switches: SportsSwitches;
   now?: () => number;
-  env?: NodeJS.ProcessEnv;
+  env?: Readonly<Record<string, string | undefined>>;
 }
 
 export function sportsRoutes(base: string, opts: SportsOptions): Route[] {

@@ -7,6 +7,19 @@
  * Matches are played ball by ball (sports_innings.ts) once per fixture. The live T20 (id 61011) is
  * cut at a point that moves on by one over with every request of the live list, until it is over
  * and reads "Finished".
+ *
+ * What the fixtures show, for the app's browser tests:
+ * - 60999 (12 days ago) and 61023 (in 8 days) lie outside the recent and the schedule windows;
+ * - 61001: the Test with four innings, each side batting twice, the first Test of the recent window;
+ * - 61002, 61003, 61006, 61009: T20s with both innings; 61010: an ODI with both innings;
+ * - 61004: an ODI abandoned after the visitor's innings (only the visitor batted);
+ * - 61005 and 61018: no round and no venue; Malmö Mariners (bare CDN prefix as logo) play in both;
+ * - 61006: the line-up lists the visitor's players first; 61007: an empty line-up;
+ * - 61008: names beyond ASCII, two line-up players without position;
+ * - 61011: the live T20 in its second innings; 61012: live at the innings break (only the local
+ *   side batted);
+ * - 61013: today, not started, toss known, line-up named, empty scorecard lists;
+ * - 61014 to 61022: the coming week, T20, T20I, ODI and a Test (61017).
  */
 import type { JsonObject, JsonValue } from '../../src/net/json';
 import { Real } from '../../src/net/json';
@@ -557,6 +570,9 @@ class FixtureWriter {
 
   private bowling(): JsonObject[] {
     const has = (what: string): boolean => this.inc.all.has(`bowling.${what}`);
+    // While the match is live, the bowler of the latest delivery is the one bowling.
+    const latest = this.state.innings[this.state.innings.length - 1]?.at(-1);
+    const bowlingNow = this.state.live ? latest?.bowlerId : undefined;
     const out: JsonObject[] = [];
     for (const f of this.state.figures) {
       for (const b of f.bowling) {
@@ -566,7 +582,7 @@ class FixtureWriter {
           sort: b.sort,
           fixture_id: this.state.plan.id,
           team_id: f.bowlingTeamId,
-          active: this.state.live && f === this.state.figures[this.state.figures.length - 1],
+          active: b.playerId === bowlingNow,
           scoreboard: f.scoreboard,
           player_id: b.playerId,
           overs: oversNumber(b.legalBalls),

@@ -95,7 +95,7 @@ export const OFFICIALS: readonly Official[] = [
   { id: 502, countryId: 12, firstname: 'Vikram', lastname: 'Sethi', dateofbirth: '1975-09-30' },
   { id: 503, countryId: 11, firstname: 'Colin', lastname: 'McAllister', dateofbirth: '1969-01-22' },
   { id: 504, countryId: 16, firstname: 'Thabo', lastname: 'Nkosi', dateofbirth: '1978-06-05' },
-  { id: 505, countryId: 13, firstname: 'Rhys', lastname: 'Tāwhiri', dateofbirth: '1980-11-17' },
+  { id: 505, countryId: 13, firstname: 'Rhys', lastname: 'Tawhiri', dateofbirth: '1980-11-17' },
   { id: 506, countryId: 14, firstname: 'Imran', lastname: 'Qadir', dateofbirth: '1973-03-08' },
   { id: 507, countryId: 18, firstname: 'Jürg', lastname: 'Bächli', dateofbirth: '1977-07-19' },
   { id: 508, countryId: 19, firstname: 'Åsa', lastname: 'Lindqvist', dateofbirth: '1984-02-14' },
@@ -244,7 +244,7 @@ export interface Player {
   dateofbirth: string;
   battingstyle: string;
   bowlingstyle?: string;
-  /** Absent for one player of each squad: the provider does not always know it. */
+  /** Absent for the last man of the European sides: the provider does not always know it. */
   position?: Position;
 }
 
@@ -287,7 +287,7 @@ function makeSquad(team: TeamPlan): Player[] {
       dateofbirth: `${year}-${String(rng.int(1, 12)).padStart(2, '0')}-${String(rng.int(1, 28)).padStart(2, '0')}`,
       battingstyle: rng.int(0, 3) === 0 ? 'left-hand-bat' : 'right-hand-bat',
       bowlingstyle: bowls ? rng.pick(BOWLING_STYLES) : undefined,
-      position: i === 12 ? undefined : POSITIONS[role],
+      position: i === 10 && team.names === 'europe' ? undefined : POSITIONS[role],
     };
   });
 }
