@@ -19,16 +19,19 @@ import { kvRecentDetailsArgs } from '../routes/kv_recent_details_args';
 import { KvSectionPage } from './kv_section_page';
 
 function ScoreLine({ text, side }: { text: string; side: string }) {
+  // As tall as the team line beside it, so a side without a line keeps its place.
   return (
-    <KvText
-      weight="bold"
-      numberOfLines={1}
-      ellipsizeMode="tail"
-      style={[styles.score, { fontSize: TextSizes.kvTxtSize15 }]}
-      testID={`score-${side}`}
-    >
-      {text}
-    </KvText>
+    <View style={[styles.scoreBox, { height: TextSizes.kvSize(3.2) }]}>
+      <KvText
+        weight="bold"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.score, { fontSize: TextSizes.kvTxtSize15 }]}
+        testID={`score-${side}`}
+      >
+        {text}
+      </KvText>
+    </View>
   );
 }
 
@@ -156,4 +159,5 @@ export const KvRecentPage = observer(function KvRecentPage() {
 const styles = StyleSheet.create({
   status: { color: KvColors.pink },
   score: { color: KvColors.black },
+  scoreBox: { justifyContent: 'center' },
 });

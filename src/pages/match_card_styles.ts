@@ -36,7 +36,7 @@ export const matchCardStyles = StyleSheet.create({
   teamName: { color: KvColors.darkBlue, flexShrink: 1 },
   divider: { backgroundColor: red, marginHorizontal: 8 },
   startColumn: { flex: 2, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  scoreColumn: { flex: 3, justifyContent: 'space-around', alignSelf: 'stretch' },
+  scoreColumn: { flex: 3, gap: 6 },
   blue: { color: KvColors.blue },
   pill: {
     alignSelf: 'stretch',
