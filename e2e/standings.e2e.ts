@@ -109,3 +109,140 @@ test.describe('the point table', () => {
     });
   }
 });
+
+interface RankedTeam {
+  name: string;
+  code?: string;
+  ranking?: { position: number; matches: number; points: number; rating: number };
+}
+
+const table = (type: string, gender: string, teams: RankedTeam[]) => ({
+  resource: 'rankings',
+  type,
+  gender,
+  team: teams.map((team) => ({ resource: 'teams', ...team })),
+});
+const ranked = (name: string, code: string, position: number): RankedTeam => ({
+  name,
+  code,
+  ranking: { position, matches: 10 + position, points: 1000 + position, rating: 100 - position },
+});
+
+/** The upper-cased name lines of the cards the tab in view shows. */
+async function rankNames(page: Page): Promise<string[]> {
+  const cards = page.getByTestId('section-page-RANK').getByTestId('rank-card');
+  return cards.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => node.querySelector('div[dir="auto"]')?.textContent ?? ''),
+  );
+}
+
+async function showTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('the rankings', () => {
+  test('each tab shows its own format from the stand-in, the women never', async ({ page }) => {
+    await openCorePage(page);
+    const section = await openTile(page, 'RANK');
+    await expect(section.getByText('Ranking')).toBeVisible();
+    // The stand-in lists ODI first: TEST still shows the Test table.
+    await expect(page.getByRole('tab', { name: 'TEST' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => rankNames(page)).toHaveLength(4);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/artifacts/rankings_test.png' });
+    await showTab(page, 'ODI');
+    await expect.poll(() => rankNames(page)).toHaveLength(6);
+    await showTab(page, 'T20');
+    const t20 = await rankNames(page);
+    expect(t20).toHaveLength(5);
+    // Nepal has no code, Scotland no ranking.
+    expect(t20.slice(3)).toEqual(['NEPAL ()', 'SCOTLAND (SCO)']);
+    const scotland = section.getByTestId('rank-card').last();
+    await expect(scotland.getByTestId('rank-value')).toHaveText(['', '', '', '']);
+    await page.screenshot({ path: 'e2e/artifacts/rankings_t20.png' });
+    await expect(section.getByText(/WOMEN/)).toHaveCount(0);
+  });
+
+  for (const order of [
+    ['TEST', 'ODI', 'T20I'],
+    ['T20I', 'ODI', 'TEST'],
+  ]) {
+    test(`an answer in the order ${order.join(', ')} shows each format under its own tab`, async ({
+      page,
+      standin,
+    }) => {
+      const tables = {
+        TEST: table('TEST', 'men', [ranked('Test One', 'T1', 1), ranked('Test Two', 'T2', 2)]),
+        ODI: table('ODI', 'men', [ranked('Odi One', 'O1', 1)]),
+        T20I: table('T20I', 'men', [ranked('Twenty One', 'W1', 1)]),
+      };
+      const women = table('TEST', 'women', [ranked('Women One', 'WW', 1)]);
+      const data = [women, ...order.map((type) => tables[type as keyof typeof tables])];
+      await standin.fault({
+        route: `${sports}/team-rankings`,
+        body: JSON.stringify({ data }),
+        contentType: 'application/json',
+      });
+      await openCorePage(page);
+      await openTile(page, 'RANK');
+      await expect.poll(() => rankNames(page)).toEqual(['TEST ONE (T1)', 'TEST TWO (T2)']);
+      await showTab(page, 'ODI');
+      await expect.poll(() => rankNames(page)).toEqual(['ODI ONE (O1)']);
+      await showTab(page, 'T20');
+      await expect.poll(() => rankNames(page)).toEqual(['TWENTY ONE (W1)']);
+    });
+  }
+});
+
+test.describe('the venues', () => {
+  test('1,000 venues come in a list drawn as it scrolls', async ({ page }) => {
+    await openCorePage(page);
+    const section = await openTile(page, 'VENUES');
+    const cards = section.getByTestId('venue-card');
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(100);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'e2e/artifacts/venues.png' });
+  });
+
+  test('the capacity line: shown with a capacity (0 too), left out without one', async ({
+    page,
+    standin,
+  }) => {
+    const data = [
+      { id: 1, name: 'Harbour Oval', city: 'Port Ellis', capacity: 42000 },
+      { id: 2, name: 'Mill Lane', city: 'Ashby' },
+      { id: 3, name: 'Zero Ground', capacity: 0 },
+    ];
+    await standin.fault({
+      route: `${sports}/venues`,
+      body: JSON.stringify({ data }),
+      contentType: 'application/json',
+    });
+    await openCorePage(page);
+    const section = await openTile(page, 'VENUES');
+    const cards = section.getByTestId('venue-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('CAPACITY: 42000');
+    await expect(cards.nth(1)).toContainText('City: Ashby');
+    await expect(cards.nth(1)).not.toContainText('CAPACITY');
+    await expect(cards.nth(2)).toContainText('CAPACITY: 0');
+    await expect(cards.nth(2).getByText('City:', { exact: true })).toBeVisible();
+  });
+
+  for (const [name, body] of [
+    ['an empty "data"', '{"data":[]}'],
+    ['no "data"', '{"status":false}'],
+  ]) {
+    test(`${name} shows the placeholder`, async ({ page, standin }) => {
+      await standin.fault({ route: `${sports}/venues`, body, contentType: 'application/json' });
+      await openCorePage(page);
+      const section = await openTile(page, 'VENUES');
+      await expect(section.getByText('VENUES DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeVisible();
+      await expect(section.getByTestId('venue-card')).toHaveCount(0);
+    });
+  }
+});

@@ -38,7 +38,7 @@ function KvRankingTabBar({ state, navigation }: MaterialTopTabBarProps) {
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={route.name}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               if (!selected) navigation.navigate(route.name);
             }}
