@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Real } from '../net/json';
 import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_details';
 import type { KvPointTableData } from '../records/kv_point_table';
 import { KvColors } from './kv_colors';
@@ -9,9 +8,10 @@ import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 
 /** A net run rate with exactly two decimals (1.2 → "1.20", -0.456 → "-0.46"); absent, nothing. */
-export function nrrText(value: number | Real | undefined): string {
+export function nrrText(value: number | { readonly value: number } | undefined): string {
   if (value === undefined) return '';
-  return (value instanceof Real ? value.value : value).toFixed(2);
+  // A real of the JSON reader holds its number in `value`.
+  return (typeof value === 'number' ? value : value.value).toFixed(2);
 }
 
 /** Whether a stage's block shows its name: every stage does but the regular season. */
