@@ -13,6 +13,13 @@ const files = readdirSync(join(root, 'bench'))
   .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
   .sort();
 
+// Browser benchmarks (bench/browser/) are scripts of their own: they build the web app and drive Chromium.
+const browserFiles = readdirSync(join(root, 'bench', 'browser'))
+  .filter((f) => f.endsWith('.ts'))
+  .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
+  .map((f) => join('browser', f));
+files.push(...browserFiles.sort());
+
 if (files.length === 0) {
   console.error(`No benchmark in bench/ matches ${filters.join(' ') || '*.bench.ts'}`);
   process.exit(1);
