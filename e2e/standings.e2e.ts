@@ -162,6 +162,7 @@ test.describe('the rankings', () => {
     expect(t20.slice(3)).toEqual(['NEPAL ()', 'SCOTLAND (SCO)']);
     const scotland = section.getByTestId('rank-card').last();
     await expect(scotland.getByTestId('rank-value')).toHaveText(['', '', '', '']);
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/artifacts/rankings_t20.png' });
     await expect(section.getByText(/WOMEN/)).toHaveCount(0);
   });

@@ -94,6 +94,8 @@ const RankingBody = observer(function RankingBody({ control }: { control: KvTeam
         screenOptions={{
           swipeEnabled: false,
           lazy: true,
+          // A tap swaps the format at once, as the page redraws; nothing slides.
+          animationEnabled: false,
           sceneStyle: { backgroundColor: 'transparent' },
         }}
       >
