@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { AdsService } from '../ads/ads_service';
@@ -13,6 +14,7 @@ import { FakeNavigator } from '../platform/fakes/fake_navigator';
 import { KvPointTableDetailsPage } from './details/kv_point_table_details_page';
 import { KvAppVanuePages } from './kv_app_vanue_pages';
 import { KvPointTablePage } from './kv_point_table_page';
+import { KvRankingPage } from './kv_ranking_page';
 
 const base = 'http://proxy.test';
 const sports = `${base}/api/sm-cricket/v2`;
@@ -108,5 +110,54 @@ describe('the standings and venues pages', () => {
     const drawn = screen.getAllByTestId('venue-card').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
+  });
+});
+
+describe('KvRankingPage', () => {
+  let bed: FeedTestBed;
+  beforeEach(() => {
+    bed = openFeedTestBed();
+    bed.settings.sportApiBaseUrl = base;
+    registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
+    jest.spyOn(global, 'fetch').mockImplementation(bed.net.fetch as typeof fetch);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    bed.close();
+  });
+
+  const team = (name: string) => ({ name, code: name.slice(0, 3).toUpperCase() });
+
+  it('hides the tabs while loading, then shows each format under its tab without asking again', async () => {
+    let answer: (a: FakeAnswer) => void = () => {};
+    bed.net.on(`${sports}/team-rankings`, () => new Promise<FakeAnswer>((r) => (answer = r)));
+    render(
+      <NavigationContainer>
+        <KvRankingPage />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await waitFor(() => expect(bed.net.requests).toHaveLength(1));
+    await act(async () => {
+      answer(
+        json({
+          data: [
+            { type: 'ODI', gender: 'men', team: [team('Odiland')] },
+            { type: 'TEST', gender: 'women', team: [team('Womenland')] },
+            { type: 'TEST', gender: 'men', team: [team('Testland')] },
+          ],
+        }),
+      );
+    });
+    expect(await screen.findByText('TESTLAND (TES)', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'ODI' }));
+    expect(await screen.findByText('ODILAND (ODI)')).toBeTruthy();
+    expect(screen.queryByText('TESTLAND (TES)')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'T20' }));
+    await waitFor(() => expect(screen.queryByText('ODILAND (ODI)')).toBeNull());
+    expect(screen.queryByTestId('rank-card')).toBeNull();
+    expect(screen.queryByText(/WOMENLAND/)).toBeNull();
+    expect(bed.net.requests).toHaveLength(1);
   });
 });
