@@ -12,3 +12,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Tests never reach the network: a request that no fake answers fails at once, and the test that sent
+// it fails when it ends (see jest.network_guard.js), naming the address.
+const strayRequests = [];
+globalThis.__kestrovaStrayRequests = strayRequests;
+globalThis.fetch = (input) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  strayRequests.push(url);
+  return Promise.reject(new TypeError(`Network request failed: tests have no network (${url})`));
+};

@@ -4,7 +4,7 @@ import { setNavigator } from '../app/navigation';
 import { registry } from '../app/registry';
 import { KvInternetResource, resetKvInternetResource } from '../connectivity/kv_internet_resource';
 import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { HttpClient } from '../net/http';
+import { HttpClient, setAmbientFetch } from '../net/http';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
 import { FakeNavigator } from '../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
@@ -60,6 +60,7 @@ describe('KvAppSettingControl', () => {
   afterEach(() => {
     registry.clear();
     resetKvInternetResource();
+    setAmbientFetch(null);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -75,6 +76,8 @@ describe('KvAppSettingControl', () => {
         .spyOn(KvAppSettingControl.prototype, 'checkVersion')
         .mockResolvedValue();
       const watcher = jest.spyOn(KvInternetResource.prototype, 'initialize').mockResolvedValue();
+      // The news and live controllers the sequence starts ask the same fake (which has no route for them).
+      setAmbientFetch(net.fetch);
 
       registry.put(KvAppSettingControl, control(), { permanent: true });
       registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
