@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { DemoAdsControls } from '../src/platform/web/ads_sdk';
 import { expect, test } from './fixtures';
 
 declare global {
   interface Window {
-    __kestrovaDemoAds?: { loads?: { kind: string; unitId: string }[]; shows?: string[] };
+    __kestrovaDemoAds?: DemoAdsControls;
   }
 }
 
