@@ -54,6 +54,8 @@ const config: ExpoConfig = {
     name: appIdentity.name,
     shortName: appIdentity.name,
     lang: 'en-US',
+    // Browsers ask for a favicon; without one every page load logs a failed request.
+    favicon: './src/assets/icon.png',
     themeColor: '#ffffff',
     backgroundColor: '#ffffff',
   },

@@ -4,6 +4,9 @@ process.env.TZ = process.env.TZ || 'UTC';
 // Debug lines would drown the test report; a test that checks them installs its own sink.
 require('./src/app/log').setLogSink(() => undefined);
 
+// MobX as the app configures it: observed state changes only in actions.
+require('./src/app/mobx_config');
+
 // The settings controller's start-up sequence starts the same parts as in the app.
 require('./src/startup_wiring').installStartupWiring();
 

@@ -1,9 +1,27 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { StandinClient } from './standin_client';
 
-/** Every browser test starts from a stand-in with no faults, default settings and an empty log. */
-export const test = base.extend<{ standin: StandinClient }>({
+/** What the page guard heard during a test; a test names its deliberate failures through `allow`. */
+interface PageGuard {
+  allow(patterns: readonly RegExp[]): void;
+}
+
+interface Fixtures {
+  standin: StandinClient;
+  pageGuard: PageGuard;
+  /**
+   * Console errors the test causes on purpose (a fault it injects), by pattern; any other console error
+   * still fails it.
+   */
+  expectConsoleErrors: (...patterns: RegExp[]) => void;
+}
+
+/**
+ * Every browser test starts from a stand-in with no faults, default settings and an empty log, and fails
+ * on a page error, an unhandled rejection, a MobX warning or a console error it did not expect.
+ */
+export const test = base.extend<Fixtures>({
   standin: [
     async ({}, use) => {
       const url = process.env.E2E_STANDIN_URL;
@@ -17,6 +35,43 @@ export const test = base.extend<{ standin: StandinClient }>({
     // Reset for every test, also those that never talk to the stand-in themselves.
     { auto: true },
   ],
+
+  pageGuard: [
+    async ({ context }, use) => {
+      const allowed: RegExp[] = [];
+      const problems: string[] = [];
+      // The browser reports an unhandled rejection only as a console line; this makes it a page error.
+      await context.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          const reason: unknown = event.reason;
+          const text = reason instanceof Error ? (reason.stack ?? reason.message) : String(reason);
+          throw new Error(`Unhandled rejection: ${text}`);
+        });
+      });
+      const watch = (page: Page) => {
+        page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+        page.on('console', (message) => {
+          // A failed resource names its address only in the location.
+          const where = message.location().url;
+          const text = where === '' ? message.text() : `${message.text()} (${where})`;
+          if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(text))) {
+            problems.push(`console error: ${text}`);
+          } else if (message.type() === 'warning' && text.includes('[MobX]')) {
+            problems.push(`MobX warning: ${text}`);
+          }
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use({ allow: (patterns) => allowed.push(...patterns) });
+      expect(problems, 'the pages raised errors the test did not expect').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  expectConsoleErrors: async ({ pageGuard }, use) => {
+    await use((...patterns) => pageGuard.allow(patterns));
+  },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -22,6 +23,13 @@ const settleMs = 120;
 interface Slot {
   key: string;
   match: LiveMatchData;
+}
+
+/** The page the carousel shows is observed state of the settings, changed as an action. */
+function showSlide(settings: KvAppSettingControl, index: number): void {
+  runInAction(() => {
+    settings.sliderIndex = index;
+  });
 }
 
 /**
@@ -100,7 +108,7 @@ export const LiveCarousel = observer(function LiveCarousel({
       const slot = Math.round(x / width);
       const { page, jumpTo } = pageOfSlot(slot, count);
       if (jumpTo !== null) scrollToSlot(jumpTo, false);
-      if (settings.sliderIndex !== page) settings.sliderIndex = page;
+      if (settings.sliderIndex !== page) showSlide(settings, page);
     }, settleMs);
   };
 
@@ -128,7 +136,7 @@ export const LiveCarousel = observer(function LiveCarousel({
           <Pressable
             key={`dot-${index}`}
             onPress={() => {
-              settings.sliderIndex = index;
+              showSlide(settings, index);
               scrollToSlot(wraps ? index + 1 : index, true);
             }}
             hitSlop={6}
