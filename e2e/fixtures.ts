@@ -1,15 +1,47 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { StandinClient } from './standin_client';
 
-/** What the page guard heard during a test; a test names its deliberate failures through `allow`. */
-interface PageGuard {
-  allow(patterns: readonly RegExp[]): void;
+/** What went wrong in the pages of a browser context; deliberate failures are named through `allow`. */
+export class PageProblems {
+  readonly problems: string[] = [];
+  private readonly allowed: RegExp[] = [];
+
+  allow(patterns: readonly RegExp[]): void {
+    this.allowed.push(...patterns);
+  }
+
+  /** Starts listening to every page of `context`, present and future. */
+  async watch(context: BrowserContext): Promise<void> {
+    // Named as such in the report, whether or not the browser reports the rejection as a page error too.
+    await context.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        const reason: unknown = event.reason;
+        const text = reason instanceof Error ? (reason.stack ?? reason.message) : String(reason);
+        throw new Error(`Unhandled rejection: ${text}`);
+      });
+    });
+    const watchPage = (page: Page) => {
+      page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        // A failed resource names its address only in the location.
+        const where = message.location().url;
+        const text = where === '' ? message.text() : `${message.text()} (${where})`;
+        if (message.type() === 'error' && !this.allowed.some((pattern) => pattern.test(text))) {
+          this.problems.push(`console error: ${text}`);
+        } else if (message.type() === 'warning' && text.includes('[MobX]')) {
+          this.problems.push(`MobX warning: ${text}`);
+        }
+      });
+    };
+    context.pages().forEach(watchPage);
+    context.on('page', watchPage);
+  }
 }
 
 interface Fixtures {
   standin: StandinClient;
-  pageGuard: PageGuard;
+  pageGuard: PageProblems;
   /**
    * Console errors the test causes on purpose (a fault it injects), by pattern; any other console error
    * still fails it.
@@ -38,33 +70,10 @@ export const test = base.extend<Fixtures>({
 
   pageGuard: [
     async ({ context }, use) => {
-      const allowed: RegExp[] = [];
-      const problems: string[] = [];
-      // The browser reports an unhandled rejection only as a console line; this makes it a page error.
-      await context.addInitScript(() => {
-        window.addEventListener('unhandledrejection', (event) => {
-          const reason: unknown = event.reason;
-          const text = reason instanceof Error ? (reason.stack ?? reason.message) : String(reason);
-          throw new Error(`Unhandled rejection: ${text}`);
-        });
-      });
-      const watch = (page: Page) => {
-        page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-        page.on('console', (message) => {
-          // A failed resource names its address only in the location.
-          const where = message.location().url;
-          const text = where === '' ? message.text() : `${message.text()} (${where})`;
-          if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(text))) {
-            problems.push(`console error: ${text}`);
-          } else if (message.type() === 'warning' && text.includes('[MobX]')) {
-            problems.push(`MobX warning: ${text}`);
-          }
-        });
-      };
-      context.pages().forEach(watch);
-      context.on('page', watch);
-      await use({ allow: (patterns) => allowed.push(...patterns) });
-      expect(problems, 'the pages raised errors the test did not expect').toEqual([]);
+      const guard = new PageProblems();
+      await guard.watch(context);
+      await use(guard);
+      expect(guard.problems, 'the pages raised errors the test did not expect').toEqual([]);
     },
     { auto: true },
   ],
