@@ -54,6 +54,8 @@ const config: ExpoConfig = {
     name: appIdentity.name,
     shortName: appIdentity.name,
     lang: 'en-US',
+    // Browsers ask for a favicon; without one every page load logs a failed request.
+    favicon: './src/assets/icon.png',
     themeColor: '#ffffff',
     backgroundColor: '#ffffff',
   },
@@ -65,6 +67,8 @@ const config: ExpoConfig = {
       { android: { notificationIcon, notificationColor: brandBlue } },
     ],
     ['./config/with_notification_icon.js', { icon: notificationIcon, color: brandBlue }],
+    // The links the app opens and the share sheet, declared for Android 11 and later.
+    './config/with_android_queries.js',
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobIosSampleAppId }],
     'expo-screen-orientation',
   ],

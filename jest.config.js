@@ -33,6 +33,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.network_guard.js'],
   // A guard against hangs, not a speed check: the first page test of a cold run spends
   // many seconds transforming the module tree before its first assertion.
   testTimeout: 60_000,

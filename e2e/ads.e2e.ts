@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { DemoAdsControls } from '../src/platform/web/ads_sdk';
 import { expect, test } from './fixtures';
 
 declare global {
   interface Window {
-    __kestrovaDemoAds?: { loads?: { kind: string; unitId: string }[]; shows?: string[] };
+    __kestrovaDemoAds?: DemoAdsControls;
   }
 }
 
@@ -62,19 +63,26 @@ test.describe('ads', () => {
     await expect(schedulePage(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/ads_interstitial.png' });
 
-    // The user leaves and comes back while the interstitial shows: the app-open ad comes over it,
-    // and closing that one shows the interstitial again, whose close still opens the page.
+    // The user leaves and comes back while the interstitial shows: no app-open ad comes over it.
     expect(await demoLoads(page, 'App-open ad')).toBeGreaterThan(0);
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await expect(interstitial.getByText('App-open ad')).toBeVisible();
-    await interstitial.getByRole('button', { name: 'Close' }).click();
+    await page.waitForTimeout(300);
+    await expect(interstitial.getByText('App-open ad')).toHaveCount(0);
     await expect(interstitial.getByText('Interstitial')).toBeVisible();
     await expect(schedulePage(page)).toHaveCount(0);
 
     await interstitial.getByRole('button', { name: 'Close' }).click();
     await expect(interstitial).toHaveCount(0);
     await expect(schedulePage(page)).toBeVisible();
+
+    // Once nothing covers the app, the next return shows the app-open ad.
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect(interstitial.getByText('App-open ad')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/ads_app_open.png' });
+    await interstitial.getByRole('button', { name: 'Close' }).click();
+    await expect(interstitial).toHaveCount(0);
     // The close prepared the next one.
     await expect.poll(() => demoLoads(page, 'Interstitial')).toBe(3);
   });

@@ -28,13 +28,19 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'e2e/artifacts/opening_page.png' });
   });
 
-  const failures: { name: string; arrange: (standin: StandinClient) => Promise<unknown> }[] = [
+  const failures: {
+    name: string;
+    arrange: (standin: StandinClient) => Promise<unknown>;
+    /** What the browser logs about the fault. */
+    logged?: RegExp;
+  }[] = [
     {
       name: 'a settings record whose status is false',
       arrange: (standin) => standin.patchSettings({ status: false }),
     },
     {
       name: 'a 500 answer that is not JSON',
+      logged: /status of 500 .*\/config\/api\/v1\/settings/,
       arrange: (standin) =>
         standin.fault({
           route: settingsPath,
@@ -49,7 +55,9 @@ test.describe('start-up', () => {
     test(`stays on the opening page and sends nothing further after ${failure.name}`, async ({
       page,
       standin,
+      expectConsoleErrors,
     }) => {
+      if (failure.logged !== undefined) expectConsoleErrors(failure.logged);
       await failure.arrange(standin);
       await page.goto('/');
       await expect.poll(async () => (await standin.requests(settingsPath)).length).toBe(1);

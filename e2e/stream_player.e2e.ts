@@ -170,7 +170,9 @@ test.describe('the stream player page', () => {
     await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
   });
 
-  test('a source whose address fails says so once', async ({ page }) => {
+  test('a source whose address fails says so once', async ({ page, expectConsoleErrors }) => {
+    // The third source's playlist is missing on purpose.
+    expectConsoleErrors(/status of 404 .*\/streams\/backup\/live\.m3u8/);
     await openStream(page);
     await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
     await page.getByTestId('source-row-3').click();

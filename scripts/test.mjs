@@ -48,6 +48,30 @@ function finish(code) {
   process.exit(code);
 }
 
+// The kinds of link the app opens; from Android 11 on, it can open or check only those its manifest
+// declares in <queries>.
+const linkKinds = [
+  ['web pages (https)', 'android.intent.action.VIEW', 'android:scheme="https"'],
+  ['web pages (http)', 'android.intent.action.VIEW', 'android:scheme="http"'],
+  ["the store's market links", 'android.intent.action.VIEW', 'android:scheme="market"'],
+  ['the support mail (mailto)', 'android.intent.action.VIEW', 'android:scheme="mailto"'],
+  ['the share sheet (text)', 'android.intent.action.SEND', 'android:mimeType="text/plain"'],
+];
+
+/** The link kinds a manifest does not declare. */
+function undeclaredLinkKinds(manifest) {
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/g)?.join('\n') ?? '';
+  const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
+  return linkKinds
+    .filter(
+      ([, action, data]) =>
+        !intents.some(
+          (intent) => intent.includes(`android:name="${action}"`) && intent.includes(data),
+        ),
+    )
+    .map(([kind]) => kind);
+}
+
 async function androidPrebuild() {
   // A throwaway copy of the project, so the generated android/ folder never lands in the work tree.
   const copy = join(tmp, 'prebuild');
@@ -106,6 +130,11 @@ async function androidPrebuild() {
       console.error(`✗ the prebuilt Android project lacks ${needle}`);
       finish(1);
     }
+  }
+  const undeclared = undeclaredLinkKinds(manifest);
+  if (undeclared.length > 0) {
+    console.error(`✗ the prebuilt manifest does not declare: ${undeclared.join(', ')}`);
+    finish(1);
   }
   rmSync(copy, { recursive: true, force: true });
 }

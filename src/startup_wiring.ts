@@ -16,7 +16,9 @@ export function installStartupWiring(): void {
         : registry.put(KvInternetResource, new KvInternetResource(), { permanent: true });
       watcher.initialize().catch((error: unknown) => debugLog('KvInternetResource', error));
     },
-    startAds: () => void AdsService.init(),
+    startAds: () => {
+      AdsService.init().catch((error: unknown) => debugLog('AdsService.init', error));
+    },
     startFeeds: () => {
       registry.put(KvAppNewsController, new KvAppNewsController(), { permanent: true });
       registry.put(LiveController, new LiveController(), { permanent: true });

@@ -1,11 +1,12 @@
 import { appConsts } from '../app/app_consts';
+import { setLogSink } from '../app/log';
 import { newOpenKey } from '../device/read_storage';
 import { registry } from '../app/registry';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { AdChannelError } from '../platform/ads_sdk';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import * as setting from '../records/setting';
-import { AdsService, adsState, resetAdsState } from './ads_service';
+import { AdsService } from './ads_service';
 import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
 const primary = {
@@ -56,7 +57,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   fake = installFakePlatform();
   registry.clear();
-  resetAdsState();
   settings = registry.put(KvAppSettingControl, new QuietSettings(), { permanent: true });
   apply();
 });
@@ -110,7 +110,7 @@ describe('the interstitial gate', () => {
   it('never shows an ad for a "startapp" current entry and never loads one', async () => {
     apply({ android_ad: startApp, android_click_control: '1' });
     await prepare();
-    expect(adsState.currentInterstitialAd?.adType).toBe('startapp');
+    expect(AdsService.instance().currentInterstitialAd?.adType).toBe('startapp');
     const taps = Array.from({ length: 6 }, () => tap());
     expect(taps.map((t) => t.runs)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(fake.adsSdk.loads).toEqual([]);
@@ -201,14 +201,14 @@ describe('the interstitial gate', () => {
       after: 1,
     },
     {
-      // The click control is broken: the tap does nothing at all.
+      // A broken click control cannot say when an ad is due: the page opens without one.
       path: 'click control not an integer',
       arrange: async () => {
         apply({ android_click_control: 'five' });
         await prepare();
       },
-      before: 0,
-      after: 0,
+      before: 1,
+      after: 1,
     },
   ];
 
@@ -220,6 +220,25 @@ describe('the interstitial gate', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(result.runs).toBe(row.after);
   });
+
+  it.each(['five', '2.5', ''])(
+    'opens every tap with click control %p without an ad and logs the failure once',
+    async (clickControl) => {
+      const logged: string[] = [];
+      const restoreLog = setLogSink((line) => logged.push(line));
+      try {
+        apply({ android_click_control: clickControl });
+        await prepare();
+        const taps = Array.from({ length: 6 }, () => tap());
+        await jest.advanceTimersByTimeAsync(10_000);
+        expect(taps.map((t) => t.runs)).toEqual([1, 1, 1, 1, 1, 1]);
+        expect(fake.adsSdk.shows).toEqual([]);
+        expect(logged.filter((line) => line.startsWith('showAd'))).toHaveLength(1);
+      } finally {
+        setLogSink(restoreLog);
+      }
+    },
+  );
 });
 
 describe('interstitial preparation', () => {
@@ -232,19 +251,21 @@ describe('interstitial preparation', () => {
     'android_multiple_ad $multiple with random $random picks $uses',
     ({ multiple, random, uses }) => {
       apply({ android_multiple_ad: multiple, android_others_ad: [otherA, otherB] });
-      AdsService.random = () => random;
+      AdsService.instance().random = () => random;
       const names = { 'inter-primary': 'p', 'inter-a': 'a', 'inter-b': 'b' } as Record<
         string,
         string
       >;
-      const chosen = uses.map(() => names[AdsService._interstitialAd()?.interstitialAdCode ?? '']);
+      const chosen = uses.map(
+        () => names[AdsService.instance()._interstitialAd()?.interstitialAdCode ?? ''],
+      );
       expect(chosen).toEqual(uses);
     },
   );
 
   it('loads the chosen unit with the app ad request', async () => {
     apply({ android_multiple_ad: '1', android_others_ad: [otherA, otherB] });
-    AdsService.random = () => 0.5;
+    AdsService.instance().random = () => 0.5;
     for (let i = 0; i < 6; i++) await prepare();
     expect(fake.adsSdk.loadsOf('interstitial').map((l) => l.unitId)).toEqual([
       'inter-primary',
@@ -266,7 +287,7 @@ describe('interstitial preparation', () => {
     await prepare();
     await jest.advanceTimersByTimeAsync(10_000);
     expect(fake.adsSdk.loadsOf('interstitial')).toHaveLength(4);
-    expect(adsState.loadAttempts).toBe(4);
+    expect(AdsService.instance().loadAttempts).toBe(4);
 
     // A later preparation still makes its one load, without retries.
     await prepare();
@@ -276,8 +297,8 @@ describe('interstitial preparation', () => {
     // A success resets the count.
     fake.adsSdk.loadOutcome = 'loaded';
     await prepare();
-    expect(adsState.loadAttempts).toBe(0);
-    expect(adsState.loadedInterstitial).toBe(fake.adsSdk.interstitials[0]);
+    expect(AdsService.instance().loadAttempts).toBe(0);
+    expect(AdsService.instance().loadedInterstitial).toBe(fake.adsSdk.interstitials[0]);
   });
 
   it('runs onLoaded 2 s after a successful load', async () => {
@@ -315,7 +336,7 @@ describe('interstitial preparation', () => {
     const loadsBefore = fake.adsSdk.loads.length;
     await prepare();
     expect(fake.adsSdk.loads.length).toBe(loadsBefore);
-    expect(adsState.rotationCounter).toBe(counter);
+    expect(AdsService.instance().rotationCounter).toBe(counter);
   });
 });
 
@@ -336,7 +357,7 @@ describe('the ads start', () => {
     expect(fake.adsSdk.loads).toEqual([]);
 
     // The next process: the marker says false, so the SDK is configured and consent asked.
-    resetAdsState();
+    registry.remove(AdsService);
     settings.isAdsEnabled = true;
     await start();
     expect(settings.isAdsEnabled).toBe(true);
@@ -371,7 +392,8 @@ describe('the ads start', () => {
 describe('the consent flow', () => {
   it('shows the form while consent is required, again after each dismissal', async () => {
     fake.adsSdk.status = 'required';
-    await AdsService.requestConsent();
+    const flow = AdsService.requestConsent();
+    await jest.advanceTimersByTimeAsync(0);
     expect(fake.adsSdk.formShows).toBe(1);
     fake.adsSdk.dismissConsentForm();
     await jest.advanceTimersByTimeAsync(0);
@@ -379,8 +401,19 @@ describe('the consent flow', () => {
     fake.adsSdk.status = 'obtained';
     fake.adsSdk.dismissConsentForm();
     await jest.advanceTimersByTimeAsync(0);
+    await flow;
     expect(fake.adsSdk.formLoads).toBe(3);
     expect(fake.adsSdk.formShows).toBe(2);
+  });
+
+  it('does not bring back a form that could not be shown', async () => {
+    fake.adsSdk.status = 'required';
+    const flow = AdsService.requestConsent();
+    await jest.advanceTimersByTimeAsync(0);
+    fake.adsSdk.dismissConsentForm(new Error('offline'));
+    await flow;
+    expect(fake.adsSdk.formLoads).toBe(1);
+    expect(fake.adsSdk.formShows).toBe(1);
   });
 
   it.each([
@@ -407,9 +440,9 @@ describe('the consent flow', () => {
 describe('the banner entry', () => {
   it('picks among the known networks only, and none without any', () => {
     apply({ android_others_ad: [{ ad_type: 'facebook' }, { ad_type: 'other' }] });
-    AdsService.random = () => 0.99;
+    AdsService.instance().random = () => 0.99;
     expect(AdsService.bannerAd()?.adType).toBe('facebook');
-    AdsService.random = () => 0;
+    AdsService.instance().random = () => 0;
     expect(AdsService.bannerAd()?.adType).toBe('google');
     apply({ android_ad: { ad_type: 'other' } });
     expect(AdsService.bannerAd()).toBeUndefined();

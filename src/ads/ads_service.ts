@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { appConsts } from '../app/app_consts';
 import { delay } from '../app/delay';
 import { debugLog } from '../app/log';
@@ -8,9 +10,11 @@ import {
   AdChannelError,
   type AdRequest,
   type AdsSdk,
+  type ConsentForm,
   type ConsentStatus,
   type FullScreenAd,
 } from '../platform/ads_sdk';
+import { screenCover } from '../platform/screen_cover';
 import { platform } from '../platform/services';
 import type { SettingAd } from '../records/setting';
 
@@ -21,34 +25,6 @@ export function adRequest(): AdRequest {
     contentUrl: appConsts.adContentUrl,
     nonPersonalizedAds: true,
   };
-}
-
-/** The process-wide state of the ad service. */
-export interface AdsState {
-  /** The entry chosen by the last interstitial preparation. */
-  currentInterstitialAd: SettingAd | undefined;
-  /** Preparations that kept the primary entry since the last random pick. */
-  rotationCounter: number;
-  /** The interstitial ready to be shown. */
-  loadedInterstitial: FullScreenAd | undefined;
-  /** Failed loads since the last successful one. */
-  loadAttempts: number;
-}
-
-export const adsState: AdsState = {
-  currentInterstitialAd: undefined,
-  rotationCounter: 0,
-  loadedInterstitial: undefined,
-  loadAttempts: 0,
-};
-
-/** Back to the state of a fresh process; for tests. */
-export function resetAdsState(): void {
-  adsState.currentInterstitialAd = undefined;
-  adsState.rotationCounter = 0;
-  adsState.loadedInterstitial = undefined;
-  adsState.loadAttempts = 0;
-  AdsService.random = Math.random;
 }
 
 /** Load failures retried in a row before the service waits for the next preparation. */
@@ -66,17 +42,55 @@ function pickOne<T>(items: readonly T[], random: () => number): T {
 }
 
 /**
- * The app's ad service. Only AdMob entries ("google") are served; StartApp and Facebook entries are carried
- * in the settings but never produce an ad.
+ * The app's ad service, one permanent controller of the registry. Only AdMob entries ("google") are
+ * served; StartApp and Facebook entries are carried in the settings but never produce an ad. Callers use
+ * the static operations, which reach the registered instance (and register it at the first use).
  */
-export const AdsService = {
-  /** The source of the random picks (the rotation's other entry, the banner entry). */
-  random: Math.random as () => number,
+export class AdsService {
+  /** The entry chosen by the last interstitial preparation. */
+  currentInterstitialAd: SettingAd | undefined;
+  /** Preparations that kept the primary entry since the last random pick. */
+  rotationCounter = 0;
+  /** The interstitial ready to be shown. */
+  loadedInterstitial: FullScreenAd | undefined;
+  /** Failed loads since the last successful one. */
+  loadAttempts = 0;
+  /** A broken click control is logged at its first tap only, not at every tap after. */
+  private clickControlFailureLogged = false;
+
+  /** `random` is the source of the random picks (the rotation's other entry, the banner entry). */
+  constructor(public random: () => number = Math.random) {}
+
+  /** The service of the process. */
+  static instance(): AdsService {
+    if (registry.isRegistered(AdsService)) return registry.find(AdsService);
+    return registry.put(AdsService, new AdsService(), { permanent: true });
+  }
+
+  static init(): Promise<void> {
+    return AdsService.instance().init();
+  }
+
+  static createInterstitialAd(onLoaded?: () => void): void {
+    AdsService.instance().createInterstitialAd(onLoaded);
+  }
+
+  static showInterstitialAd(continuation: () => void): void {
+    AdsService.instance().showInterstitialAd(continuation);
+  }
+
+  static requestConsent(): Promise<void> {
+    return AdsService.instance().requestConsent();
+  }
+
+  static bannerAd(): SettingAd | undefined {
+    return AdsService.instance().bannerAd();
+  }
 
   /** AdMob test devices; the consent flow's debug settings use the third. */
   get testDeviceIds(): readonly string[] {
     return appConsts.adTestDeviceIds;
-  },
+  }
 
   /**
    * The ads start, once the settings are applied: each AdMob entry hands its application id to the Android
@@ -99,25 +113,27 @@ export const AdsService = {
         }
         const newOpen = readStorage() ?? true;
         if (newOpen) {
-          settings.isAdsEnabled = false;
+          runInAction(() => {
+            settings.isAdsEnabled = false;
+          });
           writeStorage();
         } else {
           sdk()
             .setRequestConfiguration({
-              testDeviceIds: AdsService.testDeviceIds,
+              testDeviceIds: this.testDeviceIds,
               childDirectedTreatment: 'unspecified',
             })
             .catch((error: unknown) => debugLog('setRequestConfiguration:', error));
-          void AdsService.requestConsent();
+          this.requestConsent().catch((error: unknown) => debugLog('requestConsent', error));
         }
         await delay(1000);
       }
       await delay(1000);
-      AdsService.createInterstitialAd();
+      this.createInterstitialAd();
     } catch (error) {
       debugLog('AdsService.init', error);
     }
-  },
+  }
 
   /**
    * The interstitial choice: the primary entry, except every `interstitialRotation`-th preparation, which
@@ -130,92 +146,98 @@ export const AdsService = {
     if (primary === undefined) return undefined;
     let chosen = primary;
     if (data.androidMultipleAd !== '0') {
-      if (adsState.rotationCounter < settings.interstitialRotation - 1) {
-        adsState.rotationCounter++;
+      if (this.rotationCounter < settings.interstitialRotation - 1) {
+        this.rotationCounter++;
       } else {
         const others = data.androidOthersAd;
         if (others === undefined || others.length === 0) {
           throw new Error('the settings have no "android_others_ad" entry to rotate to');
         }
-        chosen = pickOne(others, AdsService.random);
-        adsState.rotationCounter = 0;
+        chosen = pickOne(others, this.random);
+        this.rotationCounter = 0;
       }
     }
-    adsState.currentInterstitialAd = chosen;
+    this.currentInterstitialAd = chosen;
     return chosen;
-  },
+  }
 
   /** Prepares the next interstitial; `onLoaded` runs 2 s after a successful load. */
   createInterstitialAd(onLoaded?: () => void): void {
-    void AdsService.prepareInterstitial(onLoaded);
-  },
+    this.prepareInterstitial(onLoaded).catch((error: unknown) =>
+      debugLog('createInterstitialAd', error),
+    );
+  }
 
-  async prepareInterstitial(onLoaded?: () => void): Promise<void> {
+  private async prepareInterstitial(onLoaded?: () => void): Promise<void> {
     try {
-      const entry = AdsService._interstitialAd();
+      const entry = this._interstitialAd();
       if (!settingController().isAdsEnabled || entry === undefined) return;
       await delay(1000);
       if (entry.adType === undefined) throw new Error('the chosen ad entry has no "ad_type"');
-      if (entry.adType === 'google') AdsService.createGoogleInterstitialAd(entry, onLoaded);
+      if (entry.adType === 'google') this.createGoogleInterstitialAd(entry, onLoaded);
     } catch (error) {
       debugLog('createInterstitialAd', error);
     }
-  },
+  }
 
-  createGoogleInterstitialAd(entry: SettingAd, onLoaded?: () => void): void {
+  private createGoogleInterstitialAd(entry: SettingAd, onLoaded?: () => void): void {
     const unitId = entry.interstitialAdCode;
     if (unitId === undefined) throw new Error('the chosen ad entry has no "interstitial_ad_code"');
     sdk().loadInterstitial(unitId, adRequest(), {
       onLoaded: (ad) => {
-        const previous = adsState.loadedInterstitial;
+        const previous = this.loadedInterstitial;
         if (previous !== undefined && previous !== ad) previous.dispose();
-        adsState.loadedInterstitial = ad;
-        adsState.loadAttempts = 0;
+        this.loadedInterstitial = ad;
+        this.loadAttempts = 0;
         debugLog(`${ad.name} loaded.`);
         if (onLoaded !== undefined) setTimeout(onLoaded, 2000);
       },
       onFailed: (error) => {
         debugLog('InterstitialAd failed to load:', error);
-        adsState.loadAttempts++;
-        adsState.loadedInterstitial?.dispose();
-        adsState.loadedInterstitial = undefined;
-        if (adsState.loadAttempts <= maxLoadRetries) AdsService.createInterstitialAd(onLoaded);
+        this.loadAttempts++;
+        this.loadedInterstitial?.dispose();
+        this.loadedInterstitial = undefined;
+        if (this.loadAttempts <= maxLoadRetries) this.createInterstitialAd(onLoaded);
       },
     });
-  },
+  }
 
   /**
    * The interstitial gate of every tap that opens a page, a match, a news item or a stream: runs
    * `continuation` exactly once, at once or when the shown interstitial is dismissed or fails to show. A
-   * click control that is not an integer fails the tap: the continuation does not run.
+   * click control that is not an integer cannot say when an ad is due: the tap opens its page without one.
    */
   showInterstitialAd(continuation: () => void): void {
     const settings = registry.isRegistered(KvAppSettingControl) ? settingController() : undefined;
-    const current = adsState.currentInterstitialAd;
+    const current = this.currentInterstitialAd;
     if (settings === undefined || !settings.isAdsEnabled || current === undefined) {
       continuation();
       return;
     }
     let due: boolean;
     try {
-      due = settings.showAd();
+      // The click counter is observed state of the settings controller.
+      due = runInAction(() => settings.showAd());
     } catch (error) {
-      debugLog('showAd', error);
-      return;
+      if (!this.clickControlFailureLogged) {
+        this.clickControlFailureLogged = true;
+        debugLog('showAd', error);
+      }
+      due = false;
     }
     if (!due) {
       continuation();
       return;
     }
-    if (current.adType === 'google') AdsService.showGoogleInterstitialAd(continuation);
+    if (current.adType === 'google') this.showGoogleInterstitialAd(continuation);
     else continuation();
-  },
+  }
 
-  showGoogleInterstitialAd(continuation: () => void): void {
-    const ad = adsState.loadedInterstitial;
+  private showGoogleInterstitialAd(continuation: () => void): void {
+    const ad = this.loadedInterstitial;
     if (ad === undefined) {
       continuation();
-      AdsService.createInterstitialAd();
+      this.createInterstitialAd();
       return;
     }
     let closed = false;
@@ -224,8 +246,8 @@ export const AdsService = {
       if (closed) return;
       closed = true;
       ad.dispose();
-      adsState.loadedInterstitial = undefined;
-      AdsService.createInterstitialAd();
+      if (this.loadedInterstitial === ad) this.loadedInterstitial = undefined;
+      this.createInterstitialAd();
       continuation();
     };
     ad.setHandlers({
@@ -238,14 +260,14 @@ export const AdsService = {
         close();
       },
     });
-    adsState.loadedInterstitial = undefined;
+    this.loadedInterstitial = undefined;
     try {
       ad.show();
     } catch (error) {
       debugLog(`${ad.name} onAdFailedToShowFullScreenContent: ${String(error)}`);
       close();
     }
-  },
+  }
 
   /**
    * Asks for a consent information update (debug geography EEA on the third test device) and loads the
@@ -256,40 +278,53 @@ export const AdsService = {
     try {
       const info = await sdk().requestConsentInfoUpdate({
         debugGeography: 'eea',
-        testDeviceIds: [AdsService.testDeviceIds[2]],
+        testDeviceIds: [this.testDeviceIds[2]],
       });
       formAvailable = info.isConsentFormAvailable;
     } catch (error) {
       debugLog('Consent information update failed:', error);
-      sdk().resetConsent();
+      try {
+        sdk().resetConsent();
+      } catch (resetError) {
+        debugLog('Consent reset failed:', resetError);
+      }
       return;
     }
-    if (formAvailable) await AdsService.requestConsentForm();
-  },
+    if (formAvailable) await this.requestConsentForm();
+  }
 
-  /** Loads the consent form and shows it while consent is required, again after every dismissal. */
+  /**
+   * Loads the consent form and shows it while consent is required, again after every dismissal. A form
+   * that could not be shown is not asked for again before the next start: offline, asking again at once
+   * would never end.
+   */
   async requestConsentForm(): Promise<void> {
+    let form: ConsentForm;
     try {
-      const form = await sdk().loadConsentForm();
-      if ((await AdsService.getConsentStatus()) !== 'required') return;
-      form.show((error) => {
-        if (error !== undefined) debugLog('Consent form:', error);
-        void AdsService.requestConsentForm();
-      });
+      form = await sdk().loadConsentForm();
+      if ((await this.getConsentStatus()) !== 'required') return;
     } catch (error) {
       debugLog('Consent form failed to load:', error);
+      return;
     }
-  },
+    try {
+      await screenCover.during(() => form.show());
+    } catch (error) {
+      debugLog('Consent form could not be shown:', error);
+      return;
+    }
+    await this.requestConsentForm();
+  }
 
   getConsentStatus(): Promise<ConsentStatus> {
     return sdk().consentStatus();
-  },
+  }
 
   /** The banner entry of a slot: one entry of a known network, chosen at random. */
   bannerAd(): SettingAd | undefined {
     const entries = settingController().adUnits.filter(
       (entry) => entry.adType !== undefined && bannerNetworks.has(entry.adType),
     );
-    return entries.length === 0 ? undefined : pickOne(entries, AdsService.random);
-  },
-};
+    return entries.length === 0 ? undefined : pickOne(entries, this.random);
+  }
+}

@@ -2,7 +2,6 @@ import { setLogSink } from '../app/log';
 import { registry } from '../app/registry';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
-import { resetAdsState } from './ads_service';
 import { AppLifecycleReactor, AppOpenService } from './app_open_service';
 import { startCorePageAds } from './core_page_ads';
 import { QuietSettings } from '../controllers/fakes/quiet_settings';
@@ -19,7 +18,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-19T08:00:00Z') });
   fake = installFakePlatform();
   registry.clear();
-  resetAdsState();
   settings = registry.put(KvAppSettingControl, new QuietSettings(), { permanent: true });
   settings.appOpenAdCode = 'open-1';
   lines = [];

@@ -84,7 +84,14 @@ export class AppOpenService {
         this.appOpenAd = undefined;
       },
     });
-    ad.show();
+    try {
+      ad.show();
+    } catch (error) {
+      debugLog(`${ad.name} onAdFailedToShowFullScreenContent: ${String(error)}`);
+      this.isShowingAd = false;
+      ad.dispose();
+      this.appOpenAd = undefined;
+    }
   }
 }
 

@@ -5,7 +5,7 @@ import { registry } from '../app/registry';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import * as setting from '../records/setting';
-import { AdsService, resetAdsState } from './ads_service';
+import { AdsService } from './ads_service';
 import { BannerAds } from './banner_ads';
 import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
@@ -28,7 +28,6 @@ async function settle(): Promise<void> {
 beforeEach(() => {
   fake = installFakePlatform();
   registry.clear();
-  resetAdsState();
   settings = registry.put(KvAppSettingControl, new QuietSettings(), { permanent: true });
 });
 afterEach(() => registry.clear());
@@ -41,7 +40,7 @@ describe('BannerAds', () => {
     'with one google and one facebook entry, picks $network and draws $drawn banner',
     async ({ random, drawn }) => {
       useEntries(google, facebook);
-      AdsService.random = () => random;
+      AdsService.instance().random = () => random;
       render(<BannerAds />);
       await settle();
       expect(screen.queryAllByTestId('fake-banner')).toHaveLength(drawn);

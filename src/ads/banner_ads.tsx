@@ -43,7 +43,7 @@ export class GoogleBannerAdsState {
   placed(width: number, orientation: Orientation): void {
     if (this.loadRequested || !this.settings.isAdsEnabled || this.removed) return;
     this.loadRequested = true;
-    void this.createBanner(width, orientation);
+    this.createBanner(width, orientation).catch((error: unknown) => debugLog('BannerAd', error));
   }
 
   private async createBanner(width: number, orientation: Orientation): Promise<void> {

@@ -1,3 +1,4 @@
+import { debugLog } from '../app/log';
 import type { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { AdsService } from './ads_service';
 import { AppLifecycleReactor, AppOpenService, appOpenMaxCacheMs } from './app_open_service';
@@ -15,7 +16,9 @@ export interface CorePageAds {
 export function startCorePageAds(settings: KvAppSettingControl): CorePageAds {
   const ads: CorePageAds = { appOpenReactor: undefined };
   if (settings.isStreamingEnabled) {
-    setTimeout(() => void AdsService.requestConsent(), 5000);
+    setTimeout(() => {
+      AdsService.requestConsent().catch((error: unknown) => debugLog('requestConsent', error));
+    }, 5000);
   }
   AdsService.createInterstitialAd(() => undefined);
   setTimeout(() => {

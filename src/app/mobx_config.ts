@@ -1,4 +1,5 @@
 import { configure } from 'mobx';
 
-// Controllers set their observables after awaiting the network, outside any action: that is by design.
-configure({ enforceActions: 'never' });
+// Observed state changes only inside actions (an `action`, `runInAction` or `flow`), so a change made
+// after an await is visible as one step and a stray write shows up as a warning in development.
+configure({ enforceActions: 'observed' });

@@ -1,5 +1,6 @@
 import { debugLog } from '../app/log';
 import type { PushMessage } from '../platform/firebase';
+import { screenCover } from '../platform/screen_cover';
 import { platform } from '../platform/services';
 
 const shown = { alert: true, badge: true, sound: true };
@@ -11,7 +12,8 @@ const shown = { alert: true, badge: true, sound: true };
 export async function kvConfigNoty(onOpened: (message: PushMessage) => void): Promise<void> {
   try {
     const firebase = platform().firebase;
-    const permission = await firebase.requestPermission(shown);
+    // The permission dialog covers the app: its leave and return are no return for the app-open ads.
+    const permission = await screenCover.during(() => firebase.requestPermission(shown));
     if (permission === 'authorized') debugLog('User granted permission');
     else if (permission === 'provisional') debugLog('User granted provisional permission');
     else debugLog('User declined or has not accepted permission');

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { TextSizes } from '../ui/text_sizes';
 
@@ -14,23 +14,28 @@ export class KvInternetStatus {
   stripText = '';
 
   constructor() {
-    makeObservable(this, { stripHeight: observable, stripText: observable });
+    makeObservable(this, {
+      stripHeight: observable,
+      stripText: observable,
+      offline: action,
+      online: action,
+      setStripHeight: action,
+    });
+  }
+
+  /** The delayed steps run after the action that scheduled them, so they are actions of their own. */
+  setStripHeight(height: number): void {
+    this.stripHeight = height;
   }
 
   offline(): void {
     this.stripText = offlineText;
-    setTimeout(() => {
-      this.stripHeight = TextSizes.kvSize(4);
-    }, 500);
+    setTimeout(() => this.setStripHeight(TextSizes.kvSize(4)), 500);
   }
 
   online(): void {
     this.stripText = onlineText;
-    setTimeout(() => {
-      this.stripHeight = TextSizes.kvSize(4);
-    }, 500);
-    setTimeout(() => {
-      this.stripHeight = 0;
-    }, 2000);
+    setTimeout(() => this.setStripHeight(TextSizes.kvSize(4)), 500);
+    setTimeout(() => this.setStripHeight(0), 2000);
   }
 }

@@ -31,7 +31,7 @@ export class KvAppNewsController implements ControllerHooks {
   }
 
   onInit(): void {
-    void this.kvAppLoadNewsList();
+    this.kvAppLoadNewsList().catch((error: unknown) => debugLog('kvAppLoadNewsList', error));
   }
 
   /** Loads the news; resolves when the attempt is over, never rejects. */

@@ -59,6 +59,7 @@ describe('KvAppSettingControl', () => {
   });
   afterEach(() => {
     registry.clear();
+    setAmbientFetch(null);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -74,6 +75,8 @@ describe('KvAppSettingControl', () => {
         .spyOn(KvAppSettingControl.prototype, 'checkVersion')
         .mockResolvedValue();
       const watcher = jest.spyOn(KvInternetResource.prototype, 'initialize').mockResolvedValue();
+      // The news and live controllers the sequence starts ask the same fake (which has no route for them).
+      setAmbientFetch(net.fetch);
 
       registry.put(KvAppSettingControl, control(), { permanent: true });
       registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });

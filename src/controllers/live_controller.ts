@@ -49,7 +49,7 @@ export class LiveController implements ControllerHooks {
   }
 
   onInit(): void {
-    void this.loadLiveMatches();
+    this.loadLiveMatches().catch((error: unknown) => debugLog('loadLiveMatches', error));
   }
 
   /** Loads the live matches again; resolves when the attempt is over, never rejects. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { appConsts } from '../app/app_consts';
 import { registry } from '../app/registry';
+import { QuietSettings } from '../controllers/fakes/quiet_settings';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import * as setting from '../records/setting';
@@ -14,7 +15,7 @@ describe('KvAppSettingPage', () => {
   beforeEach(() => {
     fake = installFakePlatform();
     fake.packageInfo.name = 'com.kestrova.app';
-    settings = registry.put(KvAppSettingControl, new KvAppSettingControl(), { permanent: true });
+    settings = registry.put(KvAppSettingControl, new QuietSettings(), { permanent: true });
   });
   afterEach(() => registry.clear());
 

@@ -39,7 +39,16 @@ export async function kvAppClickShare(): Promise<void> {
 }
 
 async function openStorePage(): Promise<void> {
-  await launchURL(await storePageAddress());
+  try {
+    await launchURL(await storePageAddress());
+  } catch (error) {
+    debugLog('openStorePage', error);
+  }
+}
+
+/** Runs a row's action without waiting; its failure is logged, never left unhandled. */
+function start(label: string, action: () => Promise<void>): void {
+  action().catch((error: unknown) => debugLog(label, error));
 }
 
 async function writeToSupport(): Promise<void> {
@@ -63,25 +72,25 @@ const rows: Row[] = [
     label: 'App Update',
     icon: require('../assets/xbsettings/kvAppUpdate.png'),
     size: 25,
-    action: () => void openStorePage(),
+    action: () => start('App Update', openStorePage),
   },
   {
     label: 'Share App',
     icon: require('../assets/xbsettings/kvRatting.png'),
     size: 26,
-    action: () => void kvAppClickShare(),
+    action: () => start('Share App', kvAppClickShare),
   },
   {
     label: 'Rating App',
     icon: require('../assets/xbsettings/kvRatting.png'),
     size: 26,
-    action: () => void openStorePage(),
+    action: () => start('Rating App', openStorePage),
   },
   {
     label: 'Support',
     icon: require('../assets/xbsettings/kvSupport.png'),
     size: 26,
-    action: () => void writeToSupport(),
+    action: () => start('Support', writeToSupport),
   },
   {
     label: 'Privacy & Policy ',
@@ -89,7 +98,7 @@ const rows: Row[] = [
     size: 26,
     action: (settings) => {
       const url = settings.settingsData.androidPrivacyPolicy;
-      if (url !== undefined) void launchURL(url);
+      if (url !== undefined) start('Privacy & Policy', () => launchURL(url));
     },
   },
 ];

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
+import { appConsts } from '../app/app_consts';
 import { setNavigator } from '../app/navigation';
 import { FakeNavigator } from '../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import type { KvAppUpdateArgs } from '../routes/kv_app_update_args';
-import { KvAppUpdatePage } from './kv_app_update_page';
+import { KvAppUpdatePage, storeUnavailableText } from './kv_app_update_page';
 
 describe('KvAppUpdatePage', () => {
   let fake: FakePlatform;
@@ -46,15 +49,50 @@ describe('KvAppUpdatePage', () => {
     expect(screen.queryByText('NO THANKS') !== null).toBe(skippable);
   });
 
-  it('opens the store address outside the app from UPDATE NOW, and nothing when it cannot', async () => {
-    const view = show({ kvAppForceUpd: 'yes', kvAppDecs: '', kvAppUrl: 'https://s.example/k' });
+  it('opens the store address outside the app from UPDATE NOW', async () => {
+    show({ kvAppForceUpd: 'yes', kvAppDecs: '', kvAppUrl: 'https://s.example/k' });
     fireEvent.press(screen.getByLabelText('UPDATE NOW'));
     await waitFor(() => expect(fake.urlLauncher.opened).toEqual(['https://s.example/k']));
-    fake.urlLauncher.unopenable.add('');
-    view.rerender(
-      <KvAppUpdatePage route={{ params: { kvAppForceUpd: 'yes', kvAppDecs: '', kvAppUrl: '' } }} />,
+  });
+
+  describe('when the address cannot be opened', () => {
+    const storePage = `${appConsts.storePagePrefix}com.kestrova.app`;
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      fake.packageInfo.name = 'com.kestrova.app';
+      toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    });
+    afterEach(() => toast.mockRestore());
+
+    it.each([
+      { what: 'no address', url: '', unopenable: [] as string[], opens: [storePage] },
+      {
+        what: 'a store link without the store app',
+        url: 'market://details?id=com.kestrova.app',
+        unopenable: ['market://details?id=com.kestrova.app'],
+        opens: [storePage],
+      },
+      {
+        what: 'neither the address nor the store web page',
+        url: 'market://details?id=com.kestrova.app',
+        unopenable: ['market://details?id=com.kestrova.app', storePage],
+        opens: [],
+      },
+    ])(
+      'with $what, UPDATE NOW still does something visible',
+      async ({ url, unopenable, opens }) => {
+        for (const address of unopenable) fake.urlLauncher.unopenable.add(address);
+        show({ kvAppForceUpd: 'yes', kvAppDecs: '', kvAppUrl: url });
+        fireEvent.press(screen.getByLabelText('UPDATE NOW'));
+        const toasted = opens.length === 0;
+        await waitFor(() =>
+          expect(fake.urlLauncher.opened.length + toast.mock.calls.length).toBeGreaterThan(0),
+        );
+        expect(fake.urlLauncher.opened).toEqual(opens);
+        expect(toast.mock.calls).toEqual(
+          toasted ? [[{ type: 'kvError', text1: storeUnavailableText }]] : [],
+        );
+      },
     );
-    fireEvent.press(screen.getByLabelText('UPDATE NOW'));
-    await waitFor(() => expect(fake.urlLauncher.opened).toHaveLength(1));
   });
 });

@@ -1,15 +1,50 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { launchURL } from '../device/launch_url';
+import { debugLog } from '../app/log';
 import { navigator, type PageProps } from '../app/navigation';
+import { platform } from '../platform/services';
 import { KvCollapsingAppBarPage } from '../ui/kv_collapsing_app_bar_page';
 import { KvColors } from '../ui/kv_colors';
 import { KvText } from '../ui/kv_text';
 import { PageBackground } from '../ui/page_background';
 import { TextSizes } from '../ui/text_sizes';
+import { storePageAddress } from './kv_app_setting_page';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
+
+/** Said when nothing on the device opens the store. */
+export const storeUnavailableText =
+  'The store could not be opened. Update the app from Google Play.';
+
+async function opened(url: string): Promise<boolean> {
+  const launcher = platform().urlLauncher;
+  try {
+    if (url === '' || !(await launcher.canOpenUrl(url))) return false;
+    await launcher.openUrl(url);
+    return true;
+  } catch (error) {
+    debugLog('launchURL', error);
+    return false;
+  }
+}
+
+/**
+ * UPDATE NOW opens the update's address outside the app. A compulsory update leaves no other way on, so
+ * the button never stays dead: when nothing opens that address (none given, or a store link without
+ * the store app) the store's web page of the installed package opens instead, and when that fails too
+ * a toast says so.
+ */
+export async function kvOpenUpdate(url: string): Promise<void> {
+  if (await opened(url)) return;
+  try {
+    if (await opened(await storePageAddress())) return;
+  } catch (error) {
+    debugLog('storePageAddress', error);
+  }
+  Toast.show({ type: 'kvError', text1: storeUnavailableText });
+}
 
 function toCorePage(): void {
   navigator().replaceAll('KvCorePage', 'reveal');
@@ -66,7 +101,9 @@ export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
             {description}
           </KvText>
           <Pressable
-            onPress={() => void launchURL(url)}
+            onPress={() => {
+              kvOpenUpdate(url).catch((error: unknown) => debugLog('UPDATE NOW', error));
+            }}
             style={[styles.updateButton, { height: TextSizes.kvSize(5) }]}
             accessibilityRole="button"
             accessibilityLabel="UPDATE NOW"

@@ -185,7 +185,7 @@ export const KvCorePage = observer(function KvCorePage() {
   usePageControllers(() => {
     registry.put(KvCricketFixturesController, new KvCricketFixturesController());
     registry.put(KvCricketRecentController, new KvCricketRecentController());
-    void kvConfigNoty(() => undefined);
+    kvConfigNoty(() => undefined).catch((error: unknown) => debugLog('kvConfigNoty', error));
     return startCorePageAds(registry.find(KvAppSettingControl));
   });
   const settings = useController(KvAppSettingControl);

@@ -30,9 +30,10 @@ export interface ConsentInfo {
   isConsentFormAvailable: boolean;
 }
 
-/** A loaded consent form. `onDismissed` gets the error when the form could not be shown or completed. */
+/** A loaded consent form. */
 export interface ConsentForm {
-  show(onDismissed: (error?: unknown) => void): void;
+  /** Resolves when the user has closed the form; rejects when it could not be shown. */
+  show(): Promise<void>;
 }
 
 export interface FullScreenHandlers {
@@ -119,6 +120,10 @@ export interface AdsSdk {
   BannerView: ComponentType<BannerViewProps>;
   /** The full-screen layer the SDK draws its own ads in, placed once over the whole app. */
   OverlayHost: ComponentType;
-  /** The app came to the foreground or went to the background; returns the unsubscribe. */
+  /**
+   * The user brought the app to the foreground or sent it to the background; returns the unsubscribe.
+   * The app's own covering screens (its full-screen ads, the consent form, the permission dialog) cause
+   * no event (see ScreenCover).
+   */
   onAppStateChange(listener: (state: AppState) => void): () => void;
 }

@@ -1,5 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { isLoaded } from 'expo-font';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KvText } from './kv_text';
 
 export type KvIconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -30,7 +33,14 @@ export function KvIconButton({
       hitSlop={8}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      {isLoaded(MaterialIcons.getFontFamily()) ? (
+        <MaterialIcons name={icon} size={size} color={color} />
+      ) : (
+        // The app loads the icon font at its start; without it, the label's initial stands in.
+        <KvText weight="bold" style={{ fontSize: size * 0.6, color }}>
+          {label.charAt(0)}
+        </KvText>
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { debugLog } from '../app/log';
+
 /**
  * The state of a pull-to-refresh: `onRefresh` runs `load` and `refreshing` stays true until it has
  * finished. A pull while one is running starts nothing more.
@@ -21,10 +23,12 @@ export function useRefreshing(load: () => Promise<void>): {
     if (running.current) return;
     running.current = true;
     setRefreshing(true);
-    load().finally(() => {
-      running.current = false;
-      if (mounted.current) setRefreshing(false);
-    });
+    load()
+      .catch((error: unknown) => debugLog('refresh', error))
+      .finally(() => {
+        running.current = false;
+        if (mounted.current) setRefreshing(false);
+      });
   }, [load]);
   return { refreshing, onRefresh };
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { AppState as RnAppState, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 import mobileAds, {
   AdEventType,
   AdsConsent,
@@ -12,12 +12,10 @@ import mobileAds, {
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
-import { debugLog } from '../../app/log';
 import {
   AdChannelError,
   type AdRequest,
   type AdsSdk,
-  type AppState,
   type BannerAd,
   type BannerListener,
   type BannerSize,
@@ -27,7 +25,7 @@ import {
   type FullScreenHandlers,
   type LoadListener,
 } from '../ads_sdk';
-import { screenCover } from './screen_cover';
+import { screenCover } from '../screen_cover';
 
 /** The app's own Android module that swaps the AdMob application id (the ad network channel). */
 const channelName = 'KvAdNetwork';
@@ -202,16 +200,11 @@ export const androidAdsSdk: AdsSdk = {
   },
 
   // Google's module loads the form as part of showing it and answers a failed load and a failed show
-  // with the same error. A failed load must not bring the form back at once (offline that would ask
-  // again and again), so an error counts as a failed load: logged, and the form is asked for again at
-  // the next start.
+  // with the same error, which the show passes on.
   async loadConsentForm() {
     return {
-      show(onDismissed) {
-        AdsConsent.showForm().then(
-          () => onDismissed(),
-          (error: unknown) => debugLog('Consent form could not be loaded or shown:', String(error)),
-        );
+      async show() {
+        await AdsConsent.showForm();
       },
     };
   },
@@ -249,12 +242,6 @@ export const androidAdsSdk: AdsSdk = {
   OverlayHost: () => null,
 
   onAppStateChange(listener) {
-    const report = screenCover.filter(listener);
-    const subscription = RnAppState.addEventListener('change', (state) => {
-      const mapped: AppState | null =
-        state === 'active' ? 'foreground' : state === 'background' ? 'background' : null;
-      if (mapped !== null) report(mapped);
-    });
-    return () => subscription.remove();
+    return screenCover.subscribe(listener);
   },
 };

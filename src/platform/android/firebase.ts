@@ -11,7 +11,6 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { Firebase, NotificationPermission, PushMessage } from '../firebase';
-import { screenCover } from './screen_cover';
 
 const messaging = () => getMessaging(getApp());
 
@@ -36,11 +35,9 @@ export const androidFirebase: Firebase = {
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
   async requestPermission(options) {
     // From Android 13 on, notifications need the runtime permission; before, they are allowed. The
-    // system's dialog covers the app while it asks.
+    // system's dialog covers the app while it asks (kvConfigNoty marks the cover).
     if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-      const answer = await screenCover.during(() =>
-        PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS'),
-      );
+      const answer = await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
       return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
     }
     const status = await requestPermission(messaging(), {

@@ -112,7 +112,7 @@ export class FakeAdsSdk implements AdsSdk {
   formShows = 0;
   private pending: ((ok: boolean) => void)[] = [];
   private readonly appStateListeners = new Set<(state: AppState) => void>();
-  private formDismissals: ((error?: unknown) => void)[] = [];
+  private formDismissals: { resolve: () => void; reject: (error: unknown) => void }[] = [];
 
   readonly BannerView = FakeBannerView;
   readonly OverlayHost = () => null;
@@ -141,17 +141,20 @@ export class FakeAdsSdk implements AdsSdk {
     this.formLoads++;
     if (this.consentFormLoadFails) throw new Error('the fake consent form failed to load');
     return {
-      show: (onDismissed) => {
+      show: () => {
         this.formShows++;
-        this.formDismissals.push(onDismissed);
+        return new Promise<void>((resolve, reject) =>
+          this.formDismissals.push({ resolve, reject }),
+        );
       },
     };
   }
 
-  /** The user closes the consent form shown last. */
-  dismissConsentForm(): void {
+  /** The user closes the consent form shown first; with an error, the form could not be shown. */
+  dismissConsentForm(error?: Error): void {
     const dismissal = this.formDismissals.shift();
-    dismissal?.();
+    if (error === undefined) dismissal?.resolve();
+    else dismissal?.reject(error);
   }
 
   async consentStatus(): Promise<ConsentStatus> {

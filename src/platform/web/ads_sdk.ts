@@ -1,7 +1,7 @@
 import { debugLog } from '../../app/log';
+import { screenCover } from '../screen_cover';
 import type {
   AdsSdk,
-  AppState,
   BannerAd,
   BannerSize,
   FullScreenAd,
@@ -49,6 +49,7 @@ function record(kind: string, unitId: string): void {
 const loadTime = 300;
 let adCount = 0;
 
+/** A demo interstitial or app-open ad; on screen it covers the app, as Google's do on Android. */
 class DemoFullScreenAd implements FullScreenAd {
   private handlers: FullScreenHandlers = {};
 
@@ -65,15 +66,23 @@ class DemoFullScreenAd implements FullScreenAd {
     const c = controls();
     c.shows ??= [];
     c.shows.push(this.name);
+    screenCover.coverStarted();
     if (c.failShows === true) {
-      setTimeout(() => this.handlers.onFailedToShow?.(new Error('demo show failure')), 0);
+      setTimeout(() => {
+        screenCover.coverEnded();
+        this.handlers.onFailedToShow?.(new Error('demo show failure'));
+      }, 0);
       return;
     }
+    let open = true;
     const screen: DemoFullScreen = {
       name: this.name,
       kind: this.kind,
       close: () => {
+        if (!open) return;
+        open = false;
         closeDemoFullScreen(screen);
+        screenCover.coverEnded();
         this.handlers.onDismissed?.();
       },
     };
@@ -169,13 +178,8 @@ export const webAdsSdk: AdsSdk = {
   BannerView: DemoBannerView,
   OverlayHost: DemoAdsOverlay,
 
+  // The page's visibility, through React Native's app states, less what the demo's own screens cause.
   onAppStateChange(listener) {
-    if (typeof document === 'undefined') return () => undefined;
-    const onChange = () => {
-      const state: AppState = document.visibilityState === 'visible' ? 'foreground' : 'background';
-      listener(state);
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
+    return screenCover.subscribe(listener);
   },
 };

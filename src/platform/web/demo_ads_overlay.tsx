@@ -11,8 +11,8 @@ export interface DemoFullScreen {
   close(): void;
 }
 
-// The ads on screen, newest last: an app-open ad can come over an interstitial when the user leaves
-// and returns while it shows, and closing the one on top shows the one beneath again.
+// The ads on screen, newest last; closing the one on top shows the one beneath again. The app shows no
+// app-open ad while another covers it (see ScreenCover), so two are on screen only if the app asks.
 let shown: readonly DemoFullScreen[] = [];
 const listeners = new Set<() => void>();
 
