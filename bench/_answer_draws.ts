@@ -32,3 +32,19 @@ export function countryAnswer(draws: Draws, id: number, stamp: () => string): Js
     updated_at: stamp(),
   };
 }
+
+/** The ground, in country 5; `country` is drawn before the venue's own stamp. */
+export function venueAnswer(id: number, country: JsonObject, stamp: () => string): JsonObject {
+  return {
+    resource: 'venues',
+    id,
+    country_id: 5,
+    name: 'Harbour Oval',
+    city: 'Porto Alva',
+    image_path: `https://img.example.test/venues/${id}.png`,
+    capacity: 32000,
+    floodlight: true,
+    country,
+    updated_at: stamp(),
+  };
+}

@@ -4,7 +4,7 @@
  * come from a fixed seed, so every run measures the same text.
  */
 import { Real, writeJson, type JsonObject, type JsonValue } from '../src/net/json';
-import { countryAnswer, seededDraws } from './_answer_draws';
+import { countryAnswer, seededDraws, venueAnswer } from './_answer_draws';
 
 export interface AnswerOptions {
   /** When true, about a quarter of the reals are integral (`6.0`, `20.0`); otherwise none is. */
@@ -326,18 +326,7 @@ export function makeDetailsAnswer(options: AnswerOptions): Answer {
       runs,
       lineup,
       balls,
-      venue: {
-        resource: 'venues',
-        id: 88,
-        country_id: 5,
-        name: 'Harbour Oval',
-        city: 'Porto Alva',
-        image_path: 'https://img.example.test/venues/88.png',
-        capacity: 32000,
-        floodlight: true,
-        country: country(5),
-        updated_at: stamp(),
-      },
+      venue: venueAnswer(88, country(5), stamp),
     },
   };
   return { text: writeJson(answer), reals, integralReals: integral };

@@ -5,7 +5,7 @@
  * teams, the innings summaries). The data come from a fixed seed, so every run reads the same text.
  */
 import { writeJson, type JsonObject, type JsonValue } from '../src/net/json';
-import { countryAnswer, seededDraws } from './_answer_draws';
+import { countryAnswer, seededDraws, venueAnswer } from './_answer_draws';
 
 const FIRST = ['Arjun', 'Tom', 'Kane', 'Shai', 'Rashid', 'Quinton', 'Jos', 'Mitchell', 'Imam'];
 const LAST = ['Okafor', 'Lindqvist', 'Harrow', 'Mendis', 'Castell', 'Brandt', 'Ruiz', 'Tanaka'];
@@ -317,18 +317,7 @@ export function makeT20DetailsAnswer(seed = 20260415): string {
       firstumpire: umpire(501),
       winnerteam: teams[LOCAL],
       tosswon: teams[LOCAL],
-      venue: {
-        resource: 'venues',
-        id: 61,
-        country_id: 5,
-        name: 'Harbour Oval',
-        city: 'Porto Alva',
-        image_path: 'https://img.example.test/venues/61.png',
-        capacity: 32000,
-        floodlight: true,
-        country: country(5),
-        updated_at: stamp(),
-      },
+      venue: venueAnswer(61, country(5), stamp),
     },
   };
   return writeJson(answer);
