@@ -4,7 +4,7 @@
  * come from a fixed seed, so every run measures the same text.
  */
 import { Real, writeJson, type JsonObject, type JsonValue } from '../src/net/json';
-import { SeededRandom } from '../standin/data/random';
+import { countryAnswer, seededDraws, venueAnswer } from './_answer_draws';
 
 export interface AnswerOptions {
   /** When true, about a quarter of the reals are integral (`6.0`, `20.0`); otherwise none is. */
@@ -40,14 +40,12 @@ const POSITIONS = ['Batsman', 'Bowler', 'Allrounder', 'Wicketkeeper'];
 const OUTCOMES = ['1 Run', '2 Runs', 'FOUR', 'SIX', 'Dot', 'Catch Out', 'Wide', 'Leg Bye'];
 
 export function makeDetailsAnswer(options: AnswerOptions): Answer {
-  const seeded = new SeededRandom(options.seed ?? 20240312);
-  const random = () => seeded.next();
+  const draws = seededDraws(options.seed ?? 20240312);
+  const { random, int, pick } = draws;
   const ballsPerInnings = options.ballsPerInnings ?? 520;
   let reals = 0;
   let integral = 0;
 
-  const int = (lo: number, hi: number): number => lo + Math.floor(random() * (hi - lo + 1));
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   /** A real with two decimals; integral a quarter of the time when asked to be. */
   const real = (lo: number, hi: number): JsonValue => {
     reals++;
@@ -62,14 +60,7 @@ export function makeDetailsAnswer(options: AnswerOptions): Answer {
   const stamp = (): string =>
     `2024-0${int(1, 9)}-1${int(0, 9)}T0${int(0, 9)}:${int(10, 59)}:${int(10, 59)}.000000Z`;
 
-  const country = (id: number): JsonObject => ({
-    resource: 'countries',
-    id,
-    continent_id: int(1, 6),
-    name: pick(['Aldoria', 'Brevik', 'Corrano', 'Deltaland']),
-    image_path: `https://img.example.test/countries/${id}.png`,
-    updated_at: stamp(),
-  });
+  const country = (id: number): JsonObject => countryAnswer(draws, id, stamp);
 
   const playerIds: number[] = [];
   const player = (id: number, withCareer: boolean): JsonObject => {
@@ -335,18 +326,7 @@ export function makeDetailsAnswer(options: AnswerOptions): Answer {
       runs,
       lineup,
       balls,
-      venue: {
-        resource: 'venues',
-        id: 88,
-        country_id: 5,
-        name: 'Harbour Oval',
-        city: 'Porto Alva',
-        image_path: 'https://img.example.test/venues/88.png',
-        capacity: 32000,
-        floodlight: true,
-        country: country(5),
-        updated_at: stamp(),
-      },
+      venue: venueAnswer(88, country(5), stamp),
     },
   };
   return { text: writeJson(answer), reals, integralReals: integral };

@@ -5,7 +5,7 @@
  * teams, the innings summaries). The data come from a fixed seed, so every run reads the same text.
  */
 import { writeJson, type JsonObject, type JsonValue } from '../src/net/json';
-import { SeededRandom } from '../standin/data/random';
+import { countryAnswer, seededDraws, venueAnswer } from './_answer_draws';
 
 const FIRST = ['Arjun', 'Tom', 'Kane', 'Shai', 'Rashid', 'Quinton', 'Jos', 'Mitchell', 'Imam'];
 const LAST = ['Okafor', 'Lindqvist', 'Harrow', 'Mendis', 'Castell', 'Brandt', 'Ruiz', 'Tanaka'];
@@ -23,10 +23,8 @@ const LOCAL = 31;
 const VISITOR = 32;
 
 export function makeT20DetailsAnswer(seed = 20260415): string {
-  const seeded = new SeededRandom(seed);
-  const random = () => seeded.next();
-  const int = (lo: number, hi: number): number => lo + Math.floor(random() * (hi - lo + 1));
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const draws = seededDraws(seed);
+  const { random, int, pick } = draws;
   /** A real with two decimals that is never integral, as a strike rate or an economy. */
   const real = (lo: number, hi: number): number => {
     let cents = int(lo * 100, hi * 100);
@@ -36,14 +34,7 @@ export function makeT20DetailsAnswer(seed = 20260415): string {
   const stamp = (): string =>
     `2026-04-1${int(0, 9)}T1${int(0, 9)}:${int(10, 59)}:${int(10, 59)}.000000Z`;
 
-  const country = (id: number): JsonObject => ({
-    resource: 'countries',
-    id,
-    continent_id: int(1, 6),
-    name: pick(['Aldoria', 'Brevik', 'Corrano', 'Deltaland']),
-    image_path: `https://img.example.test/countries/${id}.png`,
-    updated_at: stamp(),
-  });
+  const country = (id: number): JsonObject => countryAnswer(draws, id, stamp);
 
   const players = new Map<number, JsonObject>();
   const teamOf = (id: number): number => (id < 2100 ? LOCAL : VISITOR);
@@ -326,18 +317,7 @@ export function makeT20DetailsAnswer(seed = 20260415): string {
       firstumpire: umpire(501),
       winnerteam: teams[LOCAL],
       tosswon: teams[LOCAL],
-      venue: {
-        resource: 'venues',
-        id: 61,
-        country_id: 5,
-        name: 'Harbour Oval',
-        city: 'Porto Alva',
-        image_path: 'https://img.example.test/venues/61.png',
-        capacity: 32000,
-        floodlight: true,
-        country: country(5),
-        updated_at: stamp(),
-      },
+      venue: venueAnswer(61, country(5), stamp),
     },
   };
   return writeJson(answer);

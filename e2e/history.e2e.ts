@@ -18,6 +18,14 @@ function openStreamCard(page: Page, area = page.locator('body')) {
     .first();
 }
 
+/** The LIVE page, opened from its tile on the core page. */
+async function openLive(page: Page) {
+  await page.getByTestId('tile-LIVE').click();
+  const live = page.getByTestId('live-page');
+  await expect(live).toBeVisible();
+  return live;
+}
+
 async function backTo(page: Page, testId: string, left: string): Promise<void> {
   await page.goBack();
   await expect(page.getByTestId(testId)).toBeVisible();
@@ -30,8 +38,7 @@ test.describe('the browser history', () => {
   }) => {
     await openCorePage(page);
 
-    await page.getByTestId('tile-LIVE').click();
-    await expect(page.getByTestId('live-page')).toBeVisible();
+    await openLive(page);
     await backTo(page, 'core-page', 'live-page');
 
     await openStreamCard(page).click();
@@ -43,9 +50,7 @@ test.describe('the browser history', () => {
     await backTo(page, 'core-page', 'settings-page');
 
     // Two pages deep, back returns one page at a time.
-    await page.getByTestId('tile-LIVE').click();
-    const live = page.getByTestId('live-page');
-    await expect(live).toBeVisible();
+    const live = await openLive(page);
     await openStreamCard(page, live).click();
     await expect(page.getByTestId('stream-player-page')).toBeVisible();
     await backTo(page, 'live-page', 'stream-player-page');
@@ -68,8 +73,7 @@ test.describe('the browser history', () => {
     page,
   }) => {
     await openCorePage(page);
-    await page.getByTestId('tile-LIVE').click();
-    await expect(page.getByTestId('live-page')).toBeVisible();
+    await openLive(page);
     await backTo(page, 'core-page', 'live-page');
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -80,8 +84,7 @@ test.describe('the browser history', () => {
     standin,
   }) => {
     await openCorePage(page);
-    await page.getByTestId('tile-LIVE').click();
-    await expect(page.getByTestId('live-page')).toBeVisible();
+    await openLive(page);
     expect(await standin.requests(settingsPath)).toHaveLength(1);
 
     await page.reload();

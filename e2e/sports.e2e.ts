@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import type { LoggedRequest } from '../standin/admin';
 import type { StandinClient } from './standin_client';
 
 const fixturesPath = '/sports/api/sm-cricket/v2/fixtures';
@@ -51,14 +52,26 @@ async function openSchedule(page: Page): Promise<void> {
   await expect(schedulePage(page)).toBeVisible();
 }
 
+/** A request the app sent, sent again from here with its own headers: the answer the app was given. */
+async function resend(standin: StandinClient, request: LoggedRequest): Promise<unknown> {
+  const { device, token, ex } = request.headers;
+  const answer = await fetch(`${standin.url}${request.path}`, { headers: { device, token, ex } });
+  return answer.json();
+}
+
 /** The app's last request to `path` sent again from here, with its own headers: what the page was given. */
 async function lastAnswer(standin: StandinClient, query: string): Promise<Fixture[]> {
   const sent = (await standin.requests(fixturesPath)).filter((r) => r.path.includes(query));
   const last = sent[sent.length - 1];
   if (last === undefined) throw new Error(`the app sent no request with ${query}`);
-  const { device, token, ex } = last.headers;
-  const answer = await fetch(`${standin.url}${last.path}`, { headers: { device, token, ex } });
-  return ((await answer.json()) as { data: Fixture[] }).data;
+  return ((await resend(standin, last)) as { data: Fixture[] }).data;
+}
+
+/** The schedule page opened from the core page, and the week's fixtures it was given. */
+async function openScheduleWeek(page: Page, standin: StandinClient): Promise<Fixture[]> {
+  await openCorePage(page);
+  await openSchedule(page);
+  return lastAnswer(standin, 'filter[starts_between]');
 }
 
 /** "7:30 PM " in `zone`, as the cards show a start time. */
@@ -142,9 +155,7 @@ test.describe('the schedule page', () => {
     page,
     standin,
   }) => {
-    await openCorePage(page);
-    await openSchedule(page);
-    const fixtures = await lastAnswer(standin, 'filter[starts_between]');
+    const fixtures = await openScheduleWeek(page, standin);
     const bare = fixtures.find((f) => f.localteam?.image_path?.endsWith('/images/'));
     if (bare === undefined) throw new Error('the week has no team with the bare picture prefix');
     const card = page.getByTestId(`fixture-card-${bare.id}`);
@@ -160,9 +171,7 @@ test.describe('the schedule page', () => {
     page,
     standin,
   }) => {
-    await openCorePage(page);
-    await openSchedule(page);
-    const fixtures = await lastAnswer(standin, 'filter[starts_between]');
+    const fixtures = await openScheduleWeek(page, standin);
     const withVenue = fixtures.find((f) => (f.venue?.name ?? '') !== '');
     if (withVenue === undefined) throw new Error('the week has no fixture with a venue');
     await page.getByTestId(`fixture-card-${withVenue.id}`).click();
@@ -170,10 +179,7 @@ test.describe('the schedule page', () => {
     await expect(preview).toBeVisible();
     const sent = await standin.requests(`${fixturesPath}/${withVenue.id}?`);
     expect(sent).toHaveLength(1);
-    const { device, token, ex } = sent[0].headers;
-    const answer = (await (
-      await fetch(`${standin.url}${sent[0].path}`, { headers: { device, token, ex } })
-    ).json()) as {
+    const answer = (await resend(standin, sent[0])) as {
       data: Fixture & {
         league?: { name?: string };
         tosswon?: Team;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdsService } from '../ads/ads_service';
 import { navigator } from '../app/navigation';
@@ -9,11 +9,16 @@ import { KvCricketRecentController } from '../controllers/kv_cricket_recent_cont
 import type { KvRecentMatchData } from '../records/kv_recent';
 import { KvColors } from '../ui/kv_colors';
 import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
-import { KvNotAvailable } from '../ui/kv_not_available';
 import { KvText } from '../ui/kv_text';
 import { TextSizes } from '../ui/text_sizes';
 import { usePageLoad } from './_use_page_load';
-import { KvTeamLine } from './kv_schedule_page';
+import {
+  MatchCardButton,
+  MatchCardHead,
+  MatchCardPill,
+  MatchCardsEmpty,
+  MatchCardTeams,
+} from './match_card';
 import { matchCardStyles as card } from './match_card_styles';
 import { kvRecentDetailsArgs } from '../routes/kv_recent_details_args';
 import { KvSectionPage } from './kv_section_page';
@@ -48,54 +53,37 @@ export function KvRecentItem({
 }) {
   const local = match.localteam?.name ?? '';
   const visitor = match.visitorteam?.name ?? '';
-  const round = match.round ?? '';
   const hasVenue = (match.venue?.name ?? '') !== '';
   return (
-    <Pressable
+    <MatchCardButton
       onPress={onPress}
-      style={({ pressed }) => [card.card, pressed && card.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={`${local} ${scores[0]} vs ${visitor} ${scores[1]}, ${match.note ?? ''}`}
+      shadow={false}
+      label={`${local} ${scores[0]} vs ${visitor} ${scores[1]}, ${match.note ?? ''}`}
       testID={`recent-card-${match.id ?? ''}`}
     >
-      <View style={card.head}>
-        <KvText style={[styles.status, { fontSize: TextSizes.kvTxtSize14 }]}>
-          {(match.status ?? '').toUpperCase()}
-        </KvText>
-        <View style={card.headRight}>
-          <KvText style={[card.league, { fontSize: TextSizes.kvTxtSize13 }]}>
-            {match.league?.name ?? ''}
+      <MatchCardHead
+        left={
+          <KvText style={[styles.status, { fontSize: TextSizes.kvTxtSize14 }]}>
+            {(match.status ?? '').toUpperCase()}
           </KvText>
-          {round === '' ? null : (
-            <KvText
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[card.round, { fontSize: TextSizes.kvTxtSize12 }]}
-            >
-              {round.toUpperCase()}
-            </KvText>
-          )}
-        </View>
-      </View>
-      <View style={card.teams}>
-        <View style={card.teamColumn}>
-          <KvTeamLine name={local} imagePath={match.localteam?.imagePath} />
-          <KvTeamLine name={visitor} imagePath={match.visitorteam?.imagePath} />
-        </View>
-        <View style={[card.divider, { width: 0.4, height: TextSizes.kvSize(7) }]} />
+        }
+        league={match.league?.name ?? ''}
+        round={match.round ?? ''}
+      />
+      <MatchCardTeams
+        local={{ name: local, imagePath: match.localteam?.imagePath }}
+        visitor={{ name: visitor, imagePath: match.visitorteam?.imagePath }}
+        ruleWidth={0.4}
+      >
         <View style={card.scoreColumn}>
           <ScoreLine text={scores[0]} side="local" />
           <ScoreLine text={scores[1]} side="visitor" />
         </View>
-      </View>
+      </MatchCardTeams>
       {hasVenue ? (
-        <View style={[card.pill, card.bluePill]}>
-          <KvText style={[card.pillText, { fontSize: TextSizes.kvTxtSize13 }]}>
-            {match.note ?? ''}
-          </KvText>
-        </View>
+        <MatchCardPill text={match.note ?? ''} tone="blue" textSize={TextSizes.kvTxtSize13} />
       ) : null}
-    </Pressable>
+    </MatchCardButton>
   );
 }
 
@@ -106,14 +94,7 @@ const RecentList = observer(function RecentList({
 }) {
   if (controller.recentLoading) return <KvLoadingIndicator />;
   if (controller.recentMatchData.length === 0) {
-    return (
-      <View style={[card.empty, { height: TextSizes.kvSize(70) }]}>
-        <KvNotAvailable
-          message={'Recent Data Not Available now\n Try agian!'}
-          textSize={TextSizes.kvTxtSize12}
-        />
-      </View>
-    );
+    return <MatchCardsEmpty message={'Recent Data Not Available now\n Try agian!'} />;
   }
   return (
     <View style={card.list}>

@@ -15,7 +15,7 @@ import { kvLiveScoreDetailsArgs } from '../routes/kv_live_score_details_args';
 import { liveMatchPreviewArgs } from '../routes/live_match_preview_args';
 import { KvColors } from '../ui/kv_colors';
 import { KvCountdown } from '../ui/kv_countdown';
-import { KvTeamLogo } from '../ui/kv_team_logo';
+import { KvTeamNameLine } from '../ui/kv_team_name_line';
 import { KvText } from '../ui/kv_text';
 import { countdownText, kvTimeConvert } from '../ui/kv_time_convert';
 import { TextSizes } from '../ui/text_sizes';
@@ -126,17 +126,7 @@ const LiveScoreCard = observer(function LiveScoreCard({
     <View key="middle" style={[styles.middleRow, list ? styles.listMiddle : null]}>
       <View style={styles.teams}>
         {teams.map(([key, name, image]) => (
-          <View key={key} style={styles.teamLine}>
-            <KvTeamLogo uri={image} size={logoSize} label={`${name} logo`} />
-            <KvText
-              weight="bold"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.teamName, { fontSize: TextSizes.kvTxtSize14 }]}
-            >
-              {name}
-            </KvText>
-          </View>
+          <KvTeamNameLine key={key} name={name} uri={image} logoSize={logoSize} fill />
         ))}
       </View>
       <View style={[styles.rule, { height: TextSizes.kvSize(7) }]} />
@@ -294,8 +284,6 @@ const styles = StyleSheet.create({
   middleRow: { flexDirection: 'row', alignItems: 'center' },
   listMiddle: { paddingVertical: 4 },
   teams: { flex: 3, gap: 4 },
-  teamLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  teamName: { flex: 1, color: KvColors.darkBlue },
   rule: { width: 1, backgroundColor: '#F44336', marginHorizontal: 10 },
   statusBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   countdownBox: {

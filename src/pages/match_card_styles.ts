@@ -32,8 +32,6 @@ export const matchCardStyles = StyleSheet.create({
   round: { color: KvColors.black, textAlign: 'right' },
   teams: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   teamColumn: { flex: 4, gap: 6 },
-  teamLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  teamName: { color: KvColors.darkBlue, flexShrink: 1 },
   divider: { backgroundColor: red, marginHorizontal: 8 },
   startColumn: { flex: 2, alignItems: 'center', justifyContent: 'center', gap: 2 },
   scoreColumn: { flex: 3, gap: 6 },

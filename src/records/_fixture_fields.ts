@@ -1,9 +1,68 @@
 /**
- * Field tables that the schedule, recent and preview families read alike. Each family still declares
- * its own record types from them (`kvFixtures.League` and `kvRecent.League` are different types), so a
- * family can change without touching the others.
+ * Field tables that the schedule, recent, preview and details families read alike. Each family still
+ * declares its own record types from them (`kvFixtures.League` and `kvRecent.League` are different
+ * types), so a family can change without touching the others.
  */
-import { Kind } from './record_kit';
+import { Kind, type RecordDef } from './record_kit';
+
+export const countryFields = {
+  resource: Kind.text,
+  id: Kind.int,
+  continent_id: Kind.int,
+  name: Kind.text,
+  image_path: Kind.text,
+  updated_at: Kind.text,
+} as const;
+
+export const rankingFields = {
+  position: Kind.int,
+  matches: Kind.int,
+  points: Kind.int,
+  rating: Kind.int,
+} as const;
+
+/** One side's total in one innings; "overs" stays an integer (20) or a real (19.4) as sent. */
+export const runsFields = {
+  resource: Kind.text,
+  id: Kind.int,
+  fixture_id: Kind.int,
+  team_id: Kind.int,
+  inning: Kind.int,
+  score: Kind.int,
+  wickets: Kind.int,
+  overs: Kind.number,
+  pp1: Kind.text,
+  pp2: Kind.text,
+  pp3: Kind.text,
+  updated_at: Kind.text,
+} as const;
+
+/** A match official: umpire or referee. */
+export const officialFields = {
+  resource: Kind.text,
+  id: Kind.int,
+  country_id: Kind.int,
+  firstname: Kind.text,
+  lastname: Kind.text,
+  fullname: Kind.text,
+  dateofbirth: Kind.text,
+  gender: Kind.text,
+  updated_at: Kind.text,
+} as const;
+
+/** The paging of a list answer, with the family's own record for its "links". */
+export function metaFields<L>(links: RecordDef<L>) {
+  return {
+    current_page: Kind.int,
+    from: Kind.int,
+    last_page: Kind.int,
+    links: Kind.list(links),
+    path: Kind.text,
+    per_page: Kind.int,
+    to: Kind.int,
+    total: Kind.int,
+  } as const;
+}
 
 export const leagueFields = {
   resource: Kind.text,

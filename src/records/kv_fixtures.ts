@@ -8,6 +8,7 @@ import {
   fixtureUmpireFields,
   leagueFields,
   linksFields,
+  metaFields,
   teamFields,
   venueHeadFields,
 } from './_fixture_fields';
@@ -29,16 +30,7 @@ export type Venue = RecordOf<typeof Venue>;
 export const Links = defineRecord('kvFixtures.Links', linksFields);
 export type Links = RecordOf<typeof Links>;
 
-export const Meta = defineRecord('kvFixtures.Meta', {
-  current_page: Kind.int,
-  from: Kind.int,
-  last_page: Kind.int,
-  links: Kind.list(Links),
-  path: Kind.text,
-  per_page: Kind.int,
-  to: Kind.int,
-  total: Kind.int,
-} as const);
+export const Meta = defineRecord('kvFixtures.Meta', metaFields(Links));
 export type Meta = RecordOf<typeof Meta>;
 
 export const KvFixturesData = defineRecord('KvFixturesData', {

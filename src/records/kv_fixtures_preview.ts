@@ -3,10 +3,12 @@
  * winner, umpire, referee and venue with its country. "data" is one fixture, not a list.
  */
 import {
+  countryFields,
   fixtureHeadFields,
   fixtureTailFields,
   fixtureUmpireFields,
   leagueFields,
+  officialFields,
   teamFields,
   venueHeadFields,
 } from './_fixture_fields';
@@ -19,27 +21,10 @@ export const Localteam = defineRecord('kvFixturesPreview.Localteam', teamFields)
 export type Localteam = RecordOf<typeof Localteam>;
 
 /** A match official: the referee and the first umpire alike. */
-export const Referee = defineRecord('kvFixturesPreview.Referee', {
-  resource: Kind.text,
-  id: Kind.int,
-  country_id: Kind.int,
-  firstname: Kind.text,
-  lastname: Kind.text,
-  fullname: Kind.text,
-  dateofbirth: Kind.text,
-  gender: Kind.text,
-  updated_at: Kind.text,
-} as const);
+export const Referee = defineRecord('kvFixturesPreview.Referee', officialFields);
 export type Referee = RecordOf<typeof Referee>;
 
-export const Country = defineRecord('kvFixturesPreview.Country', {
-  resource: Kind.text,
-  id: Kind.int,
-  continent_id: Kind.int,
-  name: Kind.text,
-  image_path: Kind.text,
-  updated_at: Kind.text,
-} as const);
+export const Country = defineRecord('kvFixturesPreview.Country', countryFields);
 export type Country = RecordOf<typeof Country>;
 
 export const Venue = defineRecord('kvFixturesPreview.Venue', {

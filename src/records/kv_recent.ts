@@ -8,6 +8,9 @@ import {
   fixtureUmpireFields,
   leagueFields,
   linksFields,
+  metaFields,
+  rankingFields,
+  runsFields,
   teamFields,
   venueHeadFields,
 } from './_fixture_fields';
@@ -16,12 +19,7 @@ import { defineRecord, Kind, type RecordOf } from './record_kit';
 export const League = defineRecord('kvRecent.League', leagueFields);
 export type League = RecordOf<typeof League>;
 
-export const Ranking = defineRecord('kvRecent.Ranking', {
-  position: Kind.int,
-  matches: Kind.int,
-  points: Kind.int,
-  rating: Kind.int,
-} as const);
+export const Ranking = defineRecord('kvRecent.Ranking', rankingFields);
 export type Ranking = RecordOf<typeof Ranking>;
 
 export const TeamData = defineRecord('kvRecent.TeamData', {
@@ -31,20 +29,7 @@ export const TeamData = defineRecord('kvRecent.TeamData', {
 export type TeamData = RecordOf<typeof TeamData>;
 
 /** One innings total of one team; "overs" stays an integer (20) or a real (19.4) as sent. */
-export const Runs = defineRecord('kvRecent.Runs', {
-  resource: Kind.text,
-  id: Kind.int,
-  fixture_id: Kind.int,
-  team_id: Kind.int,
-  inning: Kind.int,
-  score: Kind.int,
-  wickets: Kind.int,
-  overs: Kind.number,
-  pp1: Kind.text,
-  pp2: Kind.text,
-  pp3: Kind.text,
-  updated_at: Kind.text,
-} as const);
+export const Runs = defineRecord('kvRecent.Runs', runsFields);
 export type Runs = RecordOf<typeof Runs>;
 
 export const Venue = defineRecord('kvRecent.Venue', {
@@ -56,16 +41,7 @@ export type Venue = RecordOf<typeof Venue>;
 export const Links = defineRecord('kvRecent.Links', linksFields);
 export type Links = RecordOf<typeof Links>;
 
-export const Meta = defineRecord('kvRecent.Meta', {
-  current_page: Kind.int,
-  from: Kind.int,
-  last_page: Kind.int,
-  links: Kind.list(Links),
-  path: Kind.text,
-  per_page: Kind.int,
-  to: Kind.int,
-  total: Kind.int,
-} as const);
+export const Meta = defineRecord('kvRecent.Meta', metaFields(Links));
 export type Meta = RecordOf<typeof Meta>;
 
 // "runs" comes after "venue" here: the order in which the record has always been written.

@@ -14,7 +14,7 @@ import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { usePageLoad } from '../_use_page_load';
 import { localStartDate, localStartTime } from '../fixture_times';
-import { KvTeamLine } from '../kv_schedule_page';
+import { MatchCardHead, MatchCardPill, MatchCardTeams } from '../match_card';
 import { matchCardStyles as card } from '../match_card_styles';
 import { KvSectionPage } from '../kv_section_page';
 
@@ -110,44 +110,30 @@ export function FixturePreviewContent({ data }: { data: KvFixPreviewData }) {
     <View style={styles.content} testID="fixture-preview">
       <Space size={4} />
       <View style={[card.card, card.translucent]} testID="preview-match-card">
-        <View style={card.head}>
-          <KvText weight="bold" style={[card.type, { fontSize: TextSizes.kvTxtSize14 }]}>
-            {data.type ?? ''}
-          </KvText>
-          <View style={card.headRight}>
-            <KvText style={[card.league, { fontSize: TextSizes.kvTxtSize13 }]}>
-              {series.toUpperCase()}
+        <MatchCardHead
+          left={
+            <KvText weight="bold" style={[card.type, { fontSize: TextSizes.kvTxtSize14 }]}>
+              {data.type ?? ''}
             </KvText>
-            {round === '' ? null : (
-              <KvText
-                weight="bold"
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[card.round, { color: dimBlack, fontSize: TextSizes.kvTxtSize12 }]}
-              >
-                {round.toUpperCase()}
-              </KvText>
-            )}
-          </View>
-        </View>
-        <View style={[card.teams, styles.teamsGap]}>
-          <View style={card.teamColumn}>
-            <KvTeamLine name={data.localteam?.name ?? ''} imagePath={data.localteam?.imagePath} />
-            <KvTeamLine
-              name={data.visitorteam?.name ?? ''}
-              imagePath={data.visitorteam?.imagePath}
-            />
-          </View>
-          <View style={[card.divider, { width: 1, height: TextSizes.kvSize(7) }]} />
+          }
+          league={series.toUpperCase()}
+          round={round}
+          boldRound
+          roundStyle={styles.dimRound}
+        />
+        <MatchCardTeams
+          local={{ name: data.localteam?.name ?? '', imagePath: data.localteam?.imagePath }}
+          visitor={{ name: data.visitorteam?.name ?? '', imagePath: data.visitorteam?.imagePath }}
+          ruleWidth={1}
+          style={styles.teamsGap}
+        >
           <View style={card.startColumn}>
             <KvText weight="bold" style={{ color: green, fontSize: TextSizes.kvTxtSize14 }}>
               Preview
             </KvText>
           </View>
-        </View>
-        <View style={[card.pill, card.greyPill]}>
-          <KvText style={[card.pillText, { fontSize: TextSizes.kvTxtSize14 }]}>{venue}</KvText>
-        </View>
+        </MatchCardTeams>
+        <MatchCardPill text={venue} tone="grey" textSize={TextSizes.kvTxtSize14} />
       </View>
       <Space size={4} />
       <View style={[card.card, card.translucent]} testID="preview-date-card">
@@ -230,6 +216,7 @@ export const KvFixturesDetailsPage = observer(function KvFixturesDetailsPage({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10 },
   teamsGap: { marginTop: 5 },
+  dimRound: { color: dimBlack },
   heading: {
     color: KvColors.darkBlue,
     textAlign: 'left',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KvColors } from '../../ui/kv_colors';
-import { KvTeamLogo } from '../../ui/kv_team_logo';
+import { KvTeamNameLine } from '../../ui/kv_team_name_line';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 
@@ -19,20 +19,8 @@ export interface LiveScoreTexts {
 }
 
 function TeamLine({ image, name }: { image: string; name: string }) {
-  const logo = TextSizes.kvSize(4);
   return (
-    <View style={styles.teamLine}>
-      <KvTeamLogo uri={image} size={logo} label={`${name} logo`} />
-      <View style={{ width: 8 }} />
-      <KvText
-        weight="bold"
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[styles.teamName, { fontSize: TextSizes.kvTxtSize14 }]}
-      >
-        {name}
-      </KvText>
-    </View>
+    <KvTeamNameLine name={name} uri={image} logoSize={TextSizes.kvSize(4)} nameLines={2} fill />
   );
 }
 
@@ -113,8 +101,6 @@ const styles = StyleSheet.create({
   round: { color: KvColors.blue, textAlign: 'right' },
   teams: { paddingLeft: 10 },
   names: { flex: 4, gap: 8 },
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
-  teamName: { flex: 1, color: KvColors.darkBlue },
   divider: { width: 0.4, backgroundColor: 'red', marginHorizontal: 8 },
   scores: { flex: 3, gap: 8 },
   score: { color: KvColors.black },

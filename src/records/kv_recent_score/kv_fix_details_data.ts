@@ -7,6 +7,19 @@
  * Records that refer to each other (a season holds fixtures, a fixture its league, a team its
  * squad of players) name the other one through a function.
  */
+import {
+  countryFields,
+  fixtureHeadFields,
+  fixtureTailFields,
+  fixtureUmpireFields,
+  leagueFields,
+  metaFields,
+  officialFields,
+  rankingFields,
+  runsFields,
+  teamFields,
+  venueHeadFields,
+} from '../_fixture_fields';
 import { defineRecord, Kind, type RecordDef, type RecordOf, type RecordShape } from '../record_kit';
 import { KvPlayerData } from './kv_player_data';
 
@@ -19,37 +32,18 @@ export interface KvFixDetailsData extends RecordShape<typeof KvFixDetailsDataFie
 
 const player = (): RecordDef<KvPlayerData> => KvPlayerData;
 
-export const KvCountryDataFields = {
-  resource: Kind.text,
-  id: Kind.int,
-  continent_id: Kind.int,
-  name: Kind.text,
-  image_path: Kind.text,
-  updated_at: Kind.text,
-} as const;
+export const KvCountryDataFields = countryFields;
 
 export const KvCountryData = defineRecord('KvCountryData', KvCountryDataFields);
 export type KvCountryData = RecordOf<typeof KvCountryData>;
 
-export const RankingFields = {
-  position: Kind.int,
-  matches: Kind.int,
-  points: Kind.int,
-  rating: Kind.int,
-} as const;
+export const RankingFields = rankingFields;
 
 export const Ranking = defineRecord('Ranking', RankingFields);
 export type Ranking = RecordOf<typeof Ranking>;
 
 export const KvTeamDataFields = {
-  resource: Kind.text,
-  id: Kind.int,
-  name: Kind.text,
-  code: Kind.text,
-  image_path: Kind.text,
-  country_id: Kind.int,
-  national_team: Kind.bool,
-  updated_at: Kind.text,
+  ...teamFields,
   ranking: Kind.record(Ranking),
   squad: Kind.list(player),
   country: Kind.record(KvCountryData),
@@ -61,15 +55,7 @@ export const KvTeamData: RecordDef<KvTeamData, typeof KvTeamDataFields> = define
 );
 
 export const KvLeagueDataFields = {
-  resource: Kind.text,
-  id: Kind.int,
-  season_id: Kind.int,
-  country_id: Kind.int,
-  name: Kind.text,
-  code: Kind.text,
-  image_path: Kind.text,
-  type: Kind.text,
-  updated_at: Kind.text,
+  ...leagueFields,
   country: Kind.record(KvCountryData),
   seasons: Kind.list((): RecordDef<KvSeasonData> => KvSeasonData),
 } as const;
@@ -166,20 +152,7 @@ export const BowlingFields = {
 export const Bowling = defineRecord('Bowling', BowlingFields);
 export type Bowling = RecordOf<typeof Bowling>;
 
-export const RunsFields = {
-  resource: Kind.text,
-  id: Kind.int,
-  fixture_id: Kind.int,
-  team_id: Kind.int,
-  inning: Kind.int,
-  score: Kind.int,
-  wickets: Kind.int,
-  overs: Kind.number,
-  pp1: Kind.text,
-  pp2: Kind.text,
-  pp3: Kind.text,
-  updated_at: Kind.text,
-} as const;
+export const RunsFields = runsFields;
 
 /** One side's total in one innings. */
 export const Runs = defineRecord('Runs', RunsFields);
@@ -261,31 +234,14 @@ export const BallsFields = {
 export const Balls = defineRecord('Balls', BallsFields);
 export type Balls = RecordOf<typeof Balls>;
 
-export const FirstumpireFields = {
-  resource: Kind.text,
-  id: Kind.int,
-  country_id: Kind.int,
-  firstname: Kind.text,
-  lastname: Kind.text,
-  fullname: Kind.text,
-  dateofbirth: Kind.text,
-  gender: Kind.text,
-  updated_at: Kind.text,
-} as const;
+export const FirstumpireFields = officialFields;
 
 /** An official: the first and second umpire and the referee. */
 export const Firstumpire = defineRecord('Firstumpire', FirstumpireFields);
 export type Firstumpire = RecordOf<typeof Firstumpire>;
 
 export const VenueFields = {
-  resource: Kind.text,
-  id: Kind.int,
-  country_id: Kind.int,
-  name: Kind.text,
-  city: Kind.text,
-  image_path: Kind.text,
-  capacity: Kind.int,
-  floodlight: Kind.bool,
+  ...venueHeadFields,
   country: Kind.record(KvCountryData),
   updated_at: Kind.text,
 } as const;
@@ -294,33 +250,13 @@ export const Venue = defineRecord('Venue', VenueFields);
 export type Venue = RecordOf<typeof Venue>;
 
 export const KvFixDetailsDataFields = {
-  resource: Kind.text,
-  id: Kind.int,
-  league_id: Kind.int,
-  season_id: Kind.int,
-  stage_id: Kind.int,
-  round: Kind.text,
-  localteam_id: Kind.int,
-  visitorteam_id: Kind.int,
-  starting_at: Kind.text,
-  type: Kind.text,
-  live: Kind.bool,
-  status: Kind.text,
-  note: Kind.text,
-  venue_id: Kind.int,
-  toss_won_team_id: Kind.int,
+  ...fixtureHeadFields,
   winner_team_id: Kind.int,
   draw_noresult: Kind.text,
-  first_umpire_id: Kind.int,
-  second_umpire_id: Kind.int,
-  tv_umpire_id: Kind.int,
-  referee_id: Kind.int,
+  ...fixtureUmpireFields,
   man_of_match_id: Kind.int,
   man_of_series_id: Kind.int,
-  total_overs_played: Kind.int,
-  elected: Kind.text,
-  super_over: Kind.bool,
-  follow_on: Kind.bool,
+  ...fixtureTailFields,
   localteam_dl_data: Kind.record(LocalteamDlData),
   visitorteam_dl_data: Kind.record(LocalteamDlData),
   league: Kind.record(KvLeagueData),
@@ -354,16 +290,7 @@ export const LinksFields = {
 export const Links = defineRecord('Links', LinksFields);
 export type Links = RecordOf<typeof Links>;
 
-export const MetaFields = {
-  current_page: Kind.int,
-  from: Kind.int,
-  last_page: Kind.int,
-  links: Kind.list(Links),
-  path: Kind.text,
-  per_page: Kind.int,
-  to: Kind.int,
-  total: Kind.int,
-} as const;
+export const MetaFields = metaFields(Links);
 
 /** Paging of a list answer; read, never followed (only the first page is used). */
 export const Meta = defineRecord('Meta', MetaFields);

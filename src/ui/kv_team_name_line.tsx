@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KvColors } from './kv_colors';
+import { KvTeamLogo } from './kv_team_logo';
+import { KvText } from './kv_text';
+import { TextSizes } from './text_sizes';
+
+/**
+ * A team's logo and then its name in bold, as the match cards and score headers draw a side. The
+ * name takes the rest of the line when `fill` is set, and otherwise only what it needs.
+ */
+export function KvTeamNameLine({
+  name,
+  uri,
+  logoSize,
+  nameLines = 1,
+  fill = false,
+}: {
+  name: string;
+  uri: string;
+  logoSize: number;
+  nameLines?: number;
+  fill?: boolean;
+}) {
+  return (
+    <View style={styles.line}>
+      <KvTeamLogo uri={uri} size={logoSize} label={`${name} logo`} />
+      <KvText
+        weight="bold"
+        numberOfLines={nameLines}
+        ellipsizeMode="tail"
+        style={[fill ? styles.fillName : styles.name, { fontSize: TextSizes.kvTxtSize14 }]}
+      >
+        {name}
+      </KvText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { color: KvColors.darkBlue, flexShrink: 1 },
+  fillName: { flex: 1, color: KvColors.darkBlue },
+});
