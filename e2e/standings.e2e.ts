@@ -89,7 +89,9 @@ test.describe('the point table', () => {
     ['lines that name no stage stand under N/A', 14, 'N/A', 4],
     ['a league without a season asks for season 0 and shows the placeholder', 30, null, 0],
   ] as const) {
-    test(name, async ({ page, standin }) => {
+    test(name, async ({ page, standin, expectConsoleErrors }) => {
+      // The stand-in has no season 0: its 404 is the answer this case is about.
+      if (heading === null) expectConsoleErrors(/status of 404 .*\/standings\/season\/0\?/);
       await openCorePage(page);
       const section = await openTile(page, 'POINT');
       await section.getByTestId(`league-row-${league}`).click();
