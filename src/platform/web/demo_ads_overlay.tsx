@@ -41,7 +41,15 @@ export function DemoAdsOverlay() {
   const ad = useSyncExternalStore(subscribe, topmost, () => null);
   if (ad === null) return null;
   return (
-    <View style={styles.screen} testID="demo-interstitial" accessibilityViewIsModal>
+    // A modal dialog, so a screen reader leaves the page under the ad alone while it shows.
+    <View
+      style={styles.screen}
+      testID="demo-interstitial"
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={`Test ad: ${ad.kind}`}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -96,9 +104,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,116 @@
+import type { Request } from '@playwright/test';
+
+import { readBuildSettings } from '../src/app/build_settings';
+import { sportsToken } from '../standin/data/settings_data';
+import { tourTheApp } from './app_tour';
+import { expect, test } from './fixtures';
+
+interface Sent {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+// The web export is built in the environment the tests run in (see scripts/test.mjs), so the keys it
+// holds are the build settings read from that environment.
+const build = readBuildSettings(process.env);
+const secrets = {
+  'the API key': build.appApiKey,
+  'the app id': build.appId,
+  'the news token': build.newsToken,
+  'the proxy token': sportsToken(),
+};
+type Secret = keyof typeof secrets;
+
+/** Where each secret must travel: the part of which requests. */
+const carriers: Record<Secret, { part: 'body' | 'token header'; path: RegExp }> = {
+  'the API key': {
+    part: 'body',
+    path: /^\/config\/api\/v1\/(settings|live_matches|streaming_sources)$|^\/ip\/[^/]+\/api\/v1\/ip$/,
+  },
+  'the app id': {
+    part: 'body',
+    path: /^\/config\/api\/v1\/(settings|live_matches|streaming_sources)$|^\/ip\/[^/]+\/api\/v1\/ip$/,
+  },
+  'the news token': { part: 'token header', path: /^\/news\/api\/app\/news\/latest$/ },
+  'the proxy token': { part: 'token header', path: /^\/sports\/api\/sm-cricket\/v2\// },
+};
+
+/** Every place of a request a secret could be seen in, each with its text. */
+function partsOf(sent: Sent): [string, string][] {
+  const headers = Object.entries(sent.headers).map(([name, value]): [string, string] => [
+    `header ${name}`,
+    value,
+  ]);
+  return [['url', decodeURIComponent(sent.url)], ...headers, ['body', sent.body]];
+}
+
+function allowed(secret: Secret, sent: Sent, part: string): boolean {
+  const carrier = carriers[secret];
+  const path = new URL(sent.url).pathname;
+  if (!carrier.path.test(path)) return false;
+  return carrier.part === 'body' ? part === 'body' : part === 'header token';
+}
+
+test.describe('secrets', () => {
+  test.setTimeout(240_000);
+
+  test('a tour of the whole app shows no key or token in a log line or a request that needs none', async ({
+    page,
+    standin,
+  }) => {
+    for (const [name, value] of Object.entries(secrets)) {
+      expect(value.length, `${name} is known`).toBeGreaterThan(8);
+    }
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(`console.${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) =>
+      lines.push(`page error: ${error.message}\n${error.stack ?? ''}`),
+    );
+    const pending: Promise<Sent>[] = [];
+    const record = async (request: Request): Promise<Sent> => ({
+      method: request.method(),
+      url: request.url(),
+      headers: await request.allHeaders(),
+      body: request.postData() ?? '',
+    });
+    page.context().on('request', (request) => pending.push(record(request)));
+
+    const screens: string[] = [];
+    await tourTheApp(page, standin, async (screen) => {
+      screens.push(screen);
+    });
+    expect(screens).toContain('stream page');
+
+    // What the browser sent, and what reached the stand-in (its log has the bodies as received).
+    const sent = await Promise.all(pending);
+    for (const arrived of await standin.requests()) {
+      sent.push({
+        method: arrived.method,
+        url: `${standin.url}${arrived.path}`,
+        headers: arrived.headers,
+        body: arrived.body,
+      });
+    }
+
+    const leaks: string[] = [];
+    const carried = new Set<Secret>();
+    for (const [secret, value] of Object.entries(secrets) as [Secret, string][]) {
+      for (const line of lines) {
+        if (line.includes(value)) leaks.push(`${secret} in the log line ${JSON.stringify(line)}`);
+      }
+      for (const request of sent) {
+        for (const [part, text] of partsOf(request)) {
+          if (!text.includes(value)) continue;
+          if (allowed(secret, request, part)) carried.add(secret);
+          else leaks.push(`${secret} in the ${part} of ${request.method} ${request.url}`);
+        }
+      }
+    }
+    expect(leaks, leaks.join('\n')).toEqual([]);
+    // The search looked for the right values: each one went where it belongs.
+    expect([...carried].sort()).toEqual(Object.keys(secrets).sort());
+    expect(lines.length).toBeGreaterThan(0);
+  });
+});
