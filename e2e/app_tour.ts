@@ -49,7 +49,7 @@ async function back(page: Page, at: AtScreen, testId: string): Promise<void> {
 }
 
 /** A downward drag that starts at the top of `from`: the web build's pull to refresh. */
-async function pullDown(page: Page, from: Locator, path: string): Promise<void> {
+export async function pullDown(page: Page, from: Locator, path: string): Promise<void> {
   const box = await from.boundingBox();
   if (box === null) throw new Error(`nothing to pull on for ${path}`);
   const asked = page.waitForRequest(

@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { readBuildSettings } from '../src/app/build_settings';
 import { sportsToken } from '../standin/data/settings_data';
-import { tourTheApp } from './app_tour';
+import { pullDown, tourTheApp } from './app_tour';
 import { expect, test } from './fixtures';
 
 interface Sent {
@@ -83,6 +83,15 @@ test.describe('secrets', () => {
     });
     expect(screens).toContain('stream page');
 
+    // Failures are where a request tends to end up in a log: an unreadable live list on a refresh,
+    // then a start-up whose settings request fails.
+    await standin.fault({ route: '/config/api/v1/live_matches', body: '{"status": tru' });
+    await pullDown(page, page.getByTestId('live-carousel'), '/config/api/v1/live_matches');
+    await standin.fault({ route: '/config/api/v1/settings', status: 500 });
+    const failed = page.waitForEvent('console', (m) => m.text().startsWith('loadSettingsData'));
+    await page.reload();
+    await failed;
+
     // What the browser sent, and what reached the stand-in (its log has the bodies as received).
     const sent = await Promise.all(pending);
     for (const arrived of await standin.requests()) {
@@ -97,20 +106,24 @@ test.describe('secrets', () => {
     const leaks: string[] = [];
     const carried = new Set<Secret>();
     for (const [secret, value] of Object.entries(secrets) as [Secret, string][]) {
+      // The report names the secret instead of showing it.
+      const hide = (text: string) => text.replaceAll(value, `<${secret}>`);
       for (const line of lines) {
-        if (line.includes(value)) leaks.push(`${secret} in the log line ${JSON.stringify(line)}`);
+        if (line.includes(value))
+          leaks.push(`${secret} in the log line ${hide(JSON.stringify(line))}`);
       }
       for (const request of sent) {
         for (const [part, text] of partsOf(request)) {
           if (!text.includes(value)) continue;
           if (allowed(secret, request, part)) carried.add(secret);
-          else leaks.push(`${secret} in the ${part} of ${request.method} ${request.url}`);
+          else leaks.push(`${secret} in the ${part} of ${request.method} ${hide(request.url)}`);
         }
       }
     }
     expect(leaks, leaks.join('\n')).toEqual([]);
     // The search looked for the right values: each one went where it belongs.
     expect([...carried].sort()).toEqual(Object.keys(secrets).sort());
-    expect(lines.length).toBeGreaterThan(0);
+    // The failed start-up was logged, and looked at.
+    expect(lines.filter((line) => line.includes('loadSettingsData')).length).toBeGreaterThan(0);
   });
 });
