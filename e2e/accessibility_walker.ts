@@ -107,7 +107,8 @@ async function elementFacts(cdp: CDPSession, backendNodeId: number): Promise<Ele
 /**
  * Walks the accessibility tree of what is on screen and lists what a screen reader user would stumble
  * on: an element to act on or a picture that has no name, a focusable element announced without the
- * role of a control, and a target smaller than `minTarget` on either side. Hidden screens are not in
+ * role of a control, a control left reachable behind a dialog, and a target smaller than `minTarget`
+ * on either side. Hidden screens are not in
  * the tree.
  */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
@@ -118,6 +119,14 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
     const faults: string[] = [];
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    // While a dialog shows, a screen reader must find nothing to act on outside it.
+    const dialogs = nodes.filter((node) => !node.ignored && roleOf(node) === 'dialog');
+    const inDialog = (node: AXNode) => {
+      for (let up: AXNode | undefined = node; up !== undefined; up = byId.get(up.parentId ?? '')) {
+        if (dialogs.includes(up)) return true;
+      }
+      return false;
+    };
     for (const node of nodes) {
       if (node.ignored || node.backendDOMNodeId === undefined) continue;
       const role = roleOf(node);
@@ -146,6 +155,7 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
       if (facts.width === 0 && facts.height === 0) continue;
       const seen = describe(role, name, facts);
       if (name === '') faults.push(`no name: ${seen}`);
+      if (dialogs.length > 0 && !inDialog(node)) faults.push(`behind the dialog: ${seen}`);
       if (!interactiveRoles.has(role)) faults.push(`no control role: ${seen}`);
       if (facts.width < minTarget || facts.height < minTarget) faults.push(`small target: ${seen}`);
     }
