@@ -60,6 +60,12 @@ interface ElementFacts {
   height: number;
 }
 
+/**
+ * Parts that are no control but are spoken as one thing, by test id: each must have a name of its own
+ * (a ball's circle shows a bare figure, which alone says little).
+ */
+const namedParts = ['ball-bubble'];
+
 /** Where an element sits in the page, for the report: its test id or the start of its text. */
 function describe(role: string, name: string, facts: ElementFacts): string {
   const shown = facts.picture ?? (facts.text !== '' ? `"${facts.text}"` : null);
@@ -158,6 +164,22 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
       if (dialogs.length > 0 && !inDialog(node)) faults.push(`behind the dialog: ${seen}`);
       if (!interactiveRoles.has(role)) faults.push(`no control role: ${seen}`);
       if (facts.width < minTarget || facts.height < minTarget) faults.push(`small target: ${seen}`);
+    }
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    for (const testId of namedParts) {
+      const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+        nodeId: root.nodeId,
+        selector: `[data-testid="${testId}"]`,
+      });
+      for (const nodeId of nodeIds) {
+        const tree = (await cdp.send('Accessibility.getPartialAXTree', {
+          nodeId,
+          fetchRelatives: false,
+        })) as { nodes: AXNode[] };
+        const own = tree.nodes[0];
+        if (own === undefined || own.ignored) continue;
+        if (nameOf(own) === '') faults.push(`no name: ${roleOf(own)} "" (${testId})`);
+      }
     }
     return faults;
   } finally {

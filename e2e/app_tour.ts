@@ -49,11 +49,13 @@ async function back(page: Page, at: AtScreen, testId: string): Promise<void> {
 }
 
 /** A downward drag that starts at the top of `from`: the web build's pull to refresh. */
-export async function pullDown(page: Page, from: Locator, path: string): Promise<void> {
+export async function pullDown(page: Page, from: Locator, path: string | RegExp): Promise<void> {
   const box = await from.boundingBox();
-  if (box === null) throw new Error(`nothing to pull on for ${path}`);
+  if (box === null) throw new Error(`nothing to pull on for ${String(path)}`);
+  const matches = (pathname: string) =>
+    typeof path === 'string' ? pathname === path : path.test(pathname);
   const asked = page.waitForRequest(
-    (r) => new URL(r.url()).pathname === path && r.method() !== 'OPTIONS',
+    (r) => matches(new URL(r.url()).pathname) && r.method() !== 'OPTIONS',
   );
   await page.mouse.move(box.x + box.width / 2, box.y + 10);
   await page.mouse.down();
