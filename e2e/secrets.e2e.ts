@@ -37,6 +37,32 @@ const carriers: Record<Secret, { part: 'body' | 'token header'; path: RegExp }> 
   'the proxy token': { part: 'token header', path: /^\/sports\/api\/sm-cricket\/v2\// },
 };
 
+/**
+ * The parts of `text` that show a piece of `secret` at least `piece` characters long: a quarter of a
+ * token given away is a token weakened, and parsers quote texts by windows of ten characters.
+ */
+const piece = 8;
+function shownPieces(text: string, secret: string): boolean[] {
+  const shown = new Array<boolean>(text.length).fill(false);
+  for (let start = 0; start + piece <= secret.length; start++) {
+    const part = secret.slice(start, start + piece);
+    for (let at = text.indexOf(part); at >= 0; at = text.indexOf(part, at + 1)) {
+      shown.fill(true, at, at + piece);
+    }
+  }
+  return shown;
+}
+
+const holds = (text: string, secret: string) => shownPieces(text, secret).includes(true);
+
+/** `text` with every piece of `secret` in it replaced by the secret's name, for the report. */
+function hidden(text: string, secret: string, name: string): string {
+  const shown = shownPieces(text, secret);
+  return text.replace(/./gs, (char, at: number) =>
+    !shown[at] ? char : at > 0 && shown[at - 1] ? '' : `<${name}>`,
+  );
+}
+
 /** Every place of a request a secret could be seen in, each with its text. */
 function partsOf(sent: Sent): [string, string][] {
   const headers = Object.entries(sent.headers).map(([name, value]): [string, string] => [
@@ -83,14 +109,21 @@ test.describe('secrets', () => {
     });
     expect(screens).toContain('stream page');
 
-    // Failures are where a request tends to end up in a log: an unreadable live list on a refresh,
-    // then a start-up whose settings request fails.
+    // Failures are where a request or an answer tends to end up in a log: an unreadable live list on
+    // a refresh, then start-ups whose settings request fails and whose settings answer cannot be
+    // read, right at the proxy token it carries.
     await standin.fault({ route: '/config/api/v1/live_matches', body: '{"status": tru' });
     await pullDown(page, page.getByTestId('live-carousel'), '/config/api/v1/live_matches');
-    await standin.fault({ route: '/config/api/v1/settings', status: 500 });
-    const failed = page.waitForEvent('console', (m) => m.text().startsWith('loadSettingsData'));
-    await page.reload();
-    await failed;
+    const brokenSettings = [
+      { status: 500 },
+      { body: `{"status": true, "data": {"sportapi_api_key": ${secrets['the proxy token']}}}` },
+    ];
+    for (const fault of brokenSettings) {
+      await standin.fault({ route: '/config/api/v1/settings', ...fault });
+      const failed = page.waitForEvent('console', (m) => m.text().startsWith('loadSettingsData'));
+      await page.reload();
+      await failed;
+    }
 
     // What the browser sent, and what reached the stand-in (its log has the bodies as received).
     const sent = await Promise.all(pending);
@@ -107,14 +140,14 @@ test.describe('secrets', () => {
     const carried = new Set<Secret>();
     for (const [secret, value] of Object.entries(secrets) as [Secret, string][]) {
       // The report names the secret instead of showing it.
-      const hide = (text: string) => text.replaceAll(value, `<${secret}>`);
+      const hide = (text: string) => hidden(text, value, secret);
       for (const line of lines) {
-        if (line.includes(value))
+        if (holds(line, value))
           leaks.push(`${secret} in the log line ${hide(JSON.stringify(line))}`);
       }
       for (const request of sent) {
         for (const [part, text] of partsOf(request)) {
-          if (!text.includes(value)) continue;
+          if (!holds(text, value)) continue;
           if (allowed(secret, request, part)) carried.add(secret);
           else leaks.push(`${secret} in the ${part} of ${request.method} ${hide(request.url)}`);
         }
