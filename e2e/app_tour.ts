@@ -181,21 +181,53 @@ export async function tourTheApp(page: Page, standin: StandinClient, at: AtScree
   const recent = await open(page, at, page.getByTestId('tile-RECENT'), 'section-page-RECENT');
   await expect(recent.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
   await at('recent page');
-  await open(
+  // A match under way: its SCORE tab has the last balls and a pull to refresh.
+  await open(page, at, recent.getByTestId('recent-card-61011'), 'recent-details-page');
+  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('ball-bubble').first()).toBeVisible();
+  await at('match details: SCORE');
+  await pullDown(
     page,
-    at,
-    recent.getByTestId(/^recent-card-/).first(),
-    'details-page-KvRecentDetailsPage',
+    page.getByTestId('live-score-view'),
+    /^\/sports\/api\/sm-cricket\/v2\/fixtures\/61011$/,
   );
-  await page.waitForLoadState('networkidle');
-  await at('match details');
+  for (const [tab, testId] of [
+    ['CARD', 'card-page'],
+    ['SQUAD', 'squad-page'],
+    ['INFO', 'info-page'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByTestId(testId)).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await at(`match details: ${tab}`);
+  }
   await back(page, at, 'section-page-RECENT');
   await back(page, at, 'core-page');
 
-  for (const tile of ['POINT', 'RANK', 'VENUES']) {
-    await open(page, at, page.getByTestId(`tile-${tile}`), `section-page-${tile}`);
-    await page.waitForLoadState('networkidle');
-    await at(`${tile} page`);
-    await back(page, at, 'core-page');
+  const points = await open(page, at, page.getByTestId('tile-POINT'), 'section-page-POINT');
+  const league = points.locator('[data-testid^="league-row-"]').first();
+  await expect(league).toBeVisible({ timeout: 15_000 });
+  await at('point table');
+  await pullDown(page, league, /^\/sports\/api\/sm-cricket\/v2\/leagues$/);
+  // A league whose season has its table in the stand-in's data.
+  await open(page, at, points.getByTestId('league-row-5'), 'standings-page');
+  await expect(page.getByTestId('standings-row').first()).toBeVisible({ timeout: 15_000 });
+  await at('standings');
+  await back(page, at, 'section-page-POINT');
+  await back(page, at, 'core-page');
+
+  const ranks = await open(page, at, page.getByTestId('tile-RANK'), 'section-page-RANK');
+  await expect(ranks.getByTestId('rank-card').first()).toBeVisible({ timeout: 15_000 });
+  // Ends on the first tab: from another one the back arrow returns to the first tab before it leaves.
+  for (const format of ['ODI', 'T20', 'TEST']) {
+    await page.getByRole('tab', { name: format }).click();
+    await expect(page.getByRole('tab', { name: format })).toHaveAttribute('aria-selected', 'true');
+    await at(`rankings: ${format}`);
   }
+  await back(page, at, 'core-page');
+
+  const venues = await open(page, at, page.getByTestId('tile-VENUES'), 'section-page-VENUES');
+  await expect(venues.getByTestId('venue-card').first()).toBeVisible({ timeout: 15_000 });
+  await at('venues');
+  await back(page, at, 'core-page');
 }
