@@ -46,6 +46,15 @@ test.describe('match details', () => {
     await shoot(page, 'match_details_score');
   });
 
+  test('the back arrow returns to the results from any tab', async ({ page }) => {
+    await openDetails(page, TEST);
+    await tab(page, 'SQUAD').click();
+    await expect(tab(page, 'SQUAD')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('recent-details-page').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('recent-details-page')).toHaveCount(0);
+    await expect(page.getByTestId(`recent-card-${TEST}`)).toBeVisible();
+  });
+
   test('CARD shows each innings of a side that batted twice with its own total', async ({
     page,
   }) => {

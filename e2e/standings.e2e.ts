@@ -146,6 +146,18 @@ async function showTab(page: Page, label: string): Promise<void> {
 }
 
 test.describe('the rankings', () => {
+  test('the back arrow leaves the page from any tab, not back through the tabs', async ({
+    page,
+  }) => {
+    await openCorePage(page);
+    await openTile(page, 'RANK');
+    await showTab(page, 'T20');
+    await showTab(page, 'ODI');
+    await page.getByTestId('section-page-RANK').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('core-page')).toBeVisible();
+    await expect(page.getByTestId('section-page-RANK')).toHaveCount(0);
+  });
+
   test('each tab shows its own format from the stand-in, the women never', async ({ page }) => {
     await openCorePage(page);
     const section = await openTile(page, 'RANK');

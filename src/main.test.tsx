@@ -33,7 +33,10 @@ describe('KestrovaOpeningPage', () => {
     (_name, width, height, kind, logo) => {
       setWindow(width, height);
       render(<KestrovaOpeningPage />);
-      expect(screen.getByTestId(`page-background-${kind}`)).toBeTruthy();
+      // The background only adorns the page, so screen readers do not see it.
+      expect(
+        screen.getByTestId(`page-background-${kind}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
       expect(screen.getByTestId('opening-logo')).toHaveStyle({ width: logo, height: logo });
       expect(tabletStringOf(width, height)).toBe(kind === 'tablet' ? '1' : '0');
     },

@@ -93,7 +93,6 @@ export function KestrovaOpeningPage() {
             contentFit="contain"
             style={{ width: logoSize, height: logoSize }}
             accessibilityLabel={appTitle}
-            accessibilityRole="image"
             testID="opening-logo"
           />
         </View>

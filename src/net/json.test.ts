@@ -170,6 +170,25 @@ describe('readJson rejects', () => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     expect(() => readJson(text)).toThrow(JsonError);
   });
+
+  // The message goes to the log, and an answer can carry a key: it names the fault, not the text.
+  const key = 'Kq8ZtW3mRv5NpL2x';
+  it.each([
+    ['an unquoted value', `{"status": true, "data": {"sportapi_api_key": ${key}}}`],
+    ['a bare word', `${key} is not allowed`],
+    ['a fault beside an integral real', `{"a": 1.0, "k": ${key}}`],
+    ['a missing comma', `{"k": "${key}" "x": 1}`],
+  ])('%s, without quoting the text', (_, text) => {
+    let message = '';
+    try {
+      readJson(text);
+    } catch (error) {
+      expect(error).toBeInstanceOf(JsonError);
+      message = (error as JsonError).message;
+    }
+    expect(message).toMatch(/^Invalid JSON: /);
+    expect(message).not.toContain(key.slice(0, 5));
+  });
 });
 
 describe('the fast path', () => {

@@ -325,12 +325,24 @@ export function mayHoldAmbiguousNumber(text: string): boolean {
   return suspectPositions(text).length > 0 || LONG_RUN.test(text);
 }
 
+/**
+ * The engine's complaint without the piece of the text it may quote (V8: `Unexpected token 'x',
+ * ..."window"... is not valid JSON`): an answer can hold a key or a token, and the message ends up
+ * in the log. The position the engine gives, where it gives one, stays.
+ */
+function withoutQuote(message: string): string {
+  const quote = message.indexOf('"');
+  return quote < 0 ? message : `${message.slice(0, quote).replace(/[\s,.]+$/, '')}, not valid JSON`;
+}
+
 function parseOrThrow(text: string): JsonValue {
   try {
     return JSON.parse(text) as JsonValue;
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
-    throw new JsonError(`Invalid JSON: ${text.length === 0 ? 'the text is empty' : message}`);
+    throw new JsonError(
+      `Invalid JSON: ${text.length === 0 ? 'the text is empty' : withoutQuote(message)}`,
+    );
   }
 }
 

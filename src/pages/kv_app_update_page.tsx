@@ -152,14 +152,22 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 200 },
   heading: { color: KvColors.black, marginTop: 12, textAlign: 'center' },
   description: { color: KvColors.black, textAlign: 'justify', marginTop: 12, alignSelf: 'stretch' },
+  // At least a finger's 48 dp, where the scaled height is less (phones).
   updateButton: {
     alignSelf: 'stretch',
+    minHeight: 48,
     marginTop: 20,
     borderRadius: 999,
     backgroundColor: KvColors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noThanks: { alignSelf: 'stretch', marginTop: 8, alignItems: 'center', justifyContent: 'center' },
+  noThanks: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardEnd: { height: 24 },
 });

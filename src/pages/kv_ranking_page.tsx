@@ -90,6 +90,8 @@ const RankingBody = observer(function RankingBody({ control }: { control: KvTeam
     <View style={styles.tabs}>
       <Tab.Navigator
         initialRouteName="TEST"
+        // Back leaves the page, as on any other page; it never walks back through the tabs.
+        backBehavior="none"
         tabBar={(props) => <KvRankingTabBar {...props} />}
         screenOptions={{
           swipeEnabled: false,

@@ -146,7 +146,7 @@ export const LiveCarousel = observer(function LiveCarousel({
               showPage(index);
               scrollToSlot(wraps ? index + 1 : index, true);
             }}
-            hitSlop={6}
+            hitSlop={(dotTarget - dotSize) / 2}
             accessibilityRole="button"
             accessibilityLabel={`Live match ${index + 1} of ${count}`}
             accessibilityState={{ selected: index === current }}
@@ -155,12 +155,18 @@ export const LiveCarousel = observer(function LiveCarousel({
               styles.dot,
               { backgroundColor: index === current ? KvColors.blue : KvColors.grey },
             ]}
-          />
+          >
+            {/* The browser has no hit slop: this clear square is the finger's 48 dp target. */}
+            <View style={styles.dotTarget} />
+          </Pressable>
         ))}
       </View>
     </View>
   );
 });
+
+const dotSize = 8;
+const dotTarget = 48;
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
@@ -171,7 +177,15 @@ const styles = StyleSheet.create({
     bottom: 4,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    // Dots a target apart, so their 48 dp targets sit side by side.
+    gap: dotTarget - dotSize,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
+  dotTarget: {
+    position: 'absolute',
+    width: dotTarget,
+    height: dotTarget,
+    left: (dotSize - dotTarget) / 2,
+    top: (dotSize - dotTarget) / 2,
+  },
 });

@@ -84,7 +84,10 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
       onPress={touched}
       onHoverIn={hoverIn}
       onHoverOut={hoverOut}
-      accessibilityLabel="Player"
+      // A touch surface around the controls, not a control of its own: a screen reader reaches the
+      // buttons inside it one by one.
+      accessible={false}
+      tabIndex={-1}
       testID="player-controls"
     >
       {loading ? (
@@ -96,14 +99,12 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
         <View style={styles.bar} onTouchStart={touched}>
           <KvIconButton
             color="white"
-            style={styles.button}
             icon={player.playing ? 'pause' : 'play-arrow'}
             label={player.playing ? 'Pause' : 'Play'}
             onPress={() => (player.playing ? player.pause() : player.play())}
           />
           <KvIconButton
             color="white"
-            style={styles.button}
             icon={player.muted ? 'volume-off' : 'volume-up'}
             label={player.muted ? 'Unmute' : 'Mute'}
             onPress={() => player.setMuted(!player.muted)}
@@ -115,7 +116,6 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
           <PositionBar player={player} onDragging={drag} />
           <KvIconButton
             color="white"
-            style={styles.button}
             icon={player.isFullScreen ? 'fullscreen-exit' : 'fullscreen'}
             label={player.isFullScreen ? 'Exit full screen' : 'Full screen'}
             onPress={() => player.setFullScreen(!player.isFullScreen)}
@@ -147,7 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.87)',
     paddingHorizontal: 4,
   },
-  button: { width: 40 },
   live: { color: 'red', fontSize: 12, marginHorizontal: 6 },
   time: { color: 'white', fontSize: 12, marginRight: 8 },
 });

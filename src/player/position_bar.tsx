@@ -78,7 +78,8 @@ export function PositionBar({
 const knob = 10;
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, height: 32, justifyContent: 'center', marginRight: 6 },
+  // As tall as the controls bar: the finger's 48 dp target around the thin track.
+  bar: { flex: 1, height: 48, justifyContent: 'center', marginRight: 6 },
   track: { height: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   played: { height: 3, backgroundColor: 'white' },
   knob: {

@@ -31,7 +31,12 @@ export function WatermarkOverlay({ box }: { box: WatermarkBox | null }) {
         accessibilityLabel="Watermark"
       >
         {box.image === null ? null : (
-          <Image source={{ uri: box.image }} contentFit="fill" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: box.image }}
+            contentFit="fill"
+            style={StyleSheet.absoluteFill}
+            aria-hidden
+          />
         )}
       </View>
     </View>

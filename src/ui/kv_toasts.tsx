@@ -4,18 +4,35 @@ import type { ToastConfig } from 'react-native-toast-message';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 
-/** The app's two toasts: an error (white on dark grey) and a notice (black on white). */
-export const kvToastConfig: ToastConfig = {
-  kvError: ({ text1 }) => (
+type ToastProps = { text1?: string };
+
+function KvErrorToast({ text1 }: ToastProps) {
+  return (
     <View style={[styles.toast, styles.error]} accessibilityRole="alert">
       <KvText style={{ color: 'white', fontSize: TextSizes.kvTxtSize14 }}>{text1}</KvText>
     </View>
-  ),
-  kvInfo: ({ text1 }) => (
+  );
+}
+
+function KvInfoToast({ text1 }: ToastProps) {
+  return (
     <View style={[styles.toast, styles.info]} accessibilityRole="alert">
       <KvText style={{ color: 'black', fontSize: TextSizes.kvTxtSize15 }}>{text1}</KvText>
     </View>
-  ),
+  );
+}
+
+/**
+ * The app's two toasts: an error (white on dark grey) and a notice (black on white). The library's own
+ * types are drawn by them too: its default box is a nameless touchable that stays in the page, off
+ * screen, even while no toast shows, where a screen reader or the keyboard would land on it.
+ */
+export const kvToastConfig: ToastConfig = {
+  kvError: KvErrorToast,
+  kvInfo: KvInfoToast,
+  error: KvErrorToast,
+  info: KvInfoToast,
+  success: KvInfoToast,
 };
 
 const styles = StyleSheet.create({

@@ -12,6 +12,8 @@ export function PageBackground({ tablet }: { tablet: boolean }) {
       contentFit="cover"
       style={StyleSheet.absoluteFill}
       accessible={false}
+      // A picture that only adorns: hidden from screen readers, which would read its file name.
+      aria-hidden
       testID={tablet ? 'page-background-tablet' : 'page-background-phone'}
     />
   );

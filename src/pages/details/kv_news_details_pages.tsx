@@ -82,6 +82,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
               style={StyleSheet.absoluteFill}
               onLoad={() => setPictureShown(true)}
               onError={() => setPictureShown(false)}
+              accessibilityLabel={args.kvNewsTitle ?? ''}
             />
             {pictureShown ? null : (
               <View style={styles.stand}>
@@ -90,6 +91,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
                   contentFit="contain"
                   tintColor={KvColors.darkBlue}
                   style={{ width: '100%', height: pictureHeight }}
+                  aria-hidden
                 />
               </View>
             )}

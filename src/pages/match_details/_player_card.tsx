@@ -31,10 +31,16 @@ export function PlayerCard({ player, testID }: { player: KvPlayerData; testID: s
             style={StyleSheet.absoluteFill}
             onLoad={() => setShown({ uri, ok: true })}
             onError={() => setShown({ uri, ok: false })}
+            accessibilityLabel={name}
           />
         )}
         {loaded ? null : (
-          <Image source={logo} contentFit="contain" style={{ width: size, height: size }} />
+          <Image
+            source={logo}
+            contentFit="contain"
+            style={{ width: size, height: size }}
+            aria-hidden
+          />
         )}
       </View>
       <KvText

@@ -78,6 +78,8 @@ export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
       <View style={styles.page}>
         <Tab.Navigator
           initialRouteName="INFO"
+          // Back leaves the page, as on any other page; it never walks back through the tabs.
+          backBehavior="none"
           tabBar={(props) => <DetailsTabBar {...props} onFirstFrame={load} />}
           screenOptions={{
             swipeEnabled: false,

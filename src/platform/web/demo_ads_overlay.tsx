@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KvText } from '../../ui/kv_text';
@@ -36,12 +36,48 @@ export function closeDemoFullScreen(ad: DemoFullScreen): void {
 
 const topmost = () => shown[shown.length - 1] ?? null;
 
+/**
+ * Makes everything beside the ad, up to the document's body, inert (out of reach of the pointer, the
+ * keyboard and screen readers), as the page under a full-screen ad is on a phone; returns the undo.
+ * Chromium does not take aria-modal alone as a reason to leave the rest of the page out.
+ */
+function setPageBehindInert(ad: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  for (let node: HTMLElement = ad; node.parentElement !== null; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      sibling.inert = true;
+      made.push(sibling);
+    }
+    if (node.parentElement === document.body) break;
+  }
+  return () => {
+    for (const node of made) node.inert = false;
+  };
+}
+
 /** The layer over the whole app in which the demo SDK draws its full-screen ads. */
 export function DemoAdsOverlay() {
   const ad = useSyncExternalStore(subscribe, topmost, () => null);
+  const screen = useRef<View>(null);
+  const showing = ad !== null;
+  useEffect(() => {
+    // In the browser a view's ref is its DOM element.
+    const node = screen.current as unknown as HTMLElement | null;
+    return showing && node !== null ? setPageBehindInert(node) : undefined;
+  }, [showing]);
   if (ad === null) return null;
   return (
-    <View style={styles.screen} testID="demo-interstitial" accessibilityViewIsModal>
+    // A modal dialog, so a screen reader leaves the page under the ad alone while it shows.
+    <View
+      ref={screen}
+      style={styles.screen}
+      testID="demo-interstitial"
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={`Test ad: ${ad.kind}`}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -96,9 +132,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
