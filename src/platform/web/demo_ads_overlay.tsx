@@ -62,9 +62,10 @@ export function DemoAdsOverlay() {
   const screen = useRef<View>(null);
   const showing = ad !== null;
   useEffect(() => {
-    // In the browser a view's ref is its DOM element.
-    const node = screen.current as unknown as HTMLElement | null;
-    return showing && node !== null ? setPageBehindInert(node) : undefined;
+    // In the browser a view's ref is its DOM element; elsewhere (a test renderer) there is no page.
+    const node: unknown = screen.current;
+    const inDom = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+    return showing && inDom ? setPageBehindInert(node) : undefined;
   }, [showing]);
   if (ad === null) return null;
   return (
