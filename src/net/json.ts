@@ -367,7 +367,7 @@ function readExactly(text: string): JsonValue {
     // Report the fault in the original text, with its own positions.
     return fail(text, 'Invalid JSON');
   }
-  return revive(tree, text, nulStrings);
+  return revive(tree, text, nulStrings, 0);
 }
 
 function fromMarker(s: string, nulStrings: boolean): JsonValue {
@@ -375,19 +375,24 @@ function fromMarker(s: string, nulStrings: boolean): JsonValue {
   return new Real(Number(s.slice(1)));
 }
 
+/** Deeper answers fail: the walk below recurses and would run out of stack (Hermes sooner). */
+export const MAX_DEPTH = 1000;
+
 /** Turns marker strings into `Real`s and undoes the doubled NULs; returns the (new) value. */
-function revive(value: JsonValue, text: string, nulStrings: boolean): JsonValue {
+function revive(value: JsonValue, text: string, nulStrings: boolean, depth: number): JsonValue {
   if (typeof value === 'string') {
     return value.charCodeAt(0) === 0 ? fromMarker(value, nulStrings) : value;
   }
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH)
+    throw new JsonError(`Invalid JSON: nested deeper than ${MAX_DEPTH} levels`);
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v = value[i];
       if (typeof v === 'string') {
         if (v.charCodeAt(0) === 0) value[i] = fromMarker(v, nulStrings);
       } else if (typeof v === 'object' && v !== null) {
-        const r = revive(v, text, nulStrings);
+        const r = revive(v, text, nulStrings, depth + 1);
         if (r !== v) value[i] = r;
       }
     }
@@ -406,7 +411,7 @@ function revive(value: JsonValue, text: string, nulStrings: boolean): JsonValue 
     if (typeof v === 'string') {
       if (v.charCodeAt(0) === 0) obj[k] = fromMarker(v, nulStrings);
     } else if (typeof v === 'object' && v !== null) {
-      const r = revive(v, text, nulStrings);
+      const r = revive(v, text, nulStrings, depth + 1);
       if (r !== v) obj[k] = r;
     }
   }

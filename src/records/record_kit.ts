@@ -411,3 +411,37 @@ export function defineRecord<const T extends FieldTable>(
 ): RecordDef<RecordShape<T>, T> {
   return new Impl(name, fields) as unknown as RecordDef<RecordShape<T>, T>;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Looking into a table
+
+/** What a field holds, for tools that walk a table (the answer generators of the fuzz tests). */
+export type KindShape =
+  | { readonly type: 'int' | 'text' | 'bool' | 'real' | 'number' | 'textList' }
+  | { readonly type: 'record' | 'list'; readonly def: RecordDef<unknown> }
+  | { readonly type: 'custom'; readonly field: CustomField<unknown> };
+
+export function kindShape(kind: Kind<unknown>): KindShape {
+  switch (kind.tag) {
+    case Tag.Int:
+      return { type: 'int' };
+    case Tag.Text:
+      return { type: 'text' };
+    case Tag.Bool:
+      return { type: 'bool' };
+    case Tag.Real:
+      return { type: 'real' };
+    case Tag.Num:
+      return { type: 'number' };
+    case Tag.TextList:
+      return { type: 'textList' };
+    case Tag.Custom:
+      return { type: 'custom', field: (kind as CustomKind<unknown>).field };
+    case Tag.Record:
+    case Tag.List: {
+      const source = (kind as NestedKind<unknown, unknown>).source;
+      const def = typeof source === 'function' ? source() : source;
+      return { type: kind.tag === Tag.Record ? 'record' : 'list', def };
+    }
+  }
+}

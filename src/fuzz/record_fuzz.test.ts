@@ -1,0 +1,57 @@
+import { openFeedTestBed, type FeedTestBed } from '../controllers/fakes/feed_test_bed';
+import * as log from '../app/log';
+import { HttpClient } from '../net/http';
+import type { Wire } from './answer_arbitrary';
+import { customKinds, families } from './fuzz_families';
+import { fuzzFamily, type FuzzBed } from './record_fuzz';
+
+// A short seeded run by default; `npm run fuzz` sets many more cases and a seed of its own.
+const cases = Number(process.env.FUZZ_CASES ?? 300);
+const seed = Number(process.env.FUZZ_SEED ?? 20261220);
+const printLines = process.env.FUZZ_PRINT === '1';
+
+function fuzzBed(bed: FeedTestBed): FuzzBed {
+  let wire: Wire = { bytes: new Uint8Array(0), contentType: 'application/json' };
+  bed.net.on('', () => ({ status: 200, body: wire.bytes, contentType: wire.contentType }));
+  let logged: unknown[] = [];
+  jest.spyOn(log, 'debugLog').mockImplementation((...parts: unknown[]) => {
+    logged.push(...parts);
+  });
+  return {
+    http: new HttpClient(bed.net.fetch),
+    answerWith(next) {
+      wire = next;
+      bed.net.requests.length = 0;
+    },
+    takeLogged() {
+      const taken = logged;
+      logged = [];
+      return taken;
+    },
+  };
+}
+
+describe('fuzzed answers of every record family', () => {
+  let bed: FeedTestBed;
+  beforeEach(() => {
+    bed = openFeedTestBed();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    bed.close();
+  });
+
+  it.each(families.map((f) => [f.name, f] as const))(
+    '%s: no crash or hang, unreadable answers change nothing, records read back equal',
+    async (name, f) => {
+      const result = await fuzzFamily(f, customKinds, fuzzBed(bed), { cases, seed });
+      if (printLines) {
+        process.stdout.write(`fuzz ${name}: ${result.cases} cases, ${result.failures} failures\n`);
+        if (result.report !== null) process.stdout.write(`${result.report}\n`);
+      }
+      expect(result.report).toBeNull();
+    },
+    // The long runs of `npm run fuzz` take minutes per family.
+    Math.max(60_000, cases * 20),
+  );
+});
