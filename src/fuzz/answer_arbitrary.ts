@@ -258,7 +258,9 @@ const strangeValues: fc.Arbitrary<Tree> = fc.oneof(
 
 export type Mutation =
   | { op: 'replace'; at: number; value: Tree }
-  | { op: 'drop' | 'wrapInList' | 'wrapInObject' | 'unwrap'; at: number };
+  | { op: 'drop' | 'wrapInList' | 'wrapInObject' | 'unwrap'; at: number }
+  /** The way from one object or list down to another inside it, repeated `times` over. */
+  | { op: 'repeat'; at: number; inner: number; times: number; fromTop: boolean };
 
 const mutations: fc.Arbitrary<Mutation> = fc.oneof(
   {
@@ -279,6 +281,21 @@ const mutations: fc.Arbitrary<Mutation> = fc.oneof(
         'unwrap' as const,
       ),
       at: fc.nat(),
+    }),
+  },
+  {
+    // A record that holds its own kind (a team's players, each with a team) read to any depth.
+    weight: 1,
+    arbitrary: fc.record({
+      op: fc.constant('repeat' as const),
+      at: fc.nat(),
+      inner: fc.nat(),
+      fromTop: fc.boolean(),
+      times: fc.oneof(
+        { weight: 3, arbitrary: fc.integer({ min: 2, max: 50 }) },
+        { weight: 2, arbitrary: fc.integer({ min: 300, max: 3000 }) },
+        { weight: 1, arbitrary: fc.integer({ min: 10_000, max: 20_000 }) },
+      ),
     }),
   },
 );
@@ -317,8 +334,58 @@ function copyTree(value: Tree): Tree {
   return out;
 }
 
+type Way = (string | number)[];
+
+/** The objects and lists inside `value` with the way down to each, the first few hundred. */
+function branchesOf(value: Tree, way: Way, out: { way: Way; value: Tree }[]): typeof out {
+  if (out.length >= 300) return out;
+  if (Array.isArray(value)) {
+    value.forEach((item, i) => {
+      if (isBranch(item)) {
+        out.push({ way: [...way, i], value: item });
+        branchesOf(item, [...way, i], out);
+      }
+    });
+  } else if (isBranch(value)) {
+    for (const key of Object.keys(value)) {
+      const item = value[key];
+      if (isBranch(item)) {
+        out.push({ way: [...way, key], value: item });
+        branchesOf(item, [...way, key], out);
+      }
+    }
+  }
+  return out;
+}
+
+function looksAlike(a: Tree, b: Tree): boolean {
+  if (!isBranch(a) || !isBranch(b) || Array.isArray(a) || Array.isArray(b)) return false;
+  const keys = Object.keys(b);
+  return keys.length > 0 && keys.some((key) => key in a && !key.startsWith('x_'));
+}
+
+/** Written as text: a tree this deep would take the tools here past their stack too. */
+function repeated(value: Tree, inner: number, times: number): Tree {
+  const all = branchesOf(value, [], []);
+  // Ways that end at an object like the one they start from come first: those are the ones a
+  // table that holds its own kind follows.
+  const alike = all.filter((b) => looksAlike(value, b.value));
+  const below = alike.length > 0 ? alike : all;
+  if (below.length === 0) return value;
+  const { way, value: end } = below[inner % below.length];
+  // A list is followed through its first item.
+  const open = way.map((k) => (typeof k === 'number' ? '[' : `{${JSON.stringify(k)}:`)).join('');
+  const close = way
+    .map((k) => (typeof k === 'number' ? ']' : '}'))
+    .reverse()
+    .join('');
+  return new Raw(open.repeat(times) + writeTree(end) + close.repeat(times));
+}
+
 function changed(value: Tree, m: Mutation): Tree | undefined {
   switch (m.op) {
+    case 'repeat':
+      return repeated(value, m.inner, m.times);
     case 'replace':
       return m.value;
     case 'drop':
@@ -348,7 +415,8 @@ export function mutate(answer: JsonObject, list: readonly Mutation[]): Tree {
   let root: Tree = copyTree(answer);
   for (const m of list) {
     const slots = slotsOf(root, []);
-    const at = m.at % (slots.length + 1);
+    const top = m.op === 'repeat' && m.fromTop;
+    const at = top ? slots.length : m.at % (slots.length + 1);
     if (at === slots.length) {
       root = changed(root, m) ?? null;
       continue;

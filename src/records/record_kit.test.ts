@@ -1,4 +1,4 @@
-import { readJson, Real, writeJson, type JsonValue } from '../net/json';
+import { MAX_DEPTH, readJson, Real, writeJson, type JsonValue } from '../net/json';
 import {
   camelCase,
   defineRecord,
@@ -175,6 +175,20 @@ describe('nested records and lists', () => {
     expect(failure(() => Team.fromJson(bad))).toBe(
       'Cannot read Team: "squad"[0]."team"."squad"[0]."id" must be an integer, got string',
     );
+  });
+
+  it('stops a table that holds its own kind at the reader’s depth instead of running out of stack', () => {
+    const chain = (teams: number) =>
+      '{"squad":[{"team":'.repeat(teams) + '{"id":1}' + '}]}'.repeat(teams);
+    // Each team is three levels: the team, its squad list and the player.
+    expect(() => Team.fromJson(readJson(chain(Math.floor(MAX_DEPTH / 3))))).not.toThrow();
+    for (const teams of [MAX_DEPTH, 20_000]) {
+      expect(() => Team.fromJson(readJson(chain(teams)))).toThrow(
+        new RegExp(
+          `^Cannot read Team: "squad"\\[0\\]\\."team".* is nested deeper than ${MAX_DEPTH} levels$`,
+        ),
+      );
+    }
   });
 
   it('reads again after a failed read', () => {

@@ -23,7 +23,7 @@
  *   export const KvTeamData = defineRecord('KvTeamData', KvTeamDataFields);
  *   // ... and KvPlayerData likewise, with Kind.list((): RecordDef<KvTeamData> => KvTeamData).
  */
-import { jsonTypeName, Real, type JsonObject, type JsonValue } from '../net/json';
+import { jsonTypeName, MAX_DEPTH, Real, type JsonObject, type JsonValue } from '../net/json';
 
 // ---------------------------------------------------------------------------------------------
 // Kinds
@@ -229,6 +229,10 @@ function isObject(v: JsonValue): v is JsonObject {
 }
 
 function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
+  // A table that holds its own kind follows the answer down as far as it goes: past the reader's
+  // depth the reading would run out of stack.
+  if (stack.length > MAX_DEPTH)
+    throw new Mismatch(null, `is nested deeper than ${MAX_DEPTH} levels`);
   const out: Rec = {};
   const entries = def.entries;
   for (let i = 0; i < entries.length; i++) {
