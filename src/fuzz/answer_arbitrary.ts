@@ -119,7 +119,11 @@ class AnswerMaker {
       if (field !== null) model[key] = fc.option(field, { nil: null, freq: 6 });
     }
     const unknownKeys = fc.dictionary(
-      fc.string({ maxLength: 6 }).map((k) => `x_${k}`),
+      fc.oneof(
+        fc.string({ maxLength: 6 }).map((k) => `x_${k}`),
+        // Keys the reader and the kit must keep as plain keys.
+        fc.constantFrom('\u0000', '\u0000\u0000x', '__proto__', 'toString', ''),
+      ),
       unknownValues,
       { maxKeys: 2 },
     );
@@ -176,7 +180,9 @@ function setKey(out: { [key: string]: unknown }, key: string, value: unknown): v
 function withKeys(known: JsonObject, extra: JsonObject): JsonObject {
   const out: JsonObject = {};
   for (const key of Object.keys(known)) setKey(out, key, known[key]);
-  for (const key of Object.keys(extra)) if (!(key in out)) setKey(out, key, extra[key]);
+  for (const key of Object.keys(extra)) {
+    if (!Object.prototype.hasOwnProperty.call(out, key)) setKey(out, key, extra[key]);
+  }
   return out;
 }
 
@@ -466,7 +472,12 @@ const charsets: readonly (string | null)[] = [
   'latin1',
   'us-ascii',
   'windows-1252',
+  'utf-16le',
+  // Labels TextDecoder knows but cannot be made for; Latin-1 stands in.
+  'iso-2022-kr',
+  'replacement',
   'x-unknown',
+  '',
   null,
 ];
 
@@ -549,8 +560,21 @@ export function wireOf(c: FuzzCase): Wire {
  * Answers of a family: valid ones as they are (a quarter), the rest with one to three mutations;
  * most travel intact, some with broken bytes.
  */
-export function fuzzCases(def: RecordDef<unknown>, customs: CustomKinds): fc.Arbitrary<FuzzCase> {
-  const valid = validAnswers(def, customs);
+export function fuzzCases(
+  def: RecordDef<unknown>,
+  customs: CustomKinds,
+  member?: string,
+): fc.Arbitrary<FuzzCase> {
+  const records = validAnswers(def, customs);
+  // An answer that carries the record under a member of its own.
+  const valid =
+    member === undefined
+      ? records
+      : records.map((record) => {
+          const answer: JsonObject = {};
+          setKey(answer, member, record);
+          return answer;
+        });
   const trees = fc.oneof(
     { weight: 1, arbitrary: valid.map((answer): Tree => answer) },
     {

@@ -34,14 +34,25 @@ export interface Family {
   name: string;
   def: RecordDef<unknown>;
   step?: ControllerStep<unknown, unknown>;
+  /** The member of the answer that holds the record, when the record is not the answer itself. */
+  member?: string;
 }
 
-/** One line of the family list: the family's name, its top record and its controller step. */
-export function family<R, C>(name: string, def: RecordDef<R>, step?: ControllerStep<C, R>): Family {
+/**
+ * One line of the family list: the family's name, its top record, its controller step, and the
+ * member of the answer that holds the record when it is not the whole answer.
+ */
+export function family<R, C>(
+  name: string,
+  def: RecordDef<R>,
+  step?: ControllerStep<C, R>,
+  member?: string,
+): Family {
   return {
     name,
     def: def as unknown as RecordDef<unknown>,
     step: step as unknown as ControllerStep<unknown, unknown> | undefined,
+    member,
   };
 }
 
@@ -116,13 +127,23 @@ function crashed(where: string, error: unknown): Error {
 }
 
 /** The record, or null when the text cannot be read; throws on anything but the two read errors. */
-function readRecord(def: RecordDef<unknown>, text: string): { record: unknown } | null {
+function readRecord(
+  def: RecordDef<unknown>,
+  text: string,
+  member: string | undefined,
+): { record: unknown } | null {
   let value: JsonValue;
   try {
     value = readJson(text);
   } catch (error) {
     if (error instanceof JsonError) return null;
     throw crashed('readJson', error);
+  }
+  if (member !== undefined) {
+    // The client takes only an object holding the member as an object.
+    if (!isJsonObject(value) || !Object.prototype.hasOwnProperty.call(value, member)) return null;
+    value = value[member];
+    if (!isJsonObject(value)) return null;
   }
   try {
     return { record: def.fromJson(value) };
@@ -227,7 +248,7 @@ async function checkCase(
     throw crashed('decodeBody', error);
   }
   checkCharset(wire, text);
-  const read = readRecord(f.def, text);
+  const read = readRecord(f.def, text, f.member);
   if (read !== null) checkRoundTrip(f.def, read.record, customs);
   if (f.step !== undefined) {
     bed.answerWith(wire);
@@ -253,7 +274,7 @@ export async function fuzzFamily(
   options: FuzzOptions,
 ): Promise<FuzzResult> {
   const controller = f.step?.open(bed.http);
-  const property = fc.asyncProperty(fuzzCases(f.def, customs), (c) =>
+  const property = fc.asyncProperty(fuzzCases(f.def, customs, f.member), (c) =>
     checkCase(f, c, customs, bed, controller),
   );
   const details = await fc.check(property, {
