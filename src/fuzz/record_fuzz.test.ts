@@ -9,6 +9,9 @@ import { fuzzFamily, type FuzzBed } from './record_fuzz';
 const cases = Number(process.env.FUZZ_CASES ?? 300);
 const seed = Number(process.env.FUZZ_SEED ?? 20261220);
 const printLines = process.env.FUZZ_PRINT === '1';
+// `npm run fuzz` shares the families out among a few processes: "1/3" is the second of three.
+const [shard, shards] = (process.env.FUZZ_SHARD ?? '0/1').split('/').map(Number);
+const ours = families.filter((_, i) => i % shards === shard);
 
 function fuzzBed(bed: FeedTestBed): FuzzBed {
   let wire: Wire = { bytes: new Uint8Array(0), contentType: 'application/json' };
@@ -41,7 +44,7 @@ describe('fuzzed answers of every record family', () => {
     bed.close();
   });
 
-  it.each(families.map((f) => [f.name, f] as const))(
+  it.each(ours.map((f) => [f.name, f] as const))(
     '%s: no crash or hang, unreadable answers change nothing, records read back equal',
     async (name, f) => {
       const result = await fuzzFamily(f, customKinds, fuzzBed(bed), { cases, seed });
