@@ -17,25 +17,26 @@ import type { ControllerStep } from './record_fuzz';
 export const newsStep: ControllerStep<KvAppNewsController, kvNews.KvNews> = {
   open: (http) => new KvAppNewsController(http),
   load: (news) => news.kvAppLoadNewsList(),
-  results: (news) => news.latestNews,
+  results: (news) => ({ loading: news.isNewsLoading, news: news.latestNews }),
   // Only an answer whose "status" is true is taken.
-  afterRead: (before, record) => (record.status === true ? record : before),
+  afterRead: (before, record) =>
+    record.status === true ? { loading: false, news: record } : before,
 };
 
 export const liveMatchesStep: ControllerStep<LiveController, liveWatch.LiveMatch> = {
   open: (http) => new LiveController(http),
   load: (live) => live.loadLiveMatches(),
-  results: (live) => live.liveMatchList.slice(),
+  results: (live) => ({ loading: live.isLiveLoading, list: live.liveMatchList.slice() }),
   // The list is cleared before the answer is read, so an unreadable one leaves it empty.
-  afterUnreadable: () => [],
-  afterRead: (_before, record) => record.data ?? [],
+  afterUnreadable: () => ({ loading: false, list: [] }),
+  afterRead: (_before, record) => ({ loading: false, list: record.data ?? [] }),
 };
 
 export const streamingSourcesStep: ControllerStep<LiveController, streaming.StreamingSources> = {
   open: (http) => new LiveController(http),
   load: (live) => live.loadStreamingSources(42),
-  results: (live) => live.streamingSources,
-  afterRead: (_before, record) => record,
+  results: (live) => ({ loading: live.isSourcesLoading, sources: live.streamingSources }),
+  afterRead: (_before, record) => ({ loading: false, sources: record }),
 };
 
 function settingsResults(settings: KvAppSettingControl) {

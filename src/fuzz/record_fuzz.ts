@@ -217,7 +217,12 @@ async function checkStep(
   }
   const crashes = bed.takeLogged().filter((value) => value instanceof Error && isCrash(value));
   if (crashes.length > 0) throw crashed('the load (as logged)', crashes[0]);
-  const after = step.results(controller);
+  let after: unknown;
+  try {
+    after = step.results(controller);
+  } catch (error) {
+    throw crashed('reading the results', error);
+  }
   if (read === null) {
     const expected = step.afterUnreadable ? step.afterUnreadable(before) : before;
     if (!sameValue(after, expected)) {
@@ -274,6 +279,11 @@ export async function fuzzFamily(
   options: FuzzOptions,
 ): Promise<FuzzResult> {
   const controller = f.step?.open(bed.http);
+  if (f.step !== undefined) {
+    // A first load clears the loading flags, so that every case starts from a finished load.
+    bed.answerWith({ bytes: new TextEncoder().encode('{}'), contentType: 'application/json' });
+    await f.step.load(controller);
+  }
   const property = fc.asyncProperty(fuzzCases(f.def, customs, f.member), (c) =>
     checkCase(f, c, customs, bed, controller),
   );
