@@ -508,7 +508,7 @@ const wireChanges = fc.record({
   ),
 });
 
-function isUtf8(charset: string | null): boolean {
+export function isUtf8(charset: string | null): boolean {
   return charset !== null && /^"?utf-?8"?$/i.test(charset);
 }
 

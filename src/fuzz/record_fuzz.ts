@@ -14,7 +14,16 @@ import { charsetOf, decodeBody, decodeUtf8ByHand } from '../net/charset';
 import type { HttpClient } from '../net/http';
 import { isJsonObject, JsonError, readJson, Real, writeJson, type JsonValue } from '../net/json';
 import { kindShape, RecordError, type RecordDef } from '../records/record_kit';
-import { fuzzCases, wireOf, type CustomKinds, type FuzzCase, type Wire } from './answer_arbitrary';
+import {
+  fuzzCases,
+  isUtf8,
+  Raw,
+  wireOf,
+  type CustomKinds,
+  type FuzzCase,
+  type Tree,
+  type Wire,
+} from './answer_arbitrary';
 
 /** How a controller turns an answer of the family into its Observables. */
 export interface ControllerStep<C, R> {
@@ -202,6 +211,29 @@ function checkCharset(wire: Wire, text: string): void {
   }
 }
 
+function isPlain(tree: Tree): boolean {
+  if (tree instanceof Raw) return false;
+  if (Array.isArray(tree)) return tree.every(isPlain);
+  if (typeof tree === 'object' && tree !== null && !(tree instanceof Real)) {
+    return Object.keys(tree).every((key) => isPlain(tree[key]));
+  }
+  return true;
+}
+
+/** An answer of plain values that arrived intact reads back as the very values written. */
+function checkReader(c: FuzzCase, text: string): void {
+  if (c.inserts.length > 0 || !isUtf8(c.charset) || !isPlain(c.tree)) return;
+  let value: JsonValue;
+  try {
+    value = readJson(text);
+  } catch (error) {
+    throw new Error(`readJson refused the answer it was written as: ${String(error)}`);
+  }
+  if (!sameValue(value, c.tree)) {
+    throw new Error(`readJson read ${shown(value)} from an answer written as ${shown(c.tree)}`);
+  }
+}
+
 async function checkStep(
   step: ControllerStep<unknown, unknown>,
   controller: unknown,
@@ -253,6 +285,7 @@ async function checkCase(
     throw crashed('decodeBody', error);
   }
   checkCharset(wire, text);
+  checkReader(c, text);
   const read = readRecord(f.def, text, f.member);
   if (read !== null) checkRoundTrip(f.def, read.record, customs);
   if (f.step !== undefined) {
