@@ -74,4 +74,11 @@ export const settingsStep: ControllerStep<KvAppSettingControl, setting.Settings>
     await settings.config(answer);
   },
   results: settingsResults,
+  afterRead(before, record) {
+    if (record.status !== true) return before;
+    const data = record.data;
+    if (data === undefined) return { ...before, adUnits: [] };
+    // The steps after these may stop at a value that is not an integer, keeping later values.
+    return { settingsData: data, appOpenAdCode: data.androidAd?.appopenAdCode ?? '' };
+  },
 };

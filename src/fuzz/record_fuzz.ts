@@ -31,12 +31,16 @@ export interface ControllerStep<C, R> {
   open(http: HttpClient): C;
   /** The load that asks for and reads the answer. */
   load(controller: C): Promise<void>;
-  /** A copy of the Observables the answer lands in. */
-  results(controller: C): unknown;
+  /** A copy of the Observables the answer lands in, by name. */
+  results(controller: C): Record<string, unknown>;
   /** What they hold after an answer that cannot be read; as before unless given. */
-  afterUnreadable?(before: unknown): unknown;
+  afterUnreadable?(before: Record<string, unknown>): Record<string, unknown>;
   /** What they hold after an answer read as `record`; undefined leaves them unchecked. */
-  afterRead?(before: unknown, record: R): unknown;
+  /**
+   * What they hold after an answer read as `record`: the results named by the object it returns
+   * (the others are left unchecked); undefined checks none.
+   */
+  afterRead?(before: Record<string, unknown>, record: R): Record<string, unknown> | undefined;
 }
 
 export interface Family {
@@ -249,7 +253,7 @@ async function checkStep(
   }
   const crashes = bed.takeLogged().filter((value) => value instanceof Error && isCrash(value));
   if (crashes.length > 0) throw crashed('the load (as logged)', crashes[0]);
-  let after: unknown;
+  let after: Record<string, unknown>;
   try {
     after = step.results(controller);
   } catch (error) {
@@ -265,8 +269,14 @@ async function checkStep(
     return;
   }
   const expected = step.afterRead?.(before, read.record);
-  if (expected !== undefined && !sameValue(after, expected)) {
-    throw new Error(`after a read answer the results are ${shown(after)}, not ${shown(expected)}`);
+  if (expected === undefined) return;
+  const held = after;
+  for (const name of Object.keys(expected)) {
+    if (!sameValue(held[name], expected[name])) {
+      throw new Error(
+        `after a read answer "${name}" holds ${shown(held[name])}, not ${shown(expected[name])}`,
+      );
+    }
   }
 }
 
