@@ -95,7 +95,7 @@ const unknownValues: fc.Arbitrary<JsonValue> = fc.oneof(
 // Valid answers from a table
 
 /** How deep nested records go in a valid answer; recursive tables stop here. */
-const maxDepth = 4;
+const maxDepth = 3;
 
 type Model = Record<string, fc.Arbitrary<JsonValue>>;
 
@@ -154,14 +154,30 @@ class AnswerMaker {
       case 'textList':
         return fc.array(texts, { maxLength: 3 });
       case 'record':
-        return depth >= maxDepth ? null : this.record(shape.def, depth + 1);
+        return depth >= maxDepth ? null : sparse(this.record(shape.def, depth + 1), depth);
       case 'list':
         if (depth >= maxDepth) return null;
-        return fc.array(this.record(shape.def, depth + 1), { maxLength: depth === 0 ? 4 : 2 });
+        // Short lists below the top keep the answers of the wide tables small.
+        return sparse(
+          fc.array(this.record(shape.def, depth + 1), { maxLength: depth === 0 ? 3 : 1 }),
+          depth,
+        );
       case 'custom':
         return customOf(this.customs, shape.field).valid;
     }
   }
+}
+
+/**
+ * Nested records below the top are mostly null: the widest tables hold dozens of nested ones each,
+ * and filling them all would make every answer huge.
+ */
+function sparse(field: fc.Arbitrary<JsonValue>, depth: number): fc.Arbitrary<JsonValue> {
+  if (depth === 0) return field;
+  return fc.oneof(
+    { weight: 3 * depth, arbitrary: fc.constant(null) },
+    { weight: 1, arbitrary: field },
+  );
 }
 
 function customOf(customs: CustomKinds, field: CustomField<unknown>): CustomKindFuzz {
