@@ -3,7 +3,8 @@ import * as log from '../app/log';
 import { HttpClient } from '../net/http';
 import type { Wire } from './answer_arbitrary';
 import { customKinds, families } from './fuzz_families';
-import { fuzzFamily, type FuzzBed } from './record_fuzz';
+import { defineRecord, Kind, type RecordOf } from '../records/record_kit';
+import { family, fuzzFamily, type ControllerStep, type FuzzBed } from './record_fuzz';
 
 // A short seeded run by default; `npm run fuzz` sets many more cases and a seed of its own.
 const cases = Number(process.env.FUZZ_CASES ?? 300);
@@ -57,4 +58,54 @@ describe('fuzzed answers of every record family', () => {
     // The long runs of `npm run fuzz` take minutes per family.
     Math.max(60_000, cases * 20),
   );
+});
+
+describe('the fuzz properties', () => {
+  const Probe = defineRecord('Probe', { id: Kind.int, name: Kind.text });
+  type Probe = RecordOf<typeof Probe>;
+
+  /** A controller with a planted fault in what it does with an answer that cannot be read. */
+  class Sloppy {
+    shown = 'nothing yet';
+    constructor(
+      private readonly http: HttpClient,
+      private readonly fault: 'overwrites' | 'crashes',
+    ) {}
+
+    async load(): Promise<void> {
+      try {
+        const answer = await this.http.get('http://probe.test/', []);
+        this.shown = Probe.fromJson(answer.json()).name ?? '';
+      } catch (error) {
+        if (this.fault === 'overwrites') this.shown = 'lost';
+        else log.debugLog('load', new TypeError(`planted after ${String(error)}`));
+      }
+    }
+  }
+
+  let bed: FeedTestBed;
+  beforeEach(() => {
+    bed = openFeedTestBed();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    bed.close();
+  });
+
+  it.each([
+    ['overwrites', 'an answer that cannot be read changed the results'],
+    ['crashes', 'the load (as logged) crashed: TypeError: planted'],
+  ] as const)('find a controller that %s on an unreadable answer', async (fault, message) => {
+    const step: ControllerStep<Sloppy, Probe> = {
+      open: (http) => new Sloppy(http, fault),
+      load: (sloppy) => sloppy.load(),
+      results: (sloppy) => ({ shown: sloppy.shown }),
+    };
+    const result = await fuzzFamily(family('probe', Probe, step), {}, fuzzBed(bed), {
+      cases: 300,
+      seed,
+    });
+    expect(result.failures).toBe(1);
+    expect(result.report).toContain(message);
+  });
 });
