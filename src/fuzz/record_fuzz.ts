@@ -3,7 +3,8 @@
  * (see answer_arbitrary.ts), on the wire in some charset; the properties:
  * - decoding, reading and the record's `fromJson` never crash: they end with the text, the value and
  *   the record, or with the reader's `JsonError` or the record kit's `RecordError`;
- * - the UTF-8 decoder written by hand gives what `TextDecoder` gives;
+ * - the UTF-8 decoder written by hand gives what `TextDecoder` gives, and an intact answer of
+ *   plain values reads back as the values it was written from;
  * - a record written back by `toJson` and read again is equal to it;
  * - the family's controller, given the answer, logs no crash, settles, and changes none of its
  *   results when the answer cannot be read (and holds what it should when it can).
@@ -35,7 +36,6 @@ export interface ControllerStep<C, R> {
   results(controller: C): Record<string, unknown>;
   /** What they hold after an answer that cannot be read; as before unless given. */
   afterUnreadable?(before: Record<string, unknown>): Record<string, unknown>;
-  /** What they hold after an answer read as `record`; undefined leaves them unchecked. */
   /**
    * What they hold after an answer read as `record`: the results named by the object it returns
    * (the others are left unchecked); undefined checks none.
