@@ -86,6 +86,9 @@ export function standinEnv(port) {
     EXPO_PUBLIC_REACHABILITY_URL: `${base}/reach`,
     EXPO_PUBLIC_STREAM_PLACEHOLDER_URL: `${base}/streams/unavailable.m3u8`,
     EXPO_PUBLIC_AD_CONTENT_URL: `${base}/pages/cricket`,
+    // The stand-in's picture folder plays the provider's image CDN.
+    EXPO_PUBLIC_TEAM_IMAGE_CDN_PREFIX: `${base}/images/`,
+    EXPO_PUBLIC_FALLBACK_TEAM_IMAGE_URL: `${base}/images/teams/team_placeholder.png`,
   };
 }
 

@@ -5,11 +5,14 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -17,8 +20,15 @@ import Toast from 'react-native-toast-message';
 import { AdsOverlayHost } from './ads/ads_overlay_host';
 import { appTitle } from './app/app_consts';
 import { debugLog } from './app/log';
-import { animationOf, navigationRef, type PageRoutes } from './app/navigation';
-import { storedKeys } from './app/read_storage';
+import { browserHistory } from './app/browser_history';
+import {
+  animationOf,
+  navigationRef,
+  type PageName,
+  type PageProps,
+  type PageRoutes,
+} from './app/navigation';
+import { storedKeys } from './device/read_storage';
 import { registry, usePageControllers } from './app/registry';
 import { ConnectivityStrip } from './connectivity/connectivity_strip';
 import { KvInternetStatus } from './connectivity/kv_internet_status';
@@ -30,11 +40,14 @@ import { KvNewsDetailsPages } from './pages/details/kv_news_details_pages';
 import { LiveMatchPreview } from './pages/details/live_match_preview';
 import {
   KvAppVanuePages,
+  KvPointTableDetailsPage,
   KvPointTablePage,
   KvRankingPage,
-  KvRecentPage,
-  KvSchedulePage,
+  KvRecentDetailsPage,
 } from './pages/kv_placeholder_pages';
+import { KvFixturesDetailsPage } from './pages/details/kv_fixtures_details_page';
+import { KvRecentPage } from './pages/kv_recent_page';
+import { KvSchedulePage } from './pages/kv_schedule_page';
 import { KvLiveScoreDetails } from './pages/details/kv_live_score_details';
 import { installStartupWiring } from './startup_wiring';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
@@ -92,7 +105,54 @@ export function KestrovaOpeningPage() {
   );
 }
 
-const Stack = createNativeStackNavigator<PageRoutes>();
+/** One page of the stack: its component, taking that page's arguments, and any options of its own. */
+interface PageEntry<P extends PageName> {
+  component: ComponentType<PageProps<P>> | ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+/** Every page of the app, in one table: a page missing here, or taking other arguments, does not compile. */
+export const pageTable: { [P in PageName]: PageEntry<P> } = {
+  KestrovaOpeningPage: { component: KestrovaOpeningPage },
+  KvCorePage: { component: KvCorePage },
+  KvAppUpdatePage: { component: KvAppUpdatePage },
+  KvAppSettingPage: { component: KvAppSettingPage },
+  LiveStreamScreen: { component: LiveStreamScreen },
+  LiveMatchPreview: { component: LiveMatchPreview },
+  KvLiveScoreDetails: { component: KvLiveScoreDetails },
+  KvFullScreenPlayerPage: { component: KvFullScreenPlayerPage, options: { animation: 'fade' } },
+  KvNewsDetailsPages: { component: KvNewsDetailsPages },
+  KvSchedulePage: { component: KvSchedulePage },
+  KvFixturesDetailsPage: { component: KvFixturesDetailsPage },
+  KvRecentPage: { component: KvRecentPage },
+  KvRecentDetailsPage: { component: KvRecentDetailsPage },
+  KvPointTablePage: { component: KvPointTablePage },
+  KvPointTableDetailsPage: { component: KvPointTableDetailsPage },
+  KvRankingPage: { component: KvRankingPage },
+  KvAppVanuePages: { component: KvAppVanuePages },
+};
+
+const Stack = createNativeStackNavigator<{ [P in PageName]: PageRoutes[P] }>();
+const pageNames = Object.keys(pageTable) as PageName[];
+
+/** The page stack of `table`, with the opening page at home. */
+export function PageStack({ table = pageTable }: { table?: typeof pageTable }) {
+  return (
+    <Stack.Navigator
+      initialRouteName="KestrovaOpeningPage"
+      screenOptions={({ route }) => ({ headerShown: false, animation: animationOf(route.key) })}
+    >
+      {pageNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={table[name].component as ComponentType}
+          options={table[name].options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 /** A Material-like theme grown from the app's dark blue, with Poppins, light or dark as the system is. */
 function themeFor(dark: boolean): Theme {
@@ -136,30 +196,9 @@ export function MyApp() {
         ref={navigationRef}
         theme={themeFor(scheme === 'dark')}
         documentTitle={{ formatter: () => appTitle }}
+        linking={browserHistory}
       >
-        <Stack.Navigator
-          initialRouteName="KestrovaOpeningPage"
-          screenOptions={({ route }) => ({ headerShown: false, animation: animationOf(route.key) })}
-        >
-          <Stack.Screen name="KestrovaOpeningPage" component={KestrovaOpeningPage} />
-          <Stack.Screen name="KvCorePage" component={KvCorePage} />
-          <Stack.Screen name="KvAppUpdatePage" component={KvAppUpdatePage} />
-          <Stack.Screen name="KvAppSettingPage" component={KvAppSettingPage} />
-          <Stack.Screen name="LiveStreamScreen" component={LiveStreamScreen} />
-          <Stack.Screen name="LiveMatchPreview" component={LiveMatchPreview} />
-          <Stack.Screen name="KvLiveScoreDetails" component={KvLiveScoreDetails} />
-          <Stack.Screen
-            name="KvFullScreenPlayerPage"
-            component={KvFullScreenPlayerPage}
-            options={{ animation: 'fade' }}
-          />
-          <Stack.Screen name="KvNewsDetailsPages" component={KvNewsDetailsPages} />
-          <Stack.Screen name="KvSchedulePage" component={KvSchedulePage} />
-          <Stack.Screen name="KvRecentPage" component={KvRecentPage} />
-          <Stack.Screen name="KvPointTablePage" component={KvPointTablePage} />
-          <Stack.Screen name="KvRankingPage" component={KvRankingPage} />
-          <Stack.Screen name="KvAppVanuePages" component={KvAppVanuePages} />
-        </Stack.Navigator>
+        <PageStack />
         <Toast config={kvToastConfig} />
         <AdsOverlayHost />
       </NavigationContainer>

@@ -1,5 +1,5 @@
 import { appConsts } from '../app/app_consts';
-import { newOpenKey } from '../app/read_storage';
+import { newOpenKey } from '../device/read_storage';
 import { registry } from '../app/registry';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { AdChannelError } from '../platform/ads_sdk';

@@ -1,7 +1,7 @@
 import { appConsts } from '../app/app_consts';
 import { delay } from '../app/delay';
 import { debugLog } from '../app/log';
-import { readStorage, writeStorage } from '../app/read_storage';
+import { readStorage, writeStorage } from '../device/read_storage';
 import { registry } from '../app/registry';
 import { KvAppSettingControl, settingController } from '../controllers/kv_app_setting_control';
 import {

@@ -15,6 +15,10 @@ export interface BuildSettings {
   adTestDeviceIds: readonly string[];
   adContentUrl: string;
   streamPlaceholderUrl: string;
+  /** The sports-data provider's team image address with no file behind it (a team without a picture). */
+  teamImageCdnPrefix: string;
+  /** The picture shown instead for such a team. */
+  fallbackTeamImageUrl: string;
 }
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
@@ -35,6 +39,8 @@ export const productionSettings: BuildSettings = {
   ],
   adContentUrl: 'https://kestrova.app/cricket',
   streamPlaceholderUrl: 'https://kestrova.app/stream-unavailable.m3u8',
+  teamImageCdnPrefix: 'https://cdn.sportmonks.com/images/cricket/teams/',
+  fallbackTeamImageUrl: 'https://kestrova.app/images/team_placeholder.png',
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -60,5 +66,7 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
         : p.adTestDeviceIds,
     adContentUrl: pick(env.EXPO_PUBLIC_AD_CONTENT_URL, p.adContentUrl),
     streamPlaceholderUrl: pick(env.EXPO_PUBLIC_STREAM_PLACEHOLDER_URL, p.streamPlaceholderUrl),
+    teamImageCdnPrefix: pick(env.EXPO_PUBLIC_TEAM_IMAGE_CDN_PREFIX, p.teamImageCdnPrefix),
+    fallbackTeamImageUrl: pick(env.EXPO_PUBLIC_FALLBACK_TEAM_IMAGE_URL, p.fallbackTeamImageUrl),
   };
 }

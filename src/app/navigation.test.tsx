@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { KvText } from '../ui/kv_text';
-import { navigationRef, navigator, type PageRoutes } from './navigation';
+import { navigationRef, navigator, type PageName, type PageRoutes } from './navigation';
 
-const Stack = createNativeStackNavigator<PageRoutes>();
+const Stack = createNativeStackNavigator<{ [P in PageName]: PageRoutes[P] }>();
 const Opening = () => <KvText>opening</KvText>;
 const Core = () => <KvText>core</KvText>;
 

@@ -1,41 +1,54 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-/** A route argument map: the keys each page reads ("kvMiDs", "t1Name", ...). */
-export type RouteArgs = Readonly<Record<string, string | number | boolean | null>>;
-
-/** The pages of the app by route name; each receives a route argument map or nothing. */
-export interface PageRoutes {
-  KestrovaOpeningPage: undefined;
-  KvCorePage: undefined;
-  KvAppSettingPage: undefined;
-  LiveStreamScreen: undefined;
-  LiveMatchPreview: RouteArgs;
-  KvLiveScoreDetails: RouteArgs;
-  KvFullScreenPlayerPage: undefined;
-  KvNewsDetailsPages: RouteArgs;
-  KvSchedulePage: undefined;
-  KvRecentPage: undefined;
-  KvPointTablePage: undefined;
-  KvRankingPage: undefined;
-  KvAppVanuePages: undefined;
-  [page: string]: RouteArgs | undefined;
-}
+/**
+ * The pages of the app by route name, each with the type of its route arguments (undefined: a page that
+ * takes none). The table itself is declared by the route modules (src/routes/page_routes.ts), which know
+ * the records the arguments carry; this floor only moves pages.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by src/routes/page_routes.ts
+export interface PageRoutes {}
 
 export type PageName = keyof PageRoutes & string;
 
-export const navigationRef = createNavigationContainerRef<PageRoutes>();
+/** The route arguments of `page`. */
+export type PageArgs<P extends PageName> = PageRoutes[P];
+
+/** The pages that take no arguments, such as the section pages the core page's tiles open. */
+export type PageWithoutArgs = {
+  [P in PageName]: PageRoutes[P] extends undefined ? P : never;
+}[PageName];
+
+/** What a page component receives from the stack: its route with its arguments, as they were pushed. */
+export interface PageProps<P extends PageName> {
+  route: { params: PageRoutes[P] };
+}
 
 /** How a page comes in: the stack's slide from the right, or a reveal (a fade here). */
 export type Transition = 'slide' | 'reveal';
 
-/** The navigation the controllers and pages use; tests install a recorder instead. */
-export interface Navigator {
+type PushRest<P extends PageName> = PageRoutes[P] extends undefined ? [] : [args: PageRoutes[P]];
+type ReplaceRest<P extends PageName> = PageRoutes[P] extends undefined
+  ? [transition?: Transition]
+  : [args: PageRoutes[P], transition?: Transition];
+
+/** The navigation the controllers and pages use: each page takes exactly its own arguments. */
+export interface PageNavigator {
   /** Resolves once the page stack can take a navigation (at once when it already can). */
   whenReady(): Promise<void>;
-  push(page: PageName, args?: RouteArgs): void;
-  replaceAll(page: PageName, args?: RouteArgs, transition?: Transition): void;
+  push<P extends PageName>(page: P, ...args: PushRest<P>): void;
+  replaceAll<P extends PageName>(page: P, ...rest: ReplaceRest<P>): void;
   pop(): void;
 }
+
+/** The moves under `PageNavigator`, arguments already checked against their page; tests install a recorder. */
+export interface Navigator {
+  whenReady(): Promise<void>;
+  push(page: PageName, args: object | undefined): void;
+  replaceAll(page: PageName, args: object | undefined, transition: Transition | undefined): void;
+  pop(): void;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<PageName, object | undefined>>();
 
 // The transition of each route that did not come in by the default slide, by route key.
 const transitions = new Map<string, Transition>();
@@ -78,8 +91,33 @@ const stackNavigator: Navigator = {
 
 let current: Navigator = stackNavigator;
 
-export function navigator(): Navigator {
-  return current;
+function isTransition(value: unknown): value is Transition {
+  return value === 'slide' || value === 'reveal';
+}
+
+const pageNavigator: PageNavigator = {
+  whenReady() {
+    return current.whenReady();
+  },
+  push(page: PageName, ...args: (object | undefined)[]) {
+    current.push(page, args[0]);
+  },
+  replaceAll(page: PageName, ...rest: (object | Transition | undefined)[]) {
+    // A page without arguments takes the transition first.
+    const [args, transition] = isTransition(rest[0]) ? [undefined, rest[0]] : [rest[0], rest[1]];
+    current.replaceAll(
+      page,
+      isTransition(args) ? undefined : args,
+      isTransition(transition) ? transition : undefined,
+    );
+  },
+  pop() {
+    current.pop();
+  },
+};
+
+export function navigator(): PageNavigator {
+  return pageNavigator;
 }
 
 /** Replaces the navigation (tests); null goes back to the app's navigation stack. */

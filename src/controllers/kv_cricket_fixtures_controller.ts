@@ -1,7 +1,79 @@
-import type { ControllerHooks } from '../app/registry';
+import { makeObservable, observable, observableRef } from 'mobx';
+
+import { registry, type ControllerHooks } from '../app/registry';
+import { HttpClient } from '../net/http';
+import { SportsProxyClient } from '../net/sports_proxy_client';
+import * as kvFixtures from '../records/kv_fixtures';
+import * as kvPreview from '../records/kv_fixtures_preview';
+import { dayWindow } from './date_window';
+import { KvAppSettingControl } from './kv_app_setting_control';
+import { LoadLifetime, runProxyLoad } from './proxy_load';
 
 /**
  * The schedule of the coming week and the fixture previews. The core page registers it for its own
- * lifetime; it loads nothing when registered: the schedule page starts its loads (which come with it).
+ * lifetime; it loads nothing when registered: the schedule and preview pages start the loads.
+ *
+ * The week is fixed when the controller is made, so a refresh after midnight still asks for it.
  */
-export class KvCricketFixturesController implements ControllerHooks {}
+export class KvCricketFixturesController implements ControllerHooks {
+  readonly settings: KvAppSettingControl;
+  readonly client: SportsProxyClient;
+  readonly fromDate: string;
+  readonly toDate: string;
+  fixturesLoading = true;
+  fixturesList: kvFixtures.KvFixturesList = kvFixtures.KvFixturesList.empty();
+  readonly fixturesData = observable.array<kvFixtures.KvFixturesData>([], { deep: false });
+  previewLoading = true;
+  fixturesPreview: kvPreview.KvFixturesPreview = kvPreview.KvFixturesPreview.empty();
+  private readonly lifetime = new LoadLifetime();
+  // Only the newest preview load may show its answer: an earlier one that answers late is for
+  // another fixture.
+  private previewSerial = 0;
+
+  constructor(http?: HttpClient, now: number = Date.now()) {
+    this.settings = registry.find(KvAppSettingControl);
+    this.client = new SportsProxyClient(this.settings, http);
+    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(now, 0, 7));
+    makeObservable<KvCricketFixturesController>(this, {
+      fixturesLoading: observable,
+      fixturesList: observableRef,
+      previewLoading: observable,
+      fixturesPreview: observableRef,
+    });
+  }
+
+  onClose(): void {
+    this.lifetime.close();
+  }
+
+  /** Loads the week's fixtures; resolves when the load has ended (the pull-to-refresh waits for it). */
+  kvAppCricketFixtures(): Promise<void> {
+    return runProxyLoad({
+      lifetime: this.lifetime,
+      setLoading: (on) => {
+        this.fixturesLoading = on;
+      },
+      request: () => this.client.fixtures(this.fromDate, this.toDate, kvFixtures.KvFixturesList),
+      publish: (list) => {
+        this.fixturesList = list;
+        this.fixturesData.replace(list.data ?? []);
+      },
+    });
+  }
+
+  /** Loads the preview of fixture `id`; the flag is set at once, so no earlier preview shows as this one. */
+  kvAppFixturesDetails(id: number | string): Promise<void> {
+    const serial = ++this.previewSerial;
+    const newest = () => serial === this.previewSerial;
+    return runProxyLoad({
+      lifetime: this.lifetime,
+      setLoading: (on) => {
+        if (on || newest()) this.previewLoading = on;
+      },
+      request: () => this.client.fixturePreview(id, kvPreview.KvFixturesPreview),
+      publish: (preview) => {
+        if (newest()) this.fixturesPreview = preview;
+      },
+    });
+  }
+}

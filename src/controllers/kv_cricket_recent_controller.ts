@@ -1,7 +1,104 @@
-import type { ControllerHooks } from '../app/registry';
+import { makeObservable, observable, observableRef } from 'mobx';
+
+import { registry, type ControllerHooks } from '../app/registry';
+import { HttpClient } from '../net/http';
+import { formatNumber, type Real } from '../net/json';
+import { SportsProxyClient } from '../net/sports_proxy_client';
+import * as kvRecent from '../records/kv_recent';
+import { dayWindow } from './date_window';
+import { KvAppSettingControl } from './kv_app_setting_control';
+import { LoadLifetime, runProxyLoad } from './proxy_load';
+
+/** A number as the score lines write it: as received, and "null" when absent. */
+function textOf(value: number | Real | undefined): string {
+  return value === undefined ? 'null' : formatNumber(value);
+}
+
+/**
+ * The two score lines of a match, the local team's first: Test innings joined ("350-10 & 210-6"),
+ * otherwise the side's last innings with its overs and wickets ("180 (20/5)"). A side that has not
+ * batted keeps an empty line. A match without its local team id, its innings list or the team record
+ * an innings points to has no lines to tell: both are empty.
+ */
+export function kvRecentScores(match: kvRecent.KvRecentMatchData): [string, string] {
+  const localId = match.localteamId;
+  const runs = match.runs;
+  if (localId === undefined || runs === undefined) return ['', ''];
+  const localName = match.localteam?.name ?? '';
+  const isTest = (match.type ?? '').toLowerCase().includes('test');
+
+  // Grouped by team in the order each team first appears; entries keep their list order.
+  const groups = new Map<number | undefined, kvRecent.Runs[]>();
+  for (const entry of runs) {
+    const group = groups.get(entry.teamId);
+    if (group === undefined) groups.set(entry.teamId, [entry]);
+    else group.push(entry);
+  }
+
+  let local = '';
+  let visitor = '';
+  for (const [teamId, entries] of groups) {
+    const team = teamId === localId ? match.localteam : match.visitorteam;
+    if (team === undefined) return ['', ''];
+    // Matched by name: a local team without one sends its innings to the visitor's line.
+    const toLocal = team.name !== undefined && team.name === localName;
+    let line = toLocal ? local : visitor;
+    for (const entry of entries) {
+      if (isTest) {
+        const innings = `${textOf(entry.score)}-${textOf(entry.wickets)}`;
+        line = line === '' ? innings : `${line} & ${innings}`;
+      } else {
+        line = `${textOf(entry.score)} (${textOf(entry.overs)}/${textOf(entry.wickets)})`;
+      }
+    }
+    if (toLocal) local = line;
+    else visitor = line;
+  }
+  return [local, visitor];
+}
 
 /**
  * The results of the last ten days. The core page registers it for its own lifetime; it loads nothing
- * when registered: the recent page starts its loads (which come with it).
+ * when registered: the recent page starts the load. The window is fixed when the controller is made.
  */
-export class KvCricketRecentController implements ControllerHooks {}
+export class KvCricketRecentController implements ControllerHooks {
+  readonly settings: KvAppSettingControl;
+  readonly client: SportsProxyClient;
+  readonly fromDate: string;
+  readonly toDate: string;
+  recentLoading = true;
+  recentMatch: kvRecent.KvRecentMatch = kvRecent.KvRecentMatch.empty();
+  readonly recentMatchData = observable.array<kvRecent.KvRecentMatchData>([], { deep: false });
+  private readonly lifetime = new LoadLifetime();
+
+  constructor(http?: HttpClient, now: number = Date.now()) {
+    this.settings = registry.find(KvAppSettingControl);
+    this.client = new SportsProxyClient(this.settings, http);
+    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(now, 10, 0));
+    makeObservable(this, { recentLoading: observable, recentMatch: observableRef });
+  }
+
+  onClose(): void {
+    this.lifetime.close();
+  }
+
+  /** Loads the matches of the window; resolves when the load has ended. */
+  kvAppCricketRecent(): Promise<void> {
+    return runProxyLoad({
+      lifetime: this.lifetime,
+      setLoading: (on) => {
+        this.recentLoading = on;
+      },
+      request: () => this.client.recentFixtures(this.fromDate, this.toDate, kvRecent.KvRecentMatch),
+      publish: (recent) => {
+        this.recentMatch = recent;
+        this.recentMatchData.replace(recent.data ?? []);
+      },
+    });
+  }
+
+  /** The match's two score lines, local team first. */
+  kvRecentScores(match: kvRecent.KvRecentMatchData): [string, string] {
+    return kvRecentScores(match);
+  }
+}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConsts } from '../app/app_consts';
-import { launchURL } from '../app/launch_url';
+import { launchURL } from '../device/launch_url';
 import { debugLog } from '../app/log';
 import { navigator } from '../app/navigation';
 import { useController } from '../app/registry';

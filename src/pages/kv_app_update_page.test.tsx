@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { setNavigator } from '../app/navigation';
 import { FakeNavigator } from '../platform/fakes/fake_navigator';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
+import type { KvAppUpdateArgs } from '../routes/kv_app_update_args';
 import { KvAppUpdatePage } from './kv_app_update_page';
 
 describe('KvAppUpdatePage', () => {
@@ -15,7 +16,7 @@ describe('KvAppUpdatePage', () => {
   });
   afterEach(() => setNavigator(null));
 
-  function show(args: Record<string, string>) {
+  function show(args: KvAppUpdateArgs) {
     return render(<KvAppUpdatePage route={{ params: args }} />);
   }
 
@@ -50,7 +51,9 @@ describe('KvAppUpdatePage', () => {
     fireEvent.press(screen.getByLabelText('UPDATE NOW'));
     await waitFor(() => expect(fake.urlLauncher.opened).toEqual(['https://s.example/k']));
     fake.urlLauncher.unopenable.add('');
-    view.rerender(<KvAppUpdatePage route={{ params: { kvAppForceUpd: 'yes', kvAppUrl: '' } }} />);
+    view.rerender(
+      <KvAppUpdatePage route={{ params: { kvAppForceUpd: 'yes', kvAppDecs: '', kvAppUrl: '' } }} />,
+    );
     fireEvent.press(screen.getByLabelText('UPDATE NOW'));
     await waitFor(() => expect(fake.urlLauncher.opened).toHaveLength(1));
   });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { launchURL } from '../app/launch_url';
-import { navigator, type RouteArgs } from '../app/navigation';
+import { launchURL } from '../device/launch_url';
+import { navigator, type PageProps } from '../app/navigation';
 import { KvCollapsingAppBarPage } from '../ui/kv_collapsing_app_bar_page';
 import { KvColors } from '../ui/kv_colors';
 import { KvText } from '../ui/kv_text';
@@ -11,21 +11,14 @@ import { TextSizes } from '../ui/text_sizes';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
-function text(args: RouteArgs | undefined, key: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
 function toCorePage(): void {
-  navigator().replaceAll('KvCorePage', undefined, 'reveal');
+  navigator().replaceAll('KvCorePage', 'reveal');
 }
 
 /** The update offer: compulsory ("kvAppForceUpd" "yes") or skippable to the core page. */
-export function KvAppUpdatePage({ route }: { route: { params?: RouteArgs } }) {
-  const args = route.params;
-  const forced = text(args, 'kvAppForceUpd') === 'yes';
-  const description = text(args, 'kvAppDecs');
-  const url = text(args, 'kvAppUrl');
+export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
+  const { kvAppForceUpd, kvAppDecs: description, kvAppUrl: url } = route.params;
+  const forced = kvAppForceUpd === 'yes';
 
   return (
     <View style={styles.page} testID="update-page">

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { startCorePageAds } from '../ads/core_page_ads';
 import { AdsService } from '../ads/ads_service';
 import { appTitle } from '../app/app_consts';
-import { kvOpenUrlInBrower } from '../app/kv_open_url_in_brower';
+import { kvOpenUrlInBrower } from '../device/kv_open_url_in_brower';
 import { debugLog } from '../app/log';
-import { navigator, type PageName, type RouteArgs } from '../app/navigation';
+import { navigator, type PageWithoutArgs } from '../app/navigation';
 import { registry, useController, usePageControllers } from '../app/registry';
 import { ConnectivityStrip } from '../connectivity/connectivity_strip';
 import { kvConfigNoty } from '../connectivity/kv_config_noty';
@@ -19,6 +19,7 @@ import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_
 import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
 import { LiveController } from '../controllers/live_controller';
 import { isOwnArticle, type Data } from '../records/kv_news';
+import { kvNewsDetailsArgs } from '../routes/kv_news_details_args';
 import { KvAppBarIconButton, KvCollapsingAppBarPage } from '../ui/kv_collapsing_app_bar_page';
 import { KvColors } from '../ui/kv_colors';
 import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
@@ -32,7 +33,7 @@ import { LiveCarousel } from './live_carousel';
 interface SectionTile {
   label: string;
   icon: number;
-  page: PageName;
+  page: PageWithoutArgs;
 }
 
 /** The section tiles in display order: left to right, then the next row. */
@@ -51,24 +52,13 @@ export const sectionTiles: readonly SectionTile[] = [
 
 const tileSpacing = 14;
 
-/** The route map of the news details page, from the tapped item. */
-export function newsDetailsArgsOf(news: Data): RouteArgs {
-  return {
-    kvNewsTitle: news.title ?? null,
-    kvNewsImage: news.image ?? null,
-    kvDesc: news.description ?? null,
-    kvNewsSource: news.sourceName ?? null,
-    kvTimeDt: news.publishDate ?? null,
-  };
-}
-
 /** A tap on a news item: the app's own articles open in the app, the others outside it. */
 export function openNews(news: Data): void {
   // An item that names no source cannot be placed either way: the tap does nothing.
   if (news.sourceName === undefined) return;
   if (isOwnArticle(news)) {
     AdsService.showInterstitialAd(() =>
-      navigator().push('KvNewsDetailsPages', newsDetailsArgsOf(news)),
+      navigator().push('KvNewsDetailsPages', kvNewsDetailsArgs(news)),
     );
     return;
   }
@@ -128,7 +118,13 @@ function SectionTiles({ tablet }: { tablet: boolean }) {
   );
 }
 
-const TrendingNews = observer(function TrendingNews({ news }: { news: KvAppNewsController }) {
+const TrendingNews = observer(function TrendingNews({
+  news,
+  tablet,
+}: {
+  news: KvAppNewsController;
+  tablet: boolean;
+}) {
   const items = news.latestNews.data ?? [];
   return (
     <>
@@ -152,7 +148,7 @@ const TrendingNews = observer(function TrendingNews({ news }: { news: KvAppNewsC
               accessibilityRole="button"
               accessibilityLabel={item.title ?? ''}
             >
-              <KvNewsItem news={item} />
+              <KvNewsItem news={item} tablet={tablet} />
             </Pressable>
           ))}
         </View>
@@ -175,7 +171,7 @@ const CoreBody = observer(function CoreBody({
     <View style={styles.content}>
       <LiveArea live={live} settings={settings} />
       <SectionTiles tablet={settings.isTablet} />
-      <TrendingNews news={news} />
+      <TrendingNews news={news} tablet={settings.isTablet} />
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { KvSectionPage } from '../ui/kv_section_page';
+import type { PageProps } from '../app/navigation';
+import { KvSectionPage } from './kv_section_page';
 
 function placeholderPage(title: string, name: string) {
   // Named with a capital letter: the page stack takes only components.
@@ -8,8 +9,23 @@ function placeholderPage(title: string, name: string) {
 }
 
 // The section pages whose bodies come later show their chrome and title until then.
-export const KvSchedulePage = placeholderPage('SCHEDULE', 'KvSchedulePage');
-export const KvRecentPage = placeholderPage('RECENT', 'KvRecentPage');
 export const KvPointTablePage = placeholderPage('POINT', 'KvPointTablePage');
 export const KvRankingPage = placeholderPage('RANK', 'KvRankingPage');
 export const KvAppVanuePages = placeholderPage('VENUES', 'KvAppVanuePages');
+
+// The detail pages the sections open, with their arguments already typed, likewise.
+export function KvRecentDetailsPage({ route }: PageProps<'KvRecentDetailsPage'>) {
+  const { t1Name, t2Name } = route.params;
+  return (
+    <KvSectionPage title={`${t1Name} vs ${t2Name}`} testID="details-page-KvRecentDetailsPage" />
+  );
+}
+
+export function KvPointTableDetailsPage({ route }: PageProps<'KvPointTableDetailsPage'>) {
+  return (
+    <KvSectionPage
+      title={route.params.kvTitle ?? ''}
+      testID="details-page-KvPointTableDetailsPage"
+    />
+  );
+}

@@ -7,8 +7,8 @@ import { FakeNavigator } from '../platform/fakes/fake_navigator';
 import { installFakePlatform } from '../platform/fakes/fake_platform';
 import { countdownPartsOf, countdownText, kvTimeConvert } from '../ui/kv_time_convert';
 import { liveMatchAt } from './_live_fixtures';
-import { previewArgsOf } from './details/live_match_preview';
-import { KvCoreLiveScoreView, KvRxLiveScoreView, streamArgsOf } from './live_score_views';
+import { kvLiveScoreDetailsArgs } from '../routes/kv_live_score_details_args';
+import { KvCoreLiveScoreView, KvRxLiveScoreView } from './live_score_views';
 import { QuietSettings } from '../controllers/fakes/quiet_settings';
 
 const now = Date.UTC(2026, 11, 20, 12, 0, 0);
@@ -101,8 +101,10 @@ describe('live cards', () => {
     expect(screen.getByTestId('live-status')).toHaveTextContent(label);
     expect(screen.getByTestId(label === 'LIVE' ? 'video-icon-open' : 'video-icon-waiting'));
     fireEvent.press(screen.getByRole('button'));
-    const args = page === 'LiveMatchPreview' ? previewArgsOf(match) : streamArgsOf(match);
+    const args = page === 'LiveMatchPreview' ? match : kvLiveScoreDetailsArgs(match);
     expect(nav.calls).toEqual([['push', page, args, undefined]]);
+    // The preview is handed the tapped record itself, not a copy to read back.
+    if (page === 'LiveMatchPreview') expect(nav.calls[0][2]).toBe(match);
   });
 
   it('gives the stream player exactly its six keys, the same from both card kinds', () => {
@@ -133,7 +135,7 @@ describe('live cards', () => {
     expect(screen.queryByTestId('video-icon-open')).toBeNull();
     expect(screen.getByTestId('live-status')).toHaveTextContent('START SOON');
     fireEvent.press(screen.getByRole('button'));
-    expect(nav.calls).toEqual([['push', 'LiveMatchPreview', previewArgsOf(match), undefined]]);
+    expect(nav.calls).toEqual([['push', 'LiveMatchPreview', match, undefined]]);
   });
 
   it('shows the title, the start date in capitals and both teams in order', () => {

@@ -5,19 +5,20 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { AdsService } from '../ads/ads_service';
 import { appTitle } from '../app/app_consts';
-import { navigator, type RouteArgs } from '../app/navigation';
+import { navigator } from '../app/navigation';
 import { parseIntStrict } from '../app/parse_int';
 import { readTimestamp } from '../app/read_timestamp';
 import { useController } from '../app/registry';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import type { LiveMatchData } from '../records/live_watch';
+import { kvLiveScoreDetailsArgs } from '../routes/kv_live_score_details_args';
+import { liveMatchPreviewArgs } from '../routes/live_match_preview_args';
 import { KvColors } from '../ui/kv_colors';
 import { KvCountdown } from '../ui/kv_countdown';
 import { KvTeamLogo } from '../ui/kv_team_logo';
 import { KvText } from '../ui/kv_text';
 import { countdownText, kvTimeConvert } from '../ui/kv_time_convert';
 import { TextSizes } from '../ui/text_sizes';
-import { previewArgsOf } from './details/live_match_preview';
 
 const videoIcon = require('../assets/mzxicons/kvxkvvideo.png');
 
@@ -45,26 +46,14 @@ export function isStreamOpen(match: LiveMatchData, streamingEnabled: boolean): b
   return streamingEnabled && minutes !== null && minutes < streamOpensBefore;
 }
 
-/** The route map of the stream player page for `match`. */
-export function streamArgsOf(match: LiveMatchData): RouteArgs {
-  return {
-    kvMiDs: match.id ?? null,
-    t1Name: match.teamOneName ?? '',
-    t2Name: match.teamTwoName ?? '',
-    t1Image: match.teamOneImage ?? '',
-    t2Image: match.teamTwoImage ?? '',
-    league: match.matchTitle ?? '',
-  };
-}
-
 /** The tap of a live card: after the interstitial gate, the stream player or the preview. */
 export function openLiveMatch(match: LiveMatchData, settings: KvAppSettingControl): void {
   AdsService.showInterstitialAd(() => {
     // The clock is read again here: the card may have been drawn before the 15-minute point.
     if (isStreamOpen(match, settings.isStreamingEnabled)) {
-      navigator().push('KvLiveScoreDetails', streamArgsOf(match));
+      navigator().push('KvLiveScoreDetails', kvLiveScoreDetailsArgs(match));
     } else {
-      navigator().push('LiveMatchPreview', previewArgsOf(match));
+      navigator().push('LiveMatchPreview', liveMatchPreviewArgs(match));
     }
   });
 }

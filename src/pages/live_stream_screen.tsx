@@ -8,7 +8,7 @@ import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { LiveController } from '../controllers/live_controller';
 import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../ui/kv_not_available';
-import { KvSectionPage } from '../ui/kv_section_page';
+import { KvSectionPage } from './kv_section_page';
 import { useRefreshing } from '../ui/use_refreshing';
 import { KvRxLiveScoreView } from './live_score_views';
 

@@ -16,6 +16,8 @@ const collapsedTitleScale = 0.75;
 export interface KvCollapsingAppBarPageProps {
   title: string;
   titleColor: string;
+  /** The title's text size; 22 unless the page says otherwise. */
+  titleSize?: number;
   /** Controls at the right end of the bar. */
   actions?: ReactNode;
   /** Shows the back arrow, which runs this. */
@@ -37,6 +39,7 @@ export interface KvCollapsingAppBarPageProps {
 export function KvCollapsingAppBarPage({
   title,
   titleColor,
+  titleSize,
   actions,
   onBack,
   bottom,
@@ -102,7 +105,7 @@ export function KvCollapsingAppBarPage({
         >
           <KvText
             weight="bold"
-            style={{ color: titleColor, fontSize: TextSizes.kvTxtSize22 }}
+            style={{ color: titleColor, fontSize: titleSize ?? TextSizes.kvTxtSize22 }}
             numberOfLines={1}
             accessibilityRole="header"
           >

@@ -1,13 +1,10 @@
 import { Image } from 'expo-image';
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTitle } from '../app/app_consts';
 import { parseIntStrict } from '../app/parse_int';
 import { readTimestamp } from '../app/read_timestamp';
-import { useController } from '../app/registry';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { isOwnArticle, type Data } from '../records/kv_news';
 import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
@@ -37,13 +34,12 @@ function dateOf(publishDate: string | undefined): string {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The card of one news item: the picture with the caption card over its lower part. */
-export const KvNewsItem = observer(function KvNewsItem({ news }: { news: Data }) {
-  const settings = useController(KvAppSettingControl);
+export function KvNewsItem({ news, tablet }: { news: Data; tablet: boolean }) {
   const image = news.image ?? '';
   // No address is a picture that cannot load: the error view at once (the web image reports nothing).
   const [loadState, setLoad] = useState<LoadState>('loading');
   const load: LoadState = image === '' ? 'failed' : loadState;
-  const height = TextSizes.kvSize(settings.isTablet ? 88 : 72);
+  const height = TextSizes.kvSize(tablet ? 88 : 72);
   const pictureHeight = (height * 8) / 11;
 
   return (
@@ -93,7 +89,7 @@ export const KvNewsItem = observer(function KvNewsItem({ news }: { news: Data })
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   item: { width: '100%', marginVertical: 6 },

@@ -9,7 +9,7 @@ import { TextSizes } from './text_sizes';
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
 /** What a list shows when it has nothing: the app logo above the message in upper case. */
-export function KvNotAvailable({ message }: { message: string }) {
+export function KvNotAvailable({ message, textSize }: { message: string; textSize?: number }) {
   const logoSize = TextSizes.kvSize(10);
   return (
     <View style={styles.box} testID="not-available">
@@ -20,7 +20,7 @@ export function KvNotAvailable({ message }: { message: string }) {
         style={{ width: logoSize, height: logoSize }}
         accessibilityLabel={appTitle}
       />
-      <KvText style={[styles.text, { fontSize: TextSizes.kvTxtSize15 }]}>
+      <KvText style={[styles.text, { fontSize: textSize ?? TextSizes.kvTxtSize15 }]}>
         {message.toUpperCase()}
       </KvText>
     </View>

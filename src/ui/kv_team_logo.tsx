@@ -2,12 +2,26 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appConsts } from '../app/app_consts';
+
 const logo = require('../assets/abcscreen/kv_sp_center.png');
+
+/**
+ * The address a team picture is loaded from: the provider names a team without a picture by its bare
+ * image prefix, which would load nothing, so the app's fallback team picture stands in for it.
+ */
+export function teamImageUrl(
+  imagePath: string | undefined,
+  consts: { teamImageCdnPrefix: string; fallbackTeamImageUrl: string } = appConsts,
+): string {
+  const path = imagePath ?? '';
+  return path === consts.teamImageCdnPrefix ? consts.fallbackTeamImageUrl : path;
+}
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
- * A team's logo as a circle of `size`, cropped to fill. While the picture loads, and when it cannot be
+ * A team's logo as a circle of `size` (or a square with corners of `radius`), cropped to fill. While the picture loads, and when it cannot be
  * loaded, the app logo stands in, unless the page gives its own `loading` or `failed` view.
  */
 export function KvTeamLogo({
@@ -16,9 +30,11 @@ export function KvTeamLogo({
   label,
   loading,
   failed,
+  radius,
 }: {
   uri: string;
   size: number;
+  radius?: number;
   label: string;
   loading?: ReactNode;
   failed?: ReactNode;
@@ -32,7 +48,7 @@ export function KvTeamLogo({
 
   return (
     <View
-      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[styles.round, { width: size, height: size, borderRadius: radius ?? size / 2 }]}
       accessibilityLabel={label}
       accessibilityRole="image"
     >

@@ -48,7 +48,14 @@ const sources = [
   { stream_title: 'Server 3', stream_type: 'other' },
 ];
 const answer: FakeAnswer = { body: JSON.stringify({ status: true, data: sources }) };
-const args = { kvMiDs: 7, t1Name: 'India', t2Name: 'Australia', t1Image: '', t2Image: '' };
+const args = {
+  kvMiDs: 7,
+  t1Name: 'India',
+  t2Name: 'Australia',
+  t1Image: '',
+  t2Image: '',
+  league: '',
+};
 
 describe('KvLiveScoreDetails', () => {
   let fake: FakePlatform;

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AdsService } from '../../ads/ads_service';
 import { BannerAds } from '../../ads/banner_ads';
-import type { RouteArgs } from '../../app/navigation';
+import { type PageProps } from '../../app/navigation';
 import { registry, usePageControllers } from '../../app/registry';
 import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
 import { LivePlayerView } from '../../player/live_player_view';
@@ -36,22 +36,6 @@ const videoIcon = require('../../assets/mzxicons/kvxzxcvideo.png');
 const versusIcon = require('../../assets/mzxicons/skvxcversus.png');
 const playMarker = require('../../assets/xbsettings/xkvplayicon.png');
 
-function text(args: RouteArgs | undefined, key: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
-/** What the page takes from its route map. */
-function pageArgsOf(args: RouteArgs | undefined) {
-  return {
-    matchId: Number(args?.kvMiDs),
-    t1Name: text(args, 't1Name'),
-    t2Name: text(args, 't2Name'),
-    t1Image: text(args, 't1Image'),
-    t2Image: text(args, 't2Image'),
-  };
-}
-
 function tell(notice: SessionNotice): void {
   if (notice === 'pleaseWait') Toast.show({ type: 'kvInfo', text1: pleaseWaitText });
   else Toast.show({ type: 'kvError', text1: notPlayableText });
@@ -64,12 +48,12 @@ function tell(notice: SessionNotice): void {
  */
 export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
   route,
-}: {
-  route: { params?: RouteArgs };
-}) {
-  const args = pageArgsOf(route.params);
+}: PageProps<'KvLiveScoreDetails'>) {
+  const args = route.params;
+  // A card without a match id asks for match 0.
+  const matchId = args.kvMiDs ?? 0;
   const session = usePageControllers(() =>
-    registry.put(StreamSessionController, new StreamSessionController(args.matchId, tell)),
+    registry.put(StreamSessionController, new StreamSessionController(matchId, tell)),
   );
   const settings = session.settings;
   const live = session.live;

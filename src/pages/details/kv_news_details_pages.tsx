@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appTitle } from '../../app/app_consts';
-import type { RouteArgs } from '../../app/navigation';
+import type { PageProps } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvColors } from '../../ui/kv_colors';
@@ -26,11 +26,6 @@ export function newsBodyText(html: string): string {
   return textContent(parseDocument(html).children);
 }
 
-function textOf(args: RouteArgs | undefined, key: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
 function dateOf(seconds: string): string {
   try {
     return showNewsDate(seconds);
@@ -42,9 +37,7 @@ function dateOf(seconds: string): string {
 /** The page on which the app's own articles are read. */
 export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
   route,
-}: {
-  route: { params?: RouteArgs };
-}) {
+}: PageProps<'KvNewsDetailsPages'>) {
   const settings = useController(KvAppSettingControl);
   const [pictureShown, setPictureShown] = useState(false);
   const args = route.params;
@@ -67,7 +60,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
             weight="bold"
             style={[styles.justified, { color: KvColors.black, fontSize: TextSizes.kvTxtSize20 }]}
           >
-            {textOf(args, 'kvNewsTitle')}
+            {args.kvNewsTitle ?? ''}
           </KvText>
           <View style={styles.gap10} />
           <View style={styles.row}>
@@ -78,13 +71,13 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
               weight="bold"
               style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize14 }}
             >
-              {dateOf(textOf(args, 'kvTimeDt'))}
+              {dateOf(args.kvTimeDt ?? '')}
             </KvText>
           </View>
           <View style={styles.gap18} />
           <View style={[styles.picture, { height: pictureHeight }]}>
             <Image
-              source={{ uri: textOf(args, 'kvNewsImage') }}
+              source={{ uri: args.kvNewsImage ?? '' }}
               contentFit="fill"
               style={StyleSheet.absoluteFill}
               onLoad={() => setPictureShown(true)}
@@ -113,7 +106,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
               },
             ]}
           >
-            {newsBodyText(textOf(args, 'kvDesc'))}
+            {newsBodyText(args.kvDesc ?? '')}
           </KvText>
         </ScrollView>
       </View>

@@ -6,7 +6,7 @@ import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
 import * as setting from '../../records/setting';
 import { liveMatchAt } from '../_live_fixtures';
-import { LiveMatchPreview, liveMatchOfArgs, previewArgsOf } from './live_match_preview';
+import { LiveMatchPreview } from './live_match_preview';
 import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
 const now = Date.UTC(2026, 11, 20, 12, 0, 0);
@@ -27,12 +27,7 @@ describe('LiveMatchPreview', () => {
   });
 
   const open = (seconds: number) =>
-    render(<LiveMatchPreview route={{ params: previewArgsOf(liveMatchAt(seconds, {}, now)) }} />);
-
-  it('carries the whole match through its route map', () => {
-    const match = liveMatchAt(60, { teamTwoImage: undefined }, now);
-    expect(liveMatchOfArgs(previewArgsOf(match))).toEqual({ ...match, teamTwoImage: undefined });
-  });
+    render(<LiveMatchPreview route={{ params: liveMatchAt(seconds, {}, now) }} />);
 
   it('shows the teams, the VS badge, the countdown and the 15-minute rule, counting down', () => {
     open(20 * 60);

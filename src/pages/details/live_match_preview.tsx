@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BannerAds } from '../../ads/banner_ads';
 import { appTitle } from '../../app/app_consts';
 import { debugLog } from '../../app/log';
-import type { RouteArgs } from '../../app/navigation';
+import type { PageProps } from '../../app/navigation';
 import { parseIntStrict } from '../../app/parse_int';
 import { useController } from '../../app/registry';
 import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
@@ -22,44 +22,6 @@ import { KvTitleBar } from '../../ui/kv_title_bar';
 import { countdownText } from '../../ui/kv_time_convert';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
-
-/** The route map of the preview: the fields of the tapped match under their JSON keys. */
-export function previewArgsOf(match: LiveMatchData): RouteArgs {
-  return {
-    id: match.id ?? null,
-    match_time: match.matchTime ?? null,
-    match_title: match.matchTitle ?? null,
-    team_one_name: match.teamOneName ?? null,
-    team_one_image: match.teamOneImage ?? null,
-    team_two_name: match.teamTwoName ?? null,
-    team_two_image: match.teamTwoImage ?? null,
-    is_hot: match.isHot ?? null,
-  };
-}
-
-function textOf(args: RouteArgs | undefined, key: string): string | undefined {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-function intOf(args: RouteArgs | undefined, key: string): number | undefined {
-  const value = args?.[key];
-  return typeof value === 'number' ? value : undefined;
-}
-
-/** The match the preview was opened for, read back from its route map. */
-export function liveMatchOfArgs(args: RouteArgs | undefined): LiveMatchData {
-  return {
-    id: intOf(args, 'id'),
-    matchTime: textOf(args, 'match_time'),
-    matchTitle: textOf(args, 'match_title'),
-    teamOneName: textOf(args, 'team_one_name'),
-    teamOneImage: textOf(args, 'team_one_image'),
-    teamTwoName: textOf(args, 'team_two_name'),
-    teamTwoImage: textOf(args, 'team_two_image'),
-    isHot: intOf(args, 'is_hot'),
-  };
-}
 
 /** What the share button offers: the match, then the download line and the share link. */
 export function previewShareText(match: LiveMatchData, shareLink: string): string {
@@ -117,12 +79,10 @@ function startTimeOf(match: LiveMatchData): number | null {
  */
 export const LiveMatchPreview = observer(function LiveMatchPreview({
   route,
-}: {
-  route: { params?: RouteArgs };
-}) {
+}: PageProps<'LiveMatchPreview'>) {
   const settings = useController(KvAppSettingControl);
   useController(KvInternetStatus);
-  const match = liveMatchOfArgs(route.params);
+  const match = route.params;
   const one = match.teamOneName ?? '';
   const two = match.teamTwoName ?? '';
   const endTime = startTimeOf(match);

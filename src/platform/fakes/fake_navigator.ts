@@ -1,8 +1,8 @@
-import type { Navigator, PageName, RouteArgs, Transition } from '../../app/navigation';
+import type { Navigator, PageName, Transition } from '../../app/navigation';
 
 /** A navigator for tests: records every call instead of moving pages. */
 export class FakeNavigator implements Navigator {
-  readonly calls: [string, PageName | null, RouteArgs | undefined, Transition | undefined][] = [];
+  readonly calls: [string, PageName | null, object | undefined, Transition | undefined][] = [];
   private ready = true;
   private readonly waiting: (() => void)[] = [];
 
@@ -22,11 +22,11 @@ export class FakeNavigator implements Navigator {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 
-  push(page: PageName, args?: RouteArgs): void {
+  push(page: PageName, args: object | undefined): void {
     this.calls.push(['push', page, args, undefined]);
   }
 
-  replaceAll(page: PageName, args?: RouteArgs, transition?: Transition): void {
+  replaceAll(page: PageName, args: object | undefined, transition: Transition | undefined): void {
     this.calls.push(['replaceAll', page, args, transition]);
   }
 

@@ -1,4 +1,4 @@
-import { debugLog } from './log';
+import { debugLog } from '../app/log';
 import { platform } from '../platform/services';
 
 /** Opens `url` outside the app when something can open it; otherwise does nothing. */

@@ -1,12 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAds } from '../ads/banner_ads';
 import { navigator } from '../app/navigation';
-import { useController } from '../app/registry';
-import { ConnectivityStrip } from '../connectivity/connectivity_strip';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { KvCollapsingAppBarPage } from './kv_collapsing_app_bar_page';
 import { KvColors } from './kv_colors';
 import { KvTitleBar } from './kv_title_bar';
@@ -15,12 +10,15 @@ import { RefreshableScroll } from './refreshable_scroll';
 import { TextSizes } from './text_sizes';
 
 /**
- * The chrome every section page shares: the background (tablet picture on tablets), the large pinned app
- * bar with the page title and the back arrow (or, with `flat`, a flat grey title bar), and at the bottom
- * the banner slot above the strip.
+ * The chrome every section page shares: the background (`tablet` picks the tablet picture), the large
+ * pinned app bar with the page title and the back arrow (or, with `flat`, a flat grey title bar), and at
+ * the bottom `bottom` (the banner slot above the strip).
  */
-export const KvSectionPage = observer(function KvSectionPage({
+export function KvSectionChrome({
   title,
+  titleSize,
+  tablet,
+  bottom,
   children,
   testID,
   refreshing,
@@ -28,6 +26,10 @@ export const KvSectionPage = observer(function KvSectionPage({
   flat = false,
 }: {
   title: string;
+  /** The large title's text size (22 unless given). */
+  titleSize?: number;
+  tablet: boolean;
+  bottom: ReactNode;
   flat?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -35,16 +37,9 @@ export const KvSectionPage = observer(function KvSectionPage({
   refreshing?: boolean;
   onRefresh?: () => void;
 }) {
-  const settings = useController(KvAppSettingControl);
-  const bottom = (
-    <View>
-      <BannerAds />
-      <ConnectivityStrip variant="section" />
-    </View>
-  );
   return (
     <View style={styles.page} testID={testID}>
-      <PageBackground tablet={settings.isTablet} />
+      <PageBackground tablet={tablet} />
       {flat ? (
         <>
           <KvTitleBar
@@ -62,6 +57,7 @@ export const KvSectionPage = observer(function KvSectionPage({
         <KvCollapsingAppBarPage
           title={title}
           titleColor={KvColors.darkBlue}
+          titleSize={titleSize}
           onBack={() => navigator().pop()}
           refreshing={refreshing}
           onRefresh={onRefresh}
@@ -72,7 +68,7 @@ export const KvSectionPage = observer(function KvSectionPage({
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const settingsPath = '/config/api/v1/settings';
+
+async function openCorePage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('opening-page')).toBeVisible();
+  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The card of a match whose stream is open, on the page or within `area`. */
+function openStreamCard(page: Page, area = page.locator('body')) {
+  return area
+    .getByTestId(/^live-card-/)
+    .filter({ has: page.getByTestId('video-icon-open') })
+    .first();
+}
+
+async function backTo(page: Page, testId: string, left: string): Promise<void> {
+  await page.goBack();
+  await expect(page.getByTestId(testId)).toBeVisible();
+  await expect(page.getByTestId(left)).toHaveCount(0);
+}
+
+test.describe('the browser history', () => {
+  test('back goes back one page, to the core page from the LIVE, stream and settings pages', async ({
+    page,
+  }) => {
+    await openCorePage(page);
+
+    await page.getByTestId('tile-LIVE').click();
+    await expect(page.getByTestId('live-page')).toBeVisible();
+    await backTo(page, 'core-page', 'live-page');
+
+    await openStreamCard(page).click();
+    await expect(page.getByTestId('stream-player-page')).toBeVisible();
+    await backTo(page, 'core-page', 'stream-player-page');
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    await backTo(page, 'core-page', 'settings-page');
+
+    // Two pages deep, back returns one page at a time.
+    await page.getByTestId('tile-LIVE').click();
+    const live = page.getByTestId('live-page');
+    await expect(live).toBeVisible();
+    await openStreamCard(page, live).click();
+    await expect(page.getByTestId('stream-player-page')).toBeVisible();
+    await backTo(page, 'live-page', 'stream-player-page');
+    await backTo(page, 'core-page', 'live-page');
+  });
+
+  test("the app's own back arrow keeps the history in step", async ({ page }) => {
+    await openCorePage(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const settings = page.getByTestId('settings-page');
+    await expect(settings).toBeVisible();
+    await settings.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('core-page')).toBeVisible();
+    // The settings page's entry went with it: back from here leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('back on the core page leaves the app instead of showing the opening page', async ({
+    page,
+  }) => {
+    await openCorePage(page);
+    await page.getByTestId('tile-LIVE').click();
+    await expect(page.getByTestId('live-page')).toBeVisible();
+    await backTo(page, 'core-page', 'live-page');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a reload starts afresh from the opening page, through the start-up', async ({
+    page,
+    standin,
+  }) => {
+    await openCorePage(page);
+    await page.getByTestId('tile-LIVE').click();
+    await expect(page.getByTestId('live-page')).toBeVisible();
+    expect(await standin.requests(settingsPath)).toHaveLength(1);
+
+    await page.reload();
+    await expect(page.getByTestId('opening-page')).toBeVisible();
+    await expect(page.getByTestId('live-page')).toHaveCount(0);
+    await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
+    expect(await standin.requests(settingsPath)).toHaveLength(2);
+  });
+});

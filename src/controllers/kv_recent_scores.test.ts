@@ -1,0 +1,106 @@
+import { readJson } from '../net/json';
+import * as kvRecent from '../records/kv_recent';
+import { kvRecentScores } from './kv_cricket_recent_controller';
+
+type Innings = [team: number, score: number | null, wickets: number | null, overs?: string];
+
+/** A match read from JSON text, as the proxy sends it: team 1 is the local team, team 2 the visitor. */
+function match(
+  innings: Innings[],
+  changes: Record<string, string> = {},
+): kvRecent.KvRecentMatchData {
+  const fields = {
+    localteam_id: '1',
+    type: '"T20"',
+    localteam: '{"id":1,"name":"Perth Scorchers"}',
+    visitorteam: '{"id":2,"name":"Sydney Sixers"}',
+    runs: `[${innings
+      .map(([team, score, wickets, overs = '20']) =>
+        JSON.stringify({ team_id: team, score, wickets }).replace(/}$/, `,"overs":${overs}}`),
+      )
+      .join(',')}]`,
+    ...changes,
+  };
+  const text = `{${Object.entries(fields)
+    .map(([key, value]) => `"${key}":${value}`)
+    .join(',')}}`;
+  return kvRecent.KvRecentMatchData.fromJson(readJson(text));
+}
+
+describe('kvRecentScores', () => {
+  it.each<[string, kvRecent.KvRecentMatchData, [string, string]]>([
+    [
+      'a twenty-over match',
+      match([
+        [1, 180, 5],
+        [2, 175, 8],
+      ]),
+      ['180 (20/5)', '175 (20/8)'],
+    ],
+    [
+      "a Test match joins each side's innings in order",
+      match(
+        [
+          [1, 350, 10, '120.4'],
+          [2, 290, 10, '98.1'],
+          [1, 210, 6, '70'],
+          [2, 150, 3, '40.2'],
+        ],
+        { type: '"Test/5day"' },
+      ),
+      ['350-10 & 210-6', '290-10 & 150-3'],
+    ],
+    [
+      'a non-Test side with two entries shows the later',
+      match([
+        [1, 90, 2],
+        [1, 180, 5, '19.4'],
+      ]),
+      ['180 (19.4/5)', ''],
+    ],
+    [
+      'an integral real is written with its fraction',
+      match([[1, 180, 5, '20.0']]),
+      ['180 (20.0/5)', ''],
+    ],
+    [
+      'absent values are written "null"',
+      match([[2, null, null, 'null']]),
+      ['', 'null (null/null)'],
+    ],
+    ['no entries', match([]), ['', '']],
+    [
+      'only the visitor has batted, listed first or alone',
+      match([[2, 175, 8]]),
+      ['', '175 (20/8)'],
+    ],
+    [
+      'the visitor listed before the local team',
+      match([
+        [2, 175, 8],
+        [1, 180, 5],
+      ]),
+      ['180 (20/5)', '175 (20/8)'],
+    ],
+    [
+      'a local team without a name sends its entries to the visitor line',
+      match(
+        [
+          [1, 180, 5],
+          [2, 175, 8],
+        ],
+        { localteam: '{"id":1}' },
+      ),
+      ['', '175 (20/8)'],
+    ],
+    ['a match without its innings list', match([], { runs: 'null' }), ['', '']],
+    ['a match without its local team id', match([[1, 180, 5]], { localteam_id: 'null' }), ['', '']],
+    [
+      'an entry whose team record is absent',
+      match([[2, 175, 8]], { visitorteam: 'null' }),
+      ['', ''],
+    ],
+  ])('%s', (_, recent, lines) => {
+    expect(kvRecentScores(recent)).toEqual(lines);
+  });
+});

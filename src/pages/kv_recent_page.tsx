@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AdsService } from '../ads/ads_service';
+import { navigator } from '../app/navigation';
+import { useController } from '../app/registry';
+import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
+import type { KvRecentMatchData } from '../records/kv_recent';
+import { KvColors } from '../ui/kv_colors';
+import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
+import { KvNotAvailable } from '../ui/kv_not_available';
+import { KvText } from '../ui/kv_text';
+import { TextSizes } from '../ui/text_sizes';
+import { usePageLoad } from './_use_page_load';
+import { KvTeamLine } from './kv_schedule_page';
+import { matchCardStyles as card } from './match_card_styles';
+import { kvRecentDetailsArgs } from '../routes/kv_recent_details_args';
+import { KvSectionPage } from './kv_section_page';
+
+function ScoreLine({ text, side }: { text: string; side: string }) {
+  // As tall as the team line beside it, so a side without a line keeps its place.
+  return (
+    <View style={[styles.scoreBox, { height: TextSizes.kvSize(3.2) }]}>
+      <KvText
+        weight="bold"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.score, { fontSize: TextSizes.kvTxtSize15 }]}
+        testID={`score-${side}`}
+      >
+        {text}
+      </KvText>
+    </View>
+  );
+}
+
+/** The card of one result: both teams with their score lines, the state and the result note. */
+export function KvRecentItem({
+  match,
+  scores,
+  onPress,
+}: {
+  match: KvRecentMatchData;
+  /** The local team's line first. */
+  scores: readonly [string, string];
+  onPress: () => void;
+}) {
+  const local = match.localteam?.name ?? '';
+  const visitor = match.visitorteam?.name ?? '';
+  const round = match.round ?? '';
+  const hasVenue = (match.venue?.name ?? '') !== '';
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [card.card, pressed && card.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${local} ${scores[0]} vs ${visitor} ${scores[1]}, ${match.note ?? ''}`}
+      testID={`recent-card-${match.id ?? ''}`}
+    >
+      <View style={card.head}>
+        <KvText style={[styles.status, { fontSize: TextSizes.kvTxtSize14 }]}>
+          {(match.status ?? '').toUpperCase()}
+        </KvText>
+        <View style={card.headRight}>
+          <KvText style={[card.league, { fontSize: TextSizes.kvTxtSize13 }]}>
+            {match.league?.name ?? ''}
+          </KvText>
+          {round === '' ? null : (
+            <KvText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[card.round, { fontSize: TextSizes.kvTxtSize12 }]}
+            >
+              {round.toUpperCase()}
+            </KvText>
+          )}
+        </View>
+      </View>
+      <View style={card.teams}>
+        <View style={card.teamColumn}>
+          <KvTeamLine name={local} imagePath={match.localteam?.imagePath} />
+          <KvTeamLine name={visitor} imagePath={match.visitorteam?.imagePath} />
+        </View>
+        <View style={[card.divider, { width: 0.4, height: TextSizes.kvSize(7) }]} />
+        <View style={card.scoreColumn}>
+          <ScoreLine text={scores[0]} side="local" />
+          <ScoreLine text={scores[1]} side="visitor" />
+        </View>
+      </View>
+      {hasVenue ? (
+        <View style={[card.pill, card.bluePill]}>
+          <KvText style={[card.pillText, { fontSize: TextSizes.kvTxtSize13 }]}>
+            {match.note ?? ''}
+          </KvText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const RecentList = observer(function RecentList({
+  controller,
+}: {
+  controller: KvCricketRecentController;
+}) {
+  if (controller.recentLoading) return <KvLoadingIndicator />;
+  if (controller.recentMatchData.length === 0) {
+    return (
+      <View style={[card.empty, { height: TextSizes.kvSize(70) }]}>
+        <KvNotAvailable
+          message={'Recent Data Not Available now\n Try agian!'}
+          textSize={TextSizes.kvTxtSize12}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={card.list}>
+      {controller.recentMatchData.map((match, index) => {
+        // Worked out afresh for every card drawn: nothing is kept between draws.
+        const scores = controller.kvRecentScores(match);
+        return (
+          <KvRecentItem
+            key={`${match.id ?? 'none'}-${index}`}
+            match={match}
+            scores={scores}
+            onPress={() =>
+              AdsService.showInterstitialAd(() =>
+                navigator().push(
+                  'KvRecentDetailsPage',
+                  kvRecentDetailsArgs(match, controller.kvRecentScores(match)),
+                ),
+              )
+            }
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+/** The results of the last ten days; every opening loads them again (there is no pull-to-refresh). */
+export const KvRecentPage = observer(function KvRecentPage() {
+  const recent = useController(KvCricketRecentController);
+  const load = useCallback(() => recent.kvAppCricketRecent(), [recent]);
+  usePageLoad(load);
+  return (
+    <KvSectionPage
+      title="Recent Matches"
+      titleSize={TextSizes.kvTxtSize18}
+      testID="section-page-RECENT"
+    >
+      <RecentList controller={recent} />
+    </KvSectionPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  status: { color: KvColors.pink },
+  score: { color: KvColors.black },
+  scoreBox: { justifyContent: 'center' },
+});
