@@ -89,5 +89,13 @@ test.describe('the browser history', () => {
     await expect(page.getByTestId('live-page')).toHaveCount(0);
     await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
     expect(await standin.requests(settingsPath)).toHaveLength(2);
+
+    // The entry from before the reload leads back to the core page, never to the opening page.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('opening-page')).toHaveCount(0);
+    await expect(page.getByTestId('core-page')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });
