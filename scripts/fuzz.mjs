@@ -28,7 +28,6 @@ if (![cases, seed, jobs].every(Number.isSafeInteger) || cases < 1 || jobs < 1) {
   console.error('Usage: npm run fuzz -- [--cases N] [--seed N] [--jobs N] [family ...]');
   process.exit(2);
 }
-if (names.length > 0) jobs = 1;
 
 // A family of 100,000 cases takes a few minutes; ten silent minutes means a case is stuck.
 const quietLimitMs = 10 * 60_000;
