@@ -29,7 +29,7 @@ if (![cases, seed, jobs].every(Number.isSafeInteger) || cases < 1 || jobs < 1) {
   process.exit(2);
 }
 
-// A family of 100,000 cases takes a few minutes; ten silent minutes means a case is stuck.
+// The tests write a sign of life every 30 s while a family runs: ten silent minutes mean a stuck case.
 const quietLimitMs = 10 * 60_000;
 const started = Date.now();
 console.log(`fuzz seed ${seed}, ${cases} cases per family`);
@@ -74,6 +74,8 @@ function runJob(shard) {
     // Jest's own report goes to stderr: shown only when the run fails.
     let report = '';
     child.stderr.on('data', (chunk) => {
+      // The test's sign of life comes here too.
+      heard();
       report += chunk.toString();
     });
     child.on('exit', (code) => {
