@@ -93,4 +93,8 @@ for (const file of onlyHermes ? [] : browserFiles.sort()) {
   if (run.status !== 0) failed++;
   if (run.status !== 0) console.error(`bench ${file} failed (exit ${run.status ?? run.signal})`);
 }
+// A full run also measures the web build's initial JavaScript.
+const webBundle = () =>
+  spawnSync('node', ['scripts/bench_web_bundle.mjs'], { cwd: root, stdio: 'inherit' });
+if (filters.length === 0 && webBundle().status !== 0) failed++;
 process.exit(failed === 0 ? 0 : 1);

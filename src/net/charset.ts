@@ -82,10 +82,18 @@ export function charsetOf(contentType: string | null): string {
 
 const CHUNK = 8192;
 
+/**
+ * The code units as text. `apply` takes the typed array as it is; spreading it would go through its
+ * iterator, six times slower here.
+ */
+function unitsText(units: Uint8Array | Uint16Array): string {
+  return String.fromCharCode.apply(null, units as unknown as number[]);
+}
+
 export function decodeLatin1(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {
-    out += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+    out += unitsText(bytes.subarray(i, i + CHUNK));
   }
   return out;
 }
@@ -104,7 +112,7 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string {
   let u = 0;
   while (i < n) {
     if (u >= CHUNK) {
-      out += String.fromCharCode(...units.subarray(0, u));
+      out += unitsText(units.subarray(0, u));
       u = 0;
     }
     const b = bytes[i++];
@@ -156,7 +164,7 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string {
       units[u++] = cp;
     }
   }
-  return out + String.fromCharCode(...units.subarray(0, u));
+  return out + unitsText(units.subarray(0, u));
 }
 
 /** The body as text, decoded by the charset of its Content-Type (see `charsetOf`). */

@@ -1,4 +1,4 @@
-import { readJson, Real, writeJson, type JsonValue } from '../net/json';
+import { MAX_DEPTH, readJson, Real, writeJson, type JsonObject, type JsonValue } from '../net/json';
 import {
   camelCase,
   defineRecord,
@@ -175,6 +175,24 @@ describe('nested records and lists', () => {
     expect(failure(() => Team.fromJson(bad))).toBe(
       'Cannot read Team: "squad"[0]."team"."squad"[0]."id" must be an integer, got string',
     );
+  });
+
+  it('stops a table that holds its own kind at the reader’s depth instead of running out of stack', () => {
+    // Built in code: the reader itself refuses text this deep, but a record can be handed any value.
+    const chain = (teams: number) => {
+      let team: JsonObject = { id: 1 };
+      for (let i = 0; i < teams; i++) team = { squad: [{ team }] };
+      return team;
+    };
+    // Each team is three levels: the team, its squad list and the player.
+    expect(() => Team.fromJson(chain(Math.floor(MAX_DEPTH / 3)))).not.toThrow();
+    for (const teams of [MAX_DEPTH, 20_000]) {
+      expect(() => Team.fromJson(chain(teams))).toThrow(
+        new RegExp(
+          `^Cannot read Team: "squad"\\[0\\]\\."team".* is nested deeper than ${MAX_DEPTH} levels$`,
+        ),
+      );
+    }
   });
 
   it('reads again after a failed read', () => {

@@ -23,7 +23,7 @@
  *   export const KvTeamData = defineRecord('KvTeamData', KvTeamDataFields);
  *   // ... and KvPlayerData likewise, with Kind.list((): RecordDef<KvTeamData> => KvTeamData).
  */
-import { jsonTypeName, Real, type JsonObject, type JsonValue } from '../net/json';
+import { jsonTypeName, MAX_DEPTH, Real, type JsonObject, type JsonValue } from '../net/json';
 
 // ---------------------------------------------------------------------------------------------
 // Kinds
@@ -230,6 +230,10 @@ function isObject(v: JsonValue): v is JsonObject {
 }
 
 function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
+  // A table that holds its own kind follows the answer down as far as it goes: past the reader's
+  // depth the reading would run out of stack.
+  if (stack.length > MAX_DEPTH)
+    throw new Mismatch(null, `is nested deeper than ${MAX_DEPTH} levels`);
   const out: Rec = {};
   // The table's columns as plain arrays: Hermes, without a JIT, pays for every property load.
   const keys = def.keys;
@@ -431,4 +435,38 @@ export function defineRecord<const T extends FieldTable>(
   fields: T,
 ): RecordDef<RecordShape<T>, T> {
   return new Impl(name, fields) as unknown as RecordDef<RecordShape<T>, T>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Looking into a table
+
+/** What a field holds, for tools that walk a table (the answer generators of the fuzz tests). */
+export type KindShape =
+  | { readonly type: 'int' | 'text' | 'bool' | 'real' | 'number' | 'textList' }
+  | { readonly type: 'record' | 'list'; readonly def: RecordDef<unknown> }
+  | { readonly type: 'custom'; readonly field: CustomField<unknown> };
+
+export function kindShape(kind: Kind<unknown>): KindShape {
+  switch (kind.tag) {
+    case Tag.Int:
+      return { type: 'int' };
+    case Tag.Text:
+      return { type: 'text' };
+    case Tag.Bool:
+      return { type: 'bool' };
+    case Tag.Real:
+      return { type: 'real' };
+    case Tag.Num:
+      return { type: 'number' };
+    case Tag.TextList:
+      return { type: 'textList' };
+    case Tag.Custom:
+      return { type: 'custom', field: (kind as CustomKind<unknown>).field };
+    case Tag.Record:
+    case Tag.List: {
+      const source = (kind as NestedKind<unknown, unknown>).source;
+      const def = typeof source === 'function' ? source() : source;
+      return { type: kind.tag === Tag.Record ? 'record' : 'list', def };
+    }
+  }
 }

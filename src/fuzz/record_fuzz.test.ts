@@ -1,0 +1,114 @@
+import { openFeedTestBed, type FeedTestBed } from '../controllers/fakes/feed_test_bed';
+import * as log from '../app/log';
+import { HttpClient } from '../net/http';
+import type { Wire } from './answer_arbitrary';
+import { customKinds, families } from './fuzz_families';
+import { defineRecord, Kind, type RecordOf } from '../records/record_kit';
+import { family, fuzzFamily, type ControllerStep, type FuzzBed } from './record_fuzz';
+
+// A short seeded run by default; `npm run fuzz` sets many more cases and a seed of its own.
+const cases = Number(process.env.FUZZ_CASES ?? 300);
+const seed = Number(process.env.FUZZ_SEED ?? 20261220);
+const printLines = process.env.FUZZ_PRINT === '1';
+// `npm run fuzz` shares the families out among a few processes: "1/3" is the second of three.
+const [shard, shards] = (process.env.FUZZ_SHARD ?? '0/1').split('/').map(Number);
+const ours = families.filter((_, i) => i % shards === shard);
+
+function fuzzBed(bed: FeedTestBed): FuzzBed {
+  let wire: Wire = { bytes: new Uint8Array(0), contentType: 'application/json' };
+  bed.net.on('', () => ({ status: 200, body: wire.bytes, contentType: wire.contentType }));
+  let logged: unknown[] = [];
+  jest.spyOn(log, 'debugLog').mockImplementation((...parts: unknown[]) => {
+    logged.push(...parts);
+  });
+  return {
+    http: new HttpClient(bed.net.fetch),
+    answerWith(next) {
+      wire = next;
+      bed.net.requests.length = 0;
+    },
+    takeLogged() {
+      const taken = logged;
+      logged = [];
+      return taken;
+    },
+  };
+}
+
+describe('fuzzed answers of every record family', () => {
+  let bed: FeedTestBed;
+  beforeEach(() => {
+    bed = openFeedTestBed();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    bed.close();
+  });
+
+  it.each(ours.map((f) => [f.name, f] as const))(
+    '%s: no crash or hang, unreadable answers change nothing, records read back equal',
+    async (name, f) => {
+      // A sign of life for the run's watchdog, which takes a long silence for a hung case.
+      const beat = printLines ? setInterval(() => process.stderr.write('.'), 30_000) : undefined;
+      const result = await fuzzFamily(f, customKinds, fuzzBed(bed), { cases, seed });
+      clearInterval(beat);
+      if (printLines) {
+        process.stdout.write(`fuzz ${name}: ${result.cases} cases, ${result.failures} failures\n`);
+        if (result.report !== null) process.stdout.write(`${result.report}\n`);
+      }
+      expect(result.report).toBeNull();
+    },
+    // The long runs of `npm run fuzz` take minutes per family.
+    Math.max(60_000, cases * 20),
+  );
+});
+
+describe('the fuzz properties', () => {
+  const Probe = defineRecord('Probe', { id: Kind.int, name: Kind.text });
+  type Probe = RecordOf<typeof Probe>;
+
+  /** A controller with a planted fault in what it does with an answer that cannot be read. */
+  class Sloppy {
+    shown = 'nothing yet';
+    constructor(
+      private readonly http: HttpClient,
+      private readonly fault: 'overwrites' | 'crashes',
+    ) {}
+
+    async load(): Promise<void> {
+      try {
+        const answer = await this.http.get('http://probe.test/', []);
+        this.shown = Probe.fromJson(answer.json()).name ?? '';
+      } catch (error) {
+        if (this.fault === 'overwrites') this.shown = 'lost';
+        else log.debugLog('load', new TypeError(`planted after ${String(error)}`));
+      }
+    }
+  }
+
+  let bed: FeedTestBed;
+  beforeEach(() => {
+    bed = openFeedTestBed();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    bed.close();
+  });
+
+  it.each([
+    ['overwrites', 'an answer that cannot be read changed the results'],
+    ['crashes', 'the load (as logged) crashed: TypeError: planted'],
+  ] as const)('find a controller that %s on an unreadable answer', async (fault, message) => {
+    const step: ControllerStep<Sloppy, Probe> = {
+      open: (http) => new Sloppy(http, fault),
+      load: (sloppy) => sloppy.load(),
+      results: (sloppy) => ({ shown: sloppy.shown }),
+    };
+    const result = await fuzzFamily(family('probe', Probe, step), {}, fuzzBed(bed), {
+      cases: 300,
+      seed,
+    });
+    expect(result.failures).toBe(1);
+    expect(result.report).toContain(message);
+  });
+});
