@@ -197,13 +197,16 @@ async function main() {
     await streamSession(page);
     const warm = await heap();
 
-    const endAt = Date.now() + minutes * 60_000;
+    const startAt = Date.now();
+    const span = minutes * 60_000;
     let rounds = 0;
     let streams = 1;
-    while (Date.now() < endAt || streams < streamOpenings) {
+    while (Date.now() < startAt + span || streams < streamOpenings) {
       await pullCorePage(page);
       await openEveryTile(page);
-      if (streams < streamOpenings) {
+      // The stream openings spread over the whole session.
+      const due = Math.ceil((streamOpenings * (Date.now() - startAt)) / span);
+      if (streams < Math.min(due, streamOpenings)) {
         await streamSession(page);
         streams++;
       }

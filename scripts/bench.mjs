@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const filters = process.argv.slice(2);
 const files = readdirSync(join(root, 'bench'))
-  .filter((f) => f.endsWith('.bench.ts'))
+  // soak.mjs drives the web build in Chromium for ten minutes; `npm run bench -- soak` runs it alone.
+  .filter((f) => f.endsWith('.bench.ts') || f === 'soak.mjs')
   .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
   .sort();
 
