@@ -90,7 +90,7 @@ async function tapThrough(page, tap, target) {
   const interstitial = page.getByTestId('demo-interstitial');
   await target.or(interstitial).first().waitFor({ timeout: 20_000 });
   if (await interstitial.isVisible()) {
-    await interstitial.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('demo-interstitial-close').click();
     await target.waitFor({ timeout: 20_000 });
   }
 }
@@ -181,6 +181,10 @@ async function main() {
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.addInitScript(() => window.localStorage.setItem('newOpen', 'false'));
+    // An ad that comes up over the page (an interstitial, the app-open ad) is closed as a user would.
+    await page.addLocatorHandler(page.getByTestId('demo-interstitial'), async () => {
+      await page.getByTestId('demo-interstitial-close').click();
+    });
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.getByTestId('core-page').waitFor({ timeout: 30_000 });
     await page.getByTestId('tile-SCHEDULE').waitFor({ timeout: 30_000 });
