@@ -455,6 +455,28 @@ const rows: Row[] = [
     standin.fault({ route: newsPath, status: 500, body: '<h1>500</h1>', contentType: 'text/html' }),
   ),
   {
+    where: 'start-up',
+    fault: 'network off between the settings answer and the core page, then on',
+    expected:
+      'the core page with its loading indicator turning, no live request, no news for the run; on and pulled down: the cards',
+    async faulted(s) {
+      await s.page.goto('/');
+      await expect.poll(() => sent(s, settingsPath)).toBe(1);
+      await s.context.setOffline(true);
+      await expect(s.page.getByTestId('core-page')).toBeVisible({ timeout: 20_000 });
+      await expect(strip(s.page)).toHaveText(offlineText, { timeout: 10_000 });
+      await expect(s.page.getByTestId('core-page').getByTestId('loading-indicator')).toBeVisible();
+      expect(await sent(s, livePath)).toBe(0);
+    },
+    async recovered(s) {
+      await expect(strip(s.page)).toHaveText('ONLINE');
+      await pullCorePage(s.page);
+      await expect(s.page.getByTestId('live-carousel')).toBeVisible();
+      await expect(s.page.getByTestId('tile-SCHEDULE')).toBeVisible();
+      await expect(s.page.getByTestId('news-item')).toHaveCount(0);
+    },
+  },
+  {
     // Last of its group: the pretended offline start stays on this page's later loads.
     where: 'start-up',
     fault: 'network off during start-up, then on',

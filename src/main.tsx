@@ -4,6 +4,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { MaterialIcons } from '@expo/vector-icons';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -182,12 +183,18 @@ export function MyApp() {
   const scheme = useColorScheme();
   const media = useWindowDimensions();
   rememberRootMedia(media);
+  // The icon font loads with the text fonts, so that no icon loads it by itself: the icon library
+  // leaves a failed load of its own unhandled. An icon whose font did not load draws a fallback.
   const [fontsLoaded, fontError] = useFonts({
     Poppins_400Regular,
     Poppins_500Medium,
     Poppins_600SemiBold,
     Poppins_700Bold,
+    ...MaterialIcons.font,
   });
+  useEffect(() => {
+    if (fontError !== null) debugLog('Fonts failed to load:', fontError);
+  }, [fontError]);
   if (!fontsLoaded && fontError === null) return null;
 
   return (
