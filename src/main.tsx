@@ -44,11 +44,11 @@ import {
   KvPointTableDetailsPage,
   KvPointTablePage,
   KvRankingPage,
-  KvRecentDetailsPage,
 } from './pages/kv_placeholder_pages';
 import { KvFixturesDetailsPage } from './pages/details/kv_fixtures_details_page';
 import { KvRecentPage } from './pages/kv_recent_page';
 import { KvSchedulePage } from './pages/kv_schedule_page';
+import { KvRecentDetailsPage } from './pages/match_details/kv_recent_details_page';
 import { KvLiveScoreDetails } from './pages/details/kv_live_score_details';
 import { installStartupWiring } from './startup_wiring';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';

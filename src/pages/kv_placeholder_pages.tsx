@@ -14,13 +14,6 @@ export const KvRankingPage = placeholderPage('RANK', 'KvRankingPage');
 export const KvAppVanuePages = placeholderPage('VENUES', 'KvAppVanuePages');
 
 // The detail pages the sections open, with their arguments already typed, likewise.
-export function KvRecentDetailsPage({ route }: PageProps<'KvRecentDetailsPage'>) {
-  const { t1Name, t2Name } = route.params;
-  return (
-    <KvSectionPage title={`${t1Name} vs ${t2Name}`} testID="details-page-KvRecentDetailsPage" />
-  );
-}
-
 export function KvPointTableDetailsPage({ route }: PageProps<'KvPointTableDetailsPage'>) {
   return (
     <KvSectionPage

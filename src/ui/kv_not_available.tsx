@@ -8,11 +8,22 @@ import { TextSizes } from './text_sizes';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
-/** What a list shows when it has nothing: the app logo above the message in upper case. */
-export function KvNotAvailable({ message, textSize }: { message: string; textSize?: number }) {
+/**
+ * What a list shows when it has nothing: the app logo above the message in upper case. A page may
+ * give the box's height (the message is then centred in it) and the text size.
+ */
+export function KvNotAvailable({
+  message,
+  height,
+  textSize,
+}: {
+  message: string;
+  height?: number;
+  textSize?: number;
+}) {
   const logoSize = TextSizes.kvSize(10);
   return (
-    <View style={styles.box} testID="not-available">
+    <View style={[styles.box, height === undefined ? null : { height }]} testID="not-available">
       <Image
         source={logo}
         contentFit="contain"

@@ -1,0 +1,266 @@
+import {
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type ObservableMap,
+} from 'mobx';
+
+import { registry, type ControllerHooks } from '../app/registry';
+import type { HttpClient } from '../net/http';
+import { formatNumber, type Real } from '../net/json';
+import { SportsProxyClient } from '../net/sports_proxy_client';
+import * as score from '../records/kv_recent_score/kv_fix_details_data';
+import type { KvPlayerData } from '../records/kv_recent_score/kv_player_data';
+import {
+  cutFixtureDetails,
+  inningsLabel,
+  inningsNames,
+  type InningsLabel,
+} from './fixture_details_cuts';
+import { KvAppSettingControl } from './kv_app_setting_control';
+import { LoadLifetime, runProxyLoad } from './proxy_load';
+
+export type { InningsLabel };
+
+/** Anything that belongs to one innings through its "scoreboard" code. */
+interface InningsEntry {
+  scoreboard?: string;
+  teamId?: number;
+}
+
+function numberText(n: number | Real | undefined): string {
+  return n === undefined ? 'null' : formatNumber(n);
+}
+
+/**
+ * One match for the details page and its four tabs: the fixture with its scorecard, line-up and
+ * deliveries, cut into the shapes the tabs draw, and the live list behind the score tab's refresh.
+ * The page registers it when it is created and the registry removes it with the page's route; once
+ * closed, an answer that arrives late changes nothing.
+ */
+export class KvRecentDetailsController implements ControllerHooks {
+  readonly settings: KvAppSettingControl;
+  readonly client: SportsProxyClient;
+  private readonly lifetime = new LoadLifetime();
+
+  fixtureDetails: score.KvFixDetailsData = score.KvFixDetailsData.empty();
+  detailsLoading = true;
+  localTeamId = 0;
+  readonly localBatting: ObservableMap<InningsLabel, score.Batting[]> = observable.map(undefined, {
+    deep: false,
+  });
+  readonly visitorBowling: ObservableMap<InningsLabel, score.Bowling[]> = observable.map(
+    undefined,
+    { deep: false },
+  );
+  readonly localScoreboards: ObservableMap<InningsLabel, score.Scoreboards[]> = observable.map(
+    undefined,
+    { deep: false },
+  );
+  readonly visitorBatting: ObservableMap<InningsLabel, score.Batting[]> = observable.map(
+    undefined,
+    { deep: false },
+  );
+  readonly localBowling: ObservableMap<InningsLabel, score.Bowling[]> = observable.map(undefined, {
+    deep: false,
+  });
+  readonly visitorScoreboards: ObservableMap<InningsLabel, score.Scoreboards[]> = observable.map(
+    undefined,
+    { deep: false },
+  );
+  /** The line-up by side, keyed by the fixture's team record (null when the fixture has none). */
+  teamSquads = new Map<score.KvTeamData | null, KvPlayerData[]>();
+  /** The same line-up split by the side each player is named for, local first. */
+  squadSides: { local: KvPlayerData[]; visitor: KvPlayerData[] } = { local: [], visitor: [] };
+  readonly recentBalls = observable.array<score.Balls>([], { deep: false });
+  lastBall: score.Balls = score.Balls.empty();
+  readonly inningsNames = inningsNames;
+  liveLoading = true;
+  liveFixtures: score.KvmFixtures = score.KvmFixtures.empty();
+  readonly liveScoreLines = observable.array<string>([], { deep: false });
+
+  constructor(http?: HttpClient) {
+    this.settings = registry.find(KvAppSettingControl);
+    this.client = new SportsProxyClient(this.settings, http);
+    makeObservable<KvRecentDetailsController>(this, {
+      fixtureDetails: observableRef,
+      detailsLoading: observable,
+      localTeamId: observable,
+      teamSquads: observableRef,
+      squadSides: observableRef,
+      lastBall: observableRef,
+      liveLoading: observable,
+      liveFixtures: observableRef,
+      firstBatter: computed,
+      secondBatter: computed,
+      currentBowler: computed,
+    });
+  }
+
+  onClose(): void {
+    this.lifetime.close();
+  }
+
+  /** Loads one fixture and cuts it up; resolves when the load has ended, never rejects. */
+  loadFixtureDetails(id: number): Promise<void> {
+    return runProxyLoad({
+      lifetime: this.lifetime,
+      setLoading: (on) => {
+        this.detailsLoading = on;
+      },
+      request: () => this.client.fixtureDetails(id, score.KvFixDetailsData),
+      publish: (details) => {
+        this.fixtureDetails = details;
+        this.fixtureDetailsHandler();
+      },
+    });
+  }
+
+  /**
+   * Derives the innings maps, the squads and the deliveries from `fixtureDetails`. A fixture that
+   * lacks one of the ids or lists stops the work at the first step that needs it: what was done
+   * before stays, the rest keeps its previous values.
+   */
+  fixtureDetailsHandler(): void {
+    const cuts = cutFixtureDetails(this.fixtureDetails);
+    if (cuts.localTeamId === undefined) return;
+    this.localTeamId = cuts.localTeamId;
+    const maps = [
+      this.localBatting,
+      this.visitorBowling,
+      this.localScoreboards,
+      this.visitorBatting,
+      this.localBowling,
+      this.visitorScoreboards,
+    ] as const;
+    for (const map of maps) map.clear();
+    if (cuts.squads !== undefined) {
+      this.teamSquads = cuts.squads.teamSquads;
+      this.squadSides = { local: cuts.squads.local, visitor: cuts.squads.visitor };
+    }
+    if (cuts.recentBalls !== undefined) this.recentBalls.replace(cuts.recentBalls);
+    const sides = cuts.sides;
+    if (sides !== undefined) {
+      this.localBatting.merge(sides.localBatting);
+      this.visitorBowling.merge(sides.visitorBowling);
+      this.localScoreboards.merge(sides.localScoreboards);
+      this.visitorBatting.merge(sides.visitorBatting);
+      this.localBowling.merge(sides.localBowling);
+      this.visitorScoreboards.merge(sides.visitorScoreboards);
+    }
+    if (cuts.lastBall !== undefined) this.lastBall = cuts.lastBall;
+  }
+
+  /** The innings label of a "scoreboard" code. */
+  inningsLabel(code: string | undefined): InningsLabel {
+    return inningsLabel(code);
+  }
+
+  /** The live list, less the fixtures not started; resolves when the load has ended. */
+  loadLiveScores(): Promise<void> {
+    return runProxyLoad({
+      lifetime: this.lifetime,
+      setLoading: (on) => {
+        this.liveLoading = on;
+      },
+      request: () => this.client.liveFixtures(score.KvmFixtures),
+      publish: (list) => {
+        this.liveFixtures =
+          list.data === undefined
+            ? list
+            : { ...list, data: list.data.filter((d) => d.status !== 'NS') };
+      },
+    });
+  }
+
+  /**
+   * The score tab's pull-to-refresh: the live list, the two score lines of the shown match when it
+   * is in that list, then the details again. Ends early, changing nothing more, when the match is
+   * not in the list.
+   */
+  async refreshLiveScore(matchId: number | undefined): Promise<void> {
+    await this.loadLiveScores();
+    if (this.lifetime.closed || matchId === undefined) return;
+    const found = this.liveFixtures.data?.find((d) => d.id === matchId);
+    if (found === undefined) return;
+    const lines = this.fixtureScores(found);
+    runInAction(() => {
+      this.liveScoreLines.clear();
+      this.liveScoreLines.replace(lines);
+    });
+    await this.loadFixtureDetails(this.fixtureDetails.id ?? 0);
+  }
+
+  /** The local side's score line and the visitor side's, as the score tab's header shows them. */
+  fixtureScores(fixture: score.KvFixDetailsData): [string, string] {
+    const localId = fixture.localteamId;
+    const localName = fixture.localteam?.name ?? '';
+    const isTest = (fixture.type ?? '').toLowerCase().includes('test');
+    let local = '';
+    let visitor = '';
+    const groups = new Map<score.KvTeamData | undefined, score.Runs[]>();
+    for (const run of fixture.runs ?? []) {
+      const team =
+        localId !== undefined && run.teamId === localId ? fixture.localteam : fixture.visitorteam;
+      const group = groups.get(team);
+      if (group) group.push(run);
+      else groups.set(team, [run]);
+    }
+    for (const [team, runs] of groups) {
+      const name = team?.name;
+      const isLocal = name !== undefined && name === localName;
+      let line = isLocal ? local : visitor;
+      for (const run of runs) {
+        const figures = `${numberText(run.score)}-${numberText(run.wickets)}`;
+        if (isTest) line = line === '' ? figures : `${line} & ${figures}`;
+        else line = `${figures}  (${numberText(run.overs)})`;
+      }
+      if (isLocal) local = line;
+      else visitor = line;
+    }
+    return [local, visitor];
+  }
+
+  /** The batter at the crease as the first of the latest ball's pair, with his figures. */
+  get firstBatter(): score.Batting | undefined {
+    return this.creaseBatting(this.lastBall.batsmanOneOnCreezeId);
+  }
+
+  get secondBatter(): score.Batting | undefined {
+    return this.creaseBatting(this.lastBall.batsmanTwoOnCreezeId);
+  }
+
+  get currentBowler(): score.Bowling | undefined {
+    return this.creaseEntry(
+      this.fixtureDetails.bowling,
+      this.lastBall.bowlerId,
+      (b) => b.bowler?.id,
+    );
+  }
+
+  private creaseBatting(playerId: number | undefined): score.Batting | undefined {
+    return this.creaseEntry(this.fixtureDetails.batting, playerId, (b) => b.batsman?.id);
+  }
+
+  /**
+   * A player's entry in the innings the latest ball was bowled in, so a Test's later innings show
+   * their own figures; the player's first entry when that innings holds none of his.
+   */
+  private creaseEntry<T extends InningsEntry>(
+    entries: readonly T[] | undefined,
+    playerId: number | undefined,
+    idOf: (entry: T) => number | undefined,
+  ): T | undefined {
+    if (entries === undefined || playerId === undefined) return undefined;
+    const innings = this.lastBall.scoreboard;
+    let first: T | undefined;
+    for (const entry of entries) {
+      if (idOf(entry) !== playerId) continue;
+      if (innings !== undefined && entry.scoreboard === innings) return entry;
+      first ??= entry;
+    }
+    return first;
+  }
+}

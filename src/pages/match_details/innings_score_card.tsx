@@ -1,0 +1,75 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { InningsLabel } from '../../controllers/kv_recent_details_controller';
+import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
+import { KvColors } from '../../ui/kv_colors';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+import { KvBattingHeader } from './kv_batting_header';
+import { KvBowlingHeader } from './kv_bowling_header';
+import { cardInnings } from './match_texts';
+import { ScoreCardBatter } from './score_card_batter';
+import { ScoreCardBowler } from './score_card_bowler';
+
+function SummaryRow({ title, value, big }: { title: string; value: string; big: boolean }) {
+  return (
+    <View style={styles.summary} accessible accessibilityLabel={`${title}: ${value.trim()}`}>
+      <KvText weight="medium" style={[styles.summaryTitle, { fontSize: TextSizes.kvTxtSize16 }]}>
+        {title.toUpperCase()}
+      </KvText>
+      <KvText
+        weight={big ? 'bold' : 'medium'}
+        style={{ fontSize: big ? TextSizes.kvTxtSize18 : TextSizes.kvTxtSize16 }}
+      >
+        {value}
+      </KvText>
+    </View>
+  );
+}
+
+/**
+ * One side's scorecard: each innings' batters followed by that innings' extras and total, then the
+ * bowlers who bowled at the side, innings by innings.
+ */
+export function InningsScoreCard({
+  batting,
+  bowling,
+  scoreboards,
+}: {
+  batting: ReadonlyMap<InningsLabel, readonly score.Batting[]>;
+  bowling: ReadonlyMap<InningsLabel, readonly score.Bowling[]>;
+  scoreboards: ReadonlyMap<InningsLabel, readonly score.Scoreboards[]>;
+}) {
+  const innings = cardInnings(batting, scoreboards);
+  return (
+    <View testID="innings-score-card">
+      <KvBattingHeader />
+      {innings.map((inn, k) => (
+        <Fragment key={inn.label ?? `innings-${k}`}>
+          {inn.batters.map((b, i) => (
+            <ScoreCardBatter key={b.id ?? `batter-${i}`} batting={b} />
+          ))}
+          <SummaryRow title="Extra" value={inn.extras} big={false} />
+          <SummaryRow title="Total" value={inn.total ?? '-'} big />
+        </Fragment>
+      ))}
+      <View style={{ height: 20 }} />
+      <KvBowlingHeader />
+      {[...bowling.values()].flat().map((b, i) => (
+        <ScoreCardBowler key={b.id ?? `bowler-${i}`} bowling={b} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  summaryTitle: { color: KvColors.blue },
+});

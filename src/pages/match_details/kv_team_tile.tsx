@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { KvColors } from '../../ui/kv_colors';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+
+/** A team's card on the scorecard tab: the name row opens and closes the content below it. */
+export function KvTeamTile({
+  title,
+  initiallyOpen,
+  children,
+}: {
+  title: string;
+  initiallyOpen: boolean;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(initiallyOpen);
+  const [turn] = useState(() => new Animated.Value(initiallyOpen ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: 200,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const icon = TextSizes.kvSize(3);
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        style={styles.head}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} scorecard`}
+        aria-expanded={open}
+      >
+        <KvText weight="medium" style={[styles.title, { fontSize: TextSizes.kvTxtSize16 }]}>
+          {title}
+        </KvText>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <MaterialIcons name="keyboard-arrow-down" size={icon} color={KvColors.blue} />
+        </Animated.View>
+      </Pressable>
+      {open ? children : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: KvColors.white, width: '100%' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 14,
+  },
+  title: { flex: 1, color: KvColors.darkBlue },
+});

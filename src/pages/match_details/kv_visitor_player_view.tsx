@@ -1,0 +1,7 @@
+import type { KvPlayerData } from '../../records/kv_recent_score/kv_player_data';
+import { PlayerCard } from './_player_card';
+
+/** A player of the visitor team's column. */
+export function KvVisitorPlayerView({ player }: { player: KvPlayerData }) {
+  return <PlayerCard player={player} testID="visitor-player" />;
+}

@@ -1,0 +1,129 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KvColors } from '../../ui/kv_colors';
+import { KvTeamLogo } from '../../ui/kv_team_logo';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+
+export interface LiveScoreTexts {
+  localImage: string;
+  visitorImage: string;
+  localScore: string;
+  visitorScore: string;
+  localName: string;
+  visitorName: string;
+  note: string;
+  status: string;
+  venue: string;
+  round: string;
+}
+
+function TeamLine({ image, name }: { image: string; name: string }) {
+  const logo = TextSizes.kvSize(4);
+  return (
+    <View style={styles.teamLine}>
+      <KvTeamLogo uri={image} size={logo} label={`${name} logo`} />
+      <View style={{ width: 8 }} />
+      <KvText
+        weight="bold"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.teamName, { fontSize: TextSizes.kvTxtSize14 }]}
+      >
+        {name}
+      </KvText>
+    </View>
+  );
+}
+
+function ScoreLine({ text, label }: { text: string; label: string }) {
+  return (
+    <KvText
+      weight="bold"
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      accessibilityLabel={`${label} ${text}`}
+      style={[styles.score, { fontSize: TextSizes.kvTxtSize15 }]}
+    >
+      {text}
+    </KvText>
+  );
+}
+
+/** The score tab's header card: status, venue and round, both teams with their score lines, result. */
+export function LiveScoreView(t: LiveScoreTexts) {
+  return (
+    <View style={styles.card} testID="live-score-view">
+      <View style={styles.row}>
+        <KvText style={[styles.status, { fontSize: TextSizes.kvTxtSize14 }]}>
+          {t.status.toUpperCase()}
+        </KvText>
+        <View style={styles.where}>
+          <KvText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.right, { fontSize: TextSizes.kvTxtSize14 }]}
+          >
+            {t.venue}
+          </KvText>
+          {t.round === '' ? null : (
+            <KvText style={[styles.round, { fontSize: TextSizes.kvTxtSize13 }]}>
+              {t.round.toUpperCase()}
+            </KvText>
+          )}
+        </View>
+      </View>
+      <View style={[styles.row, styles.teams]}>
+        <View style={styles.names}>
+          <TeamLine image={t.localImage} name={t.localName} />
+          <TeamLine image={t.visitorImage} name={t.visitorName} />
+        </View>
+        <View style={[styles.divider, { height: TextSizes.kvSize(7) }]} />
+        <View style={styles.scores}>
+          <ScoreLine text={t.localScore} label={t.localName} />
+          <ScoreLine text={t.visitorScore} label={t.visitorName} />
+        </View>
+      </View>
+      {t.note === '' ? null : (
+        <View style={styles.pill}>
+          <KvText style={[styles.note, { fontSize: TextSizes.kvTxtSize13 }]}>{t.note}</KvText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: KvColors.white,
+    borderRadius: 3,
+    marginVertical: 3,
+    padding: 10,
+    gap: 10,
+    width: '100%',
+    shadowColor: '#BDBDBD',
+    shadowOpacity: 0.5,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  status: { flex: 2, color: KvColors.pink },
+  where: { flex: 6, alignItems: 'flex-end' },
+  right: { textAlign: 'right', color: KvColors.black },
+  round: { color: KvColors.blue, textAlign: 'right' },
+  teams: { paddingLeft: 10 },
+  names: { flex: 4, gap: 8 },
+  teamLine: { flexDirection: 'row', alignItems: 'center' },
+  teamName: { flex: 1, color: KvColors.darkBlue },
+  divider: { width: 0.4, backgroundColor: 'red', marginHorizontal: 8 },
+  scores: { flex: 3, gap: 8 },
+  score: { color: KvColors.black },
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: '#BBDEFB',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  note: { textAlign: 'center', color: KvColors.black },
+});
