@@ -14,7 +14,12 @@ const files = readdirSync(join(root, 'bench'))
   .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
   .sort();
 
-if (files.length === 0) {
+// Browser benchmarks build the web app and drive Chromium: scripts of their own, run in Node after the rest.
+const browserFiles = readdirSync(join(root, 'bench', 'browser'))
+  .filter((f) => f.endsWith('.ts') && (filters.length === 0 || filters.some((w) => f.includes(w))))
+  .map((f) => join('browser', f));
+
+if (files.length + browserFiles.length === 0) {
   console.error(`No benchmark in bench/ matches ${filters.join(' ') || '*.bench.ts'}`);
   process.exit(1);
 }
@@ -32,5 +37,10 @@ for (const file of files) {
       `bench ${file} failed (${run.error?.message ?? `exit ${run.status ?? run.signal}`})`,
     );
   }
+}
+for (const file of browserFiles.sort()) {
+  const run = spawnSync('npx', ['tsx', join('bench', file)], { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) failed++;
+  if (run.status !== 0) console.error(`bench ${file} failed (exit ${run.status ?? run.signal})`);
 }
 process.exit(failed === 0 ? 0 : 1);

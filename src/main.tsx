@@ -39,12 +39,10 @@ import { KvAppUpdatePage } from './pages/kv_app_update_page';
 import { KvCorePage } from './pages/kv_core_page';
 import { KvNewsDetailsPages } from './pages/details/kv_news_details_pages';
 import { LiveMatchPreview } from './pages/details/live_match_preview';
-import {
-  KvAppVanuePages,
-  KvPointTableDetailsPage,
-  KvPointTablePage,
-  KvRankingPage,
-} from './pages/kv_placeholder_pages';
+import { KvAppVanuePages } from './pages/kv_app_vanue_pages';
+import { KvPointTableDetailsPage } from './pages/details/kv_point_table_details_page';
+import { KvPointTablePage } from './pages/kv_point_table_page';
+import { KvRankingPage } from './pages/kv_ranking_page';
 import { KvFixturesDetailsPage } from './pages/details/kv_fixtures_details_page';
 import { KvRecentPage } from './pages/kv_recent_page';
 import { KvSchedulePage } from './pages/kv_schedule_page';

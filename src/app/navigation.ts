@@ -42,6 +42,7 @@ export interface PageNavigator {
 
 /** The moves under `PageNavigator`, arguments already checked against their page; tests install a recorder. */
 export interface Navigator {
+  /** Resolves once the page stack can take a navigation (at once when it already can). */
   whenReady(): Promise<void>;
   push(page: PageName, args: object | undefined): void;
   replaceAll(page: PageName, args: object | undefined, transition: Transition | undefined): void;

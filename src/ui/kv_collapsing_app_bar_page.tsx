@@ -6,6 +6,7 @@ import { KvColors } from './kv_colors';
 import { KvIconButton, type KvIconName } from './kv_icon_button';
 import { KvText } from './kv_text';
 import { RefreshableScroll } from './refreshable_scroll';
+import type { LazyRows } from './refreshable_scroll_types';
 import { TextSizes } from './text_sizes';
 
 export const expandedHeight = 110;
@@ -29,6 +30,8 @@ export interface KvCollapsingAppBarPageProps {
   /** With `onRefresh`: the body can be pulled down to refresh; the indicator shows while this is true. */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** A long list drawn lazily below `children`. */
+  rows?: LazyRows;
 }
 
 /**
@@ -47,6 +50,7 @@ export function KvCollapsingAppBarPage({
   testID,
   refreshing = false,
   onRefresh,
+  rows,
 }: KvCollapsingAppBarPageProps) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -63,6 +67,7 @@ export function KvCollapsingAppBarPage({
         refreshing={refreshing}
         onRefresh={onRefresh}
         offsetTop={headerHeight}
+        rows={rows}
         contentContainerStyle={[styles.body, { paddingTop: headerHeight }]}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           // The browser has no native animation driver; the bar follows the scroll in JavaScript.

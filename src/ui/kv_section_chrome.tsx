@@ -7,6 +7,7 @@ import { KvColors } from './kv_colors';
 import { KvTitleBar } from './kv_title_bar';
 import { PageBackground } from './page_background';
 import { RefreshableScroll } from './refreshable_scroll';
+import type { LazyRows } from './refreshable_scroll_types';
 import { TextSizes } from './text_sizes';
 
 /**
@@ -23,7 +24,9 @@ export function KvSectionChrome({
   testID,
   refreshing,
   onRefresh,
+  rows,
   flat = false,
+  flatColors,
 }: {
   title: string;
   /** The large title's text size (22 unless given). */
@@ -31,11 +34,15 @@ export function KvSectionChrome({
   tablet: boolean;
   bottom: ReactNode;
   flat?: boolean;
+  /** The flat bar's colours, when the page has its own (dark blue on the app bar grey otherwise). */
+  flatColors?: { title: string; icon: string; background: string };
   children?: ReactNode;
   testID?: string;
   /** With `onRefresh`: the body can be pulled down to refresh (see `KvCollapsingAppBarPage`). */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** A long list drawn lazily below `children`, rows appearing as they come into view. */
+  rows?: LazyRows;
 }) {
   return (
     <View style={styles.page} testID={testID}>
@@ -44,11 +51,14 @@ export function KvSectionChrome({
         <>
           <KvTitleBar
             title={title}
-            titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize20 }}
-            iconColor={KvColors.darkBlue}
-            backgroundColor={KvColors.appBarBackground}
+            titleStyle={{
+              color: flatColors?.title ?? KvColors.darkBlue,
+              fontSize: TextSizes.kvTxtSize20,
+            }}
+            iconColor={flatColors?.icon ?? KvColors.darkBlue}
+            backgroundColor={flatColors?.background ?? KvColors.appBarBackground}
           />
-          <RefreshableScroll refreshing={refreshing ?? false} onRefresh={onRefresh}>
+          <RefreshableScroll refreshing={refreshing ?? false} onRefresh={onRefresh} rows={rows}>
             {children}
           </RefreshableScroll>
           {bottom}
@@ -61,6 +71,7 @@ export function KvSectionChrome({
           onBack={() => navigator().pop()}
           refreshing={refreshing}
           onRefresh={onRefresh}
+          rows={rows}
           bottom={bottom}
         >
           {children}

@@ -1,6 +1,7 @@
 import { Animated, RefreshControl, StyleSheet } from 'react-native';
 
 import { KvColors } from './kv_colors';
+import { LazyRowsList } from './lazy_rows_list';
 import type { RefreshableScrollProps } from './refreshable_scroll_types';
 
 /**
@@ -14,7 +15,31 @@ export function RefreshableScroll({
   contentContainerStyle,
   onScroll,
   children,
+  rows,
 }: RefreshableScrollProps) {
+  const refreshControl =
+    onRefresh === undefined ? undefined : (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        progressViewOffset={offsetTop}
+        colors={[KvColors.darkBlue]}
+        tintColor={KvColors.darkBlue}
+      />
+    );
+  if (rows !== undefined) {
+    return (
+      <LazyRowsList
+        rows={rows}
+        header={children}
+        style={styles.scroll}
+        contentContainerStyle={contentContainerStyle}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        refreshControl={refreshControl}
+      />
+    );
+  }
   return (
     <Animated.ScrollView
       style={styles.scroll}
@@ -22,17 +47,7 @@ export function RefreshableScroll({
       alwaysBounceVertical
       scrollEventThrottle={16}
       onScroll={onScroll}
-      refreshControl={
-        onRefresh === undefined ? undefined : (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            progressViewOffset={offsetTop}
-            colors={[KvColors.darkBlue]}
-            tintColor={KvColors.darkBlue}
-          />
-        )
-      }
+      refreshControl={refreshControl}
     >
       {children}
     </Animated.ScrollView>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { KvColors } from './kv_colors';
+import { LazyRowsList } from './lazy_rows_list';
 import type { RefreshableScrollProps } from './refreshable_scroll_types';
 
 /** How far the pointer must travel down to start a refresh. */
@@ -33,6 +34,7 @@ export function RefreshableScroll({
   contentContainerStyle,
   onScroll,
   children,
+  rows,
 }: RefreshableScrollProps) {
   void offsetTop;
   const frame = useRef<View>(null);
@@ -74,21 +76,38 @@ export function RefreshableScroll({
     };
   }, [enabled]);
 
+  const indicator =
+    enabled && refreshing ? (
+      <View style={styles.indicator} testID="refresh-indicator">
+        <ActivityIndicator size="small" color={KvColors.darkBlue} />
+      </View>
+    ) : null;
   return (
     <View ref={frame} style={styles.scroll}>
-      <Animated.ScrollView
-        style={styles.scroll}
-        contentContainerStyle={contentContainerStyle}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {enabled && refreshing ? (
-          <View style={styles.indicator} testID="refresh-indicator">
-            <ActivityIndicator size="small" color={KvColors.darkBlue} />
-          </View>
-        ) : null}
-        {children}
-      </Animated.ScrollView>
+      {rows !== undefined ? (
+        <LazyRowsList
+          rows={rows}
+          header={
+            <>
+              {indicator}
+              {children}
+            </>
+          }
+          style={styles.scroll}
+          contentContainerStyle={contentContainerStyle}
+          onScroll={onScroll}
+        />
+      ) : (
+        <Animated.ScrollView
+          style={styles.scroll}
+          contentContainerStyle={contentContainerStyle}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          {indicator}
+          {children}
+        </Animated.ScrollView>
+      )}
     </View>
   );
 }

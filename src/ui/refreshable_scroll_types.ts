@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface RefreshableScrollProps {
@@ -11,4 +11,15 @@ export interface RefreshableScrollProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   children?: ReactNode;
+  /** A long list drawn lazily under `children`: only the rows near the screen exist. */
+  rows?: LazyRows;
+}
+
+/** The rows of a long list, by index; the body draws them as they come into view. */
+export interface LazyRows {
+  readonly count: number;
+  renderRow(index: number): ReactElement;
+  keyOf(index: number): string;
+  /** How many rows the first frame draws: about a screenful. */
+  readonly initialCount?: number;
 }

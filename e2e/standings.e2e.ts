@@ -1,0 +1,249 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const sports = '/sports/api/sm-cricket/v2';
+
+async function openCorePage(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('newOpen', 'false'));
+  await page.goto('/');
+  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openTile(page: Page, label: string): Promise<Locator> {
+  await page.getByTestId(`tile-${label}`).click();
+  const section = page.getByTestId(`section-page-${label}`);
+  await expect(section).toBeVisible();
+  return section;
+}
+
+/** The texts of the standings rows in their order: position, code, P, W, L, PTS, NRR. */
+async function standingsRows(page: Page): Promise<string[][]> {
+  return page
+    .getByTestId('standings-page')
+    .getByTestId('standings-row')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.querySelectorAll('div[dir="auto"]')]
+          .map((cell) => cell.textContent ?? '')
+          .filter((text) => text !== ''),
+      ),
+    );
+}
+
+test.describe('the point table', () => {
+  test('lists the leagues and opens a season grouped by stage, NRR with two decimals', async ({
+    page,
+  }) => {
+    await openCorePage(page);
+    const section = await openTile(page, 'POINT');
+    await expect(section.getByText('Point Table')).toBeVisible();
+    const rows = section.locator('[data-testid^="league-row-"]');
+    await expect(rows).toHaveCount(8);
+    await expect(rows.first()).toContainText('Twenty20 International');
+    await expect(rows.first()).toContainText('TYPE - PHASE');
+    await expect(section.getByTestId('league-row-5')).toContainText('TYPE - LEAGUE');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/artifacts/point_table.png' });
+
+    await section.getByTestId('league-row-5').click();
+    const standings = page.getByTestId('standings-page');
+    await expect(standings.getByText('Big Bash League')).toBeVisible();
+    await expect(standings.getByTestId('standings-row')).toHaveCount(6);
+    // The regular season has no heading; the play-offs have theirs, each block its own header row.
+    await expect(standings.getByText('PLAY OFFS', { exact: true })).toBeVisible();
+    await expect(standings.getByText(/regular season/i)).toHaveCount(0);
+    await expect(standings.getByText('TEAM', { exact: true })).toHaveCount(2);
+    const nrr = (await standingsRows(page)).map((row) => row[row.length - 1]);
+    expect(nrr).toEqual(['2.00', '1.20', '-0.46', '-2.75', '0.85', '-0.85']);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/artifacts/standings_bbl.png' });
+  });
+
+  test('a second season starts with the loading indicator, never with the first season', async ({
+    page,
+    standin,
+  }) => {
+    await openCorePage(page);
+    const section = await openTile(page, 'POINT');
+    await section.getByTestId('league-row-5').click();
+    const standings = page.getByTestId('standings-page');
+    await expect(standings.getByTestId('standings-row')).toHaveCount(6);
+    await standings.getByRole('button', { name: 'Back' }).click();
+    await expect(standings).toHaveCount(0);
+
+    await standin.fault({ route: `${sports}/standings/season/1111`, delayMs: 1500, times: 1 });
+    await section.getByTestId('league-row-11').click();
+    const second = page.getByTestId('standings-page');
+    await expect(second.getByTestId('loading-indicator')).toBeVisible();
+    await expect(second.getByTestId('standings-row')).toHaveCount(0);
+    // SA20's regular season is written "REGULAR Season": no heading all the same.
+    await expect(second.getByText('QUALIFIER 1', { exact: true })).toBeVisible();
+    await expect(second.getByText(/regular season/i)).toHaveCount(0);
+    await expect(second.getByTestId('loading-indicator')).toHaveCount(0);
+    const nrr = (await standingsRows(page)).map((row) => row[row.length - 1]);
+    expect(nrr).toEqual(['0.73', '0.00', '-0.11', '-0.62', '1.50', '-1.50']);
+  });
+
+  for (const [name, league, heading, count] of [
+    ['lines that name no stage stand under N/A', 14, 'N/A', 4],
+    ['a league without a season asks for season 0 and shows the placeholder', 30, null, 0],
+  ] as const) {
+    test(name, async ({ page, standin }) => {
+      await openCorePage(page);
+      const section = await openTile(page, 'POINT');
+      await section.getByTestId(`league-row-${league}`).click();
+      const standings = page.getByTestId('standings-page');
+      if (heading !== null) {
+        await expect(standings.getByText(heading, { exact: true })).toBeVisible();
+      } else {
+        await expect(
+          standings.getByText('POINTTABLE DATA NOT AVAILABLE NOW', { exact: false }),
+        ).toBeVisible();
+        const asked = await standin.requests(`${sports}/standings/season/`);
+        expect(asked.map((r) => r.path)).toEqual([
+          `${sports}/standings/season/0?include=league,team,stage`,
+        ]);
+      }
+      await expect(standings.getByTestId('standings-row')).toHaveCount(count);
+    });
+  }
+});
+
+interface RankedTeam {
+  name: string;
+  code?: string;
+  ranking?: { position: number; matches: number; points: number; rating: number };
+}
+
+const table = (type: string, gender: string, teams: RankedTeam[]) => ({
+  resource: 'rankings',
+  type,
+  gender,
+  team: teams.map((team) => ({ resource: 'teams', ...team })),
+});
+const ranked = (name: string, code: string, position: number): RankedTeam => ({
+  name,
+  code,
+  ranking: { position, matches: 10 + position, points: 1000 + position, rating: 100 - position },
+});
+
+/** The upper-cased name lines of the cards the tab in view shows. */
+async function rankNames(page: Page): Promise<string[]> {
+  const cards = page.getByTestId('section-page-RANK').getByTestId('rank-card');
+  return cards.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => node.querySelector('div[dir="auto"]')?.textContent ?? ''),
+  );
+}
+
+async function showTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('the rankings', () => {
+  test('each tab shows its own format from the stand-in, the women never', async ({ page }) => {
+    await openCorePage(page);
+    const section = await openTile(page, 'RANK');
+    await expect(section.getByText('Ranking')).toBeVisible();
+    // The stand-in lists ODI first: TEST still shows the Test table.
+    await expect(page.getByRole('tab', { name: 'TEST' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => rankNames(page)).toHaveLength(4);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/artifacts/rankings_test.png' });
+    await showTab(page, 'ODI');
+    await expect.poll(() => rankNames(page)).toHaveLength(6);
+    await showTab(page, 'T20');
+    const t20 = await rankNames(page);
+    expect(t20).toHaveLength(5);
+    // Nepal has no code, Scotland no ranking.
+    expect(t20.slice(3)).toEqual(['NEPAL ()', 'SCOTLAND (SCO)']);
+    const scotland = section.getByTestId('rank-card').last();
+    await expect(scotland.getByTestId('rank-value')).toHaveText(['', '', '', '']);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/artifacts/rankings_t20.png' });
+    await expect(section.getByText(/WOMEN/)).toHaveCount(0);
+  });
+
+  for (const order of [
+    ['TEST', 'ODI', 'T20I'],
+    ['T20I', 'ODI', 'TEST'],
+  ]) {
+    test(`an answer in the order ${order.join(', ')} shows each format under its own tab`, async ({
+      page,
+      standin,
+    }) => {
+      const tables = {
+        TEST: table('TEST', 'men', [ranked('Test One', 'T1', 1), ranked('Test Two', 'T2', 2)]),
+        ODI: table('ODI', 'men', [ranked('Odi One', 'O1', 1)]),
+        T20I: table('T20I', 'men', [ranked('Twenty One', 'W1', 1)]),
+      };
+      const women = table('TEST', 'women', [ranked('Women One', 'WW', 1)]);
+      const data = [women, ...order.map((type) => tables[type as keyof typeof tables])];
+      await standin.fault({
+        route: `${sports}/team-rankings`,
+        body: JSON.stringify({ data }),
+        contentType: 'application/json',
+      });
+      await openCorePage(page);
+      await openTile(page, 'RANK');
+      await expect.poll(() => rankNames(page)).toEqual(['TEST ONE (T1)', 'TEST TWO (T2)']);
+      await showTab(page, 'ODI');
+      await expect.poll(() => rankNames(page)).toEqual(['ODI ONE (O1)']);
+      await showTab(page, 'T20');
+      await expect.poll(() => rankNames(page)).toEqual(['TWENTY ONE (W1)']);
+    });
+  }
+});
+
+test.describe('the venues', () => {
+  test('1,000 venues come in a list drawn as it scrolls', async ({ page }) => {
+    await openCorePage(page);
+    const section = await openTile(page, 'VENUES');
+    const cards = section.getByTestId('venue-card');
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(100);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'e2e/artifacts/venues.png' });
+  });
+
+  test('the capacity line: shown with a capacity (0 too), left out without one', async ({
+    page,
+    standin,
+  }) => {
+    const data = [
+      { id: 1, name: 'Harbour Oval', city: 'Port Ellis', capacity: 42000 },
+      { id: 2, name: 'Mill Lane', city: 'Ashby' },
+      { id: 3, name: 'Zero Ground', capacity: 0 },
+    ];
+    await standin.fault({
+      route: `${sports}/venues`,
+      body: JSON.stringify({ data }),
+      contentType: 'application/json',
+    });
+    await openCorePage(page);
+    const section = await openTile(page, 'VENUES');
+    const cards = section.getByTestId('venue-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('CAPACITY: 42000');
+    await expect(cards.nth(1)).toContainText('City: Ashby');
+    await expect(cards.nth(1)).not.toContainText('CAPACITY');
+    await expect(cards.nth(2)).toContainText('CAPACITY: 0');
+    await expect(cards.nth(2).getByText('City:', { exact: true })).toBeVisible();
+  });
+
+  for (const [name, body] of [
+    ['an empty "data"', '{"data":[]}'],
+    ['no "data"', '{"status":false}'],
+  ]) {
+    test(`${name} shows the placeholder`, async ({ page, standin }) => {
+      await standin.fault({ route: `${sports}/venues`, body, contentType: 'application/json' });
+      await openCorePage(page);
+      const section = await openTile(page, 'VENUES');
+      await expect(section.getByText('VENUES DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeVisible();
+      await expect(section.getByTestId('venue-card')).toHaveCount(0);
+    });
+  }
+});

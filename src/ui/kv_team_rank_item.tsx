@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { KvTeamRankingData, Team } from '../records/kv_team_ranking';
+import { KvColors } from './kv_colors';
+import { KvNotAvailable } from './kv_not_available';
+import { KvTeamLogo } from './kv_team_logo';
+import { KvText } from './kv_text';
+import { TextSizes } from './text_sizes';
+
+const logo = require('../assets/abcscreen/kv_sp_center.png');
+
+export const rankingNotAvailable = 'Ranking Data Not Available now\n Try agian!';
+
+const valueText = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** A team's name line: "NAME (CODE)", absent parts empty. */
+export function rankNameLine(team: Team): string {
+  return `${team.name ?? ''} (${team.code ?? ''})`.toUpperCase();
+}
+
+/** The rankings placeholder: the app logo above the upper-cased message. */
+export function KvRankingNotAvailable() {
+  return (
+    <View style={[styles.empty, { height: TextSizes.kvSize(58) }]}>
+      <KvNotAvailable message={rankingNotAvailable} textSize={TextSizes.kvTxtSize12} />
+    </View>
+  );
+}
+
+function KvTeamRankCard({ team }: { team: Team }) {
+  const size = TextSizes.kvSize(4.5);
+  const name = rankNameLine(team);
+  const ranking = team.ranking;
+  const values = [ranking?.position, ranking?.matches, ranking?.points, ranking?.rating].map(
+    valueText,
+  );
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`${name}: position ${values[0]}, matches ${values[1]}, points ${values[2]}, rating ${values[3]}`}
+      testID="rank-card"
+    >
+      <KvTeamLogo
+        uri={team.imagePath ?? ''}
+        size={size}
+        label={`${team.name ?? ''} logo`}
+        loading={<Image source={logo} contentFit="contain" style={{ width: size, height: size }} />}
+      />
+      <KvText weight="bold" style={[styles.name, { fontSize: TextSizes.kvTxtSize14 }]}>
+        {name}
+      </KvText>
+      <View style={styles.row}>
+        {['position', 'matches', 'points', 'Rating'].map((word) => (
+          <KvText key={word} style={[styles.head, { fontSize: TextSizes.kvTxtSize13 }]}>
+            {word.toUpperCase()}
+          </KvText>
+        ))}
+      </View>
+      <View style={styles.row}>
+        {values.map((value, i) => (
+          <KvText
+            key={i}
+            weight="bold"
+            style={[styles.value, { fontSize: TextSizes.kvTxtSize15 }]}
+            testID="rank-value"
+          >
+            {value}
+          </KvText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The tables of one format: a column of team cards per table, teams in answer order. */
+export function KvTeamRankItem({ group }: { group: readonly KvTeamRankingData[] }) {
+  const first = group[0]?.team;
+  return (
+    <View style={styles.column}>
+      <View style={{ height: 4 }} />
+      {first === undefined || first.length === 0 ? <KvRankingNotAvailable /> : null}
+      {group.map((table, i) => (
+        <View key={i} style={styles.column} testID={`rank-table-${table.type ?? ''}`}>
+          {(table.team ?? []).map((team, j) => (
+            <KvTeamRankCard key={`${team.id ?? 'team'}-${j}`} team={team} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', gap: 8 },
+  empty: { justifyContent: 'center' },
+  card: {
+    backgroundColor: KvColors.white,
+    borderRadius: 6,
+    marginHorizontal: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+    gap: 4,
+    shadowColor: KvColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  name: { color: KvColors.black, textAlign: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  head: { flex: 1, color: KvColors.black, textAlign: 'center' },
+  value: { flex: 1, color: KvColors.blue, textAlign: 'center' },
+});

@@ -1,0 +1,105 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KvVenuesData } from '../records/kv_venues';
+import { KvColors } from './kv_colors';
+import { KvText } from './kv_text';
+import { TextSizes } from './text_sizes';
+
+const logo = require('../assets/abcscreen/kv_sp_center.png');
+
+/** The capacity line of a venue, or null when the venue gives no capacity (0 is a capacity). */
+export function capacityLine(capacity: number | undefined): string | null {
+  return capacity === undefined ? null : `Capacity: ${capacity}`.toUpperCase();
+}
+
+/** A venue's picture, stretched to its box; the app logo on grey while it loads and when it fails. */
+function VenuePicture({ uri, name }: { uri: string; name: string }) {
+  const [shown, setShown] = useState<string | null>(null);
+  const box = { width: TextSizes.kvSize(20), height: TextSizes.kvSize(14) };
+  return (
+    <View style={[styles.picture, box]} accessibilityRole="image" accessibilityLabel={name}>
+      {shown === uri ? null : (
+        <View style={styles.stand}>
+          <Image source={logo} contentFit="contain" style={box} />
+        </View>
+      )}
+      {uri === '' ? null : (
+        <Image
+          source={{ uri }}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setShown(uri)}
+          onError={() => setShown(null)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** One venue: its picture, then its name, city and (when known) capacity. */
+export function KvVenuesView({ venue }: { venue: KvVenuesData }) {
+  const name = venue.name ?? '';
+  const capacity = capacityLine(venue.capacity);
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={[name, `City: ${venue.city ?? ''}`, capacity].filter(Boolean).join(', ')}
+      testID="venue-card"
+    >
+      <VenuePicture uri={venue.imagePath ?? ''} name={`${name} picture`} />
+      <View style={styles.texts}>
+        <KvText
+          weight="bold"
+          numberOfLines={2}
+          style={[styles.name, { fontSize: TextSizes.kvTxtSize15 }]}
+        >
+          {name}
+        </KvText>
+        <KvText numberOfLines={2} style={[styles.city, { fontSize: TextSizes.kvTxtSize12 }]}>
+          {`City: ${venue.city ?? ''}`}
+        </KvText>
+        <View style={{ height: 3 }} />
+        {capacity === null ? null : (
+          <KvText numberOfLines={1} style={[styles.capacity, { fontSize: TextSizes.kvTxtSize13 }]}>
+            {capacity}
+          </KvText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KvColors.white,
+    borderRadius: 6,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 6,
+    shadowColor: KvColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { borderRadius: 5, overflow: 'hidden' },
+  stand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(158, 158, 158, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  name: { color: KvColors.black, textAlign: 'center' },
+  city: { color: KvColors.black, textAlign: 'center' },
+  capacity: { color: KvColors.blue, textAlign: 'center' },
+});

@@ -1,0 +1,208 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_details';
+import type { KvPointTableData } from '../records/kv_point_table';
+import { KvColors } from './kv_colors';
+import { KvTeamLogo, teamImageUrl } from './kv_team_logo';
+import { KvText } from './kv_text';
+import { TextSizes } from './text_sizes';
+
+/** A net run rate with exactly two decimals (1.2 → "1.20", -0.456 → "-0.46"); absent, nothing. */
+export function nrrText(value: number | { readonly value: number } | undefined): string {
+  if (value === undefined) return '';
+  // A real of the JSON reader holds its number in `value`.
+  return (typeof value === 'number' ? value : value.value).toFixed(2);
+}
+
+/** Whether a stage's block shows its name: every stage does but the regular season. */
+export function showsStageHeading(stageName: string): boolean {
+  return stageName.toLowerCase() !== 'regular season';
+}
+
+const intText = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** One league of the point table: its logo, name and type, and the "See More" label. */
+export function PointTableItem({
+  league,
+  onPress,
+}: {
+  league: KvPointTableData;
+  onPress: () => void;
+}) {
+  const name = league.name ?? '';
+  const size = TextSizes.kvSize(4.5);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.leagueCard, styles.shadow, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, see more`}
+      testID={`league-row-${league.id ?? ''}`}
+    >
+      <View style={styles.leagueLeft}>
+        <KvTeamLogo
+          // The provider's bare image prefix names no picture: the app's fallback stands in.
+          uri={teamImageUrl(league.imagePath)}
+          size={size}
+          radius={6}
+          label={`${name} logo`}
+        />
+        <KvText weight="bold" style={[styles.leagueName, { fontSize: TextSizes.kvTxtSize15 }]}>
+          {name}
+        </KvText>
+        <KvText style={[styles.leagueType, { fontSize: TextSizes.kvTxtSize13 }]}>
+          {`TYPE - ${league.type ?? ''}`.toUpperCase()}
+        </KvText>
+      </View>
+      <View style={styles.seeMore}>
+        <KvText style={[styles.seeMoreText, { fontSize: TextSizes.kvTxtSize12 }]}>See More</KvText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The column widths the header and the team rows share: TEAM, P, W, L, PTS, NRR. */
+const columns = [5, 1, 1, 1, 1, 2] as const;
+
+/** The header strip of a stage's table. */
+export function PointDetailsHeaderView() {
+  const cell = [styles.headerCell, { fontSize: TextSizes.kvTxtSize15 }];
+  return (
+    <View style={[styles.strip, styles.translucent, styles.shadow]} accessibilityRole="header">
+      <KvText
+        weight="bold"
+        style={[cell, styles.teamHeader, { flex: columns[0], paddingLeft: TextSizes.kvSize(2) }]}
+      >
+        TEAM
+      </KvText>
+      {(['P', 'W', 'L', 'PTS', 'NRR'] as const).map((label, i) => (
+        <KvText key={label} weight="bold" style={[cell, { flex: columns[i + 1] }]}>
+          {label}
+        </KvText>
+      ))}
+    </View>
+  );
+}
+
+/** One team's line in a stage's table. */
+export function KvPointTableLists({ line }: { line: KvPointDetailsData }) {
+  const team = line.team;
+  const code = team?.code ?? '';
+  const cell = [styles.itemCell, { fontSize: TextSizes.kvTxtSize15 }];
+  const values = [line.played, line.won, line.lost, line.points].map(intText);
+  const nrr = nrrText(line.nettoRunRate);
+  return (
+    <View
+      style={[styles.strip, styles.white, styles.shadow]}
+      accessible
+      accessibilityLabel={`${intText(line.position)} ${team?.name ?? code}: played ${values[0]}, won ${values[1]}, lost ${values[2]}, ${values[3]} points, net run rate ${nrr}`}
+      testID="standings-row"
+    >
+      <View style={[styles.teamCell, { flex: columns[0], paddingLeft: TextSizes.kvSize(2) }]}>
+        <KvText weight="semibold" style={cell}>
+          {intText(line.position)}
+        </KvText>
+        <View style={{ width: TextSizes.kvSize(2) }} />
+        <KvTeamLogo
+          uri={team?.imagePath ?? ''}
+          size={TextSizes.kvSize(3.5)}
+          label={`${team?.name ?? code} logo`}
+        />
+        <View style={{ width: TextSizes.kvSize(1) }} />
+        <KvText style={[styles.code, { fontSize: TextSizes.kvTxtSize15 }]} numberOfLines={1}>
+          {code}
+        </KvText>
+      </View>
+      {values.map((value, i) => (
+        <KvText key={i} style={[cell, { flex: columns[i + 1] }]}>
+          {value}
+        </KvText>
+      ))}
+      <KvText style={[cell, { flex: columns[5] }]}>{nrr}</KvText>
+    </View>
+  );
+}
+
+/** The standings of a season, one block per stage in the grouping's order. */
+export function PointViewMainItem({
+  groups,
+}: {
+  groups: ReadonlyMap<string, readonly KvPointDetailsData[]>;
+}) {
+  return (
+    <View style={styles.blocks}>
+      {[...groups].map(([stage, lines]) => (
+        <View key={stage} style={styles.block} testID={`stage-block-${stage}`}>
+          {showsStageHeading(stage) ? (
+            <KvText
+              weight="bold"
+              numberOfLines={2}
+              accessibilityRole="header"
+              style={[styles.stage, { fontSize: TextSizes.kvTxtSize16 }]}
+            >
+              {stage.toUpperCase()}
+            </KvText>
+          ) : null}
+          <View style={{ height: TextSizes.kvSize(1) }} />
+          <PointDetailsHeaderView />
+          <View style={{ height: 2 }} />
+          {lines.map((line, i) => (
+            <KvPointTableLists key={`${line.teamId ?? 'team'}-${i}`} line={line} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: KvColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  leagueCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KvColors.white,
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+  },
+  leagueLeft: { flex: 8, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  leagueName: { color: KvColors.black, textAlign: 'center' },
+  leagueType: { color: KvColors.blue, textAlign: 'center' },
+  seeMore: {
+    flex: 1,
+    minWidth: 64,
+    backgroundColor: KvColors.white,
+    borderColor: KvColors.blue,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+  },
+  seeMoreText: { color: KvColors.blue, textAlign: 'center' },
+  blocks: { paddingHorizontal: 8, paddingVertical: 6, gap: 16 },
+  block: { alignItems: 'stretch' },
+  stage: { color: KvColors.blue, textAlign: 'center' },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 8,
+    marginVertical: 2,
+  },
+  translucent: { backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  white: { backgroundColor: KvColors.white },
+  headerCell: { color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' },
+  teamHeader: { textAlign: 'left' },
+  itemCell: { color: KvColors.black, textAlign: 'center' },
+  teamCell: { flexDirection: 'row', alignItems: 'center' },
+  code: { color: KvColors.blue, flexShrink: 1 },
+});
