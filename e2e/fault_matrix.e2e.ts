@@ -14,13 +14,19 @@ const settingsPath = '/config/api/v1/settings';
 const livePath = '/config/api/v1/live_matches';
 const sourcesPath = '/config/api/v1/streaming_sources';
 const newsPath = '/news/api/app/news/latest';
-const fixturesPath = '/sports/api/sm-cricket/v2/fixtures';
+const sportsApi = '/sports/api/sm-cricket/v2';
+const fixturesPath = `${sportsApi}/fixtures`;
 const openPlaylist = '/streams/open/live.m3u8';
 const openSegments = Array.from({ length: 6 }, (_, i) => `/streams/open/seg_${i}.m2ts`);
 /** A coming fixture of the schedule with Malmö Mariners, whose name shows a wrong charset. */
 const previewId = 61018;
 const malmo = 'Malmö Mariners';
 const malmoAsLatin1 = 'MalmÃ¶ Mariners';
+/** The four-innings Test of the recent days, whose SCORE tab shows its last six deliveries. */
+const detailsId = 61001;
+/** SA20, whose season has its standings. */
+const standingsLeague = 11;
+const standingsSeason = 1111;
 
 const notPlayable = 'Link is not playable, try another one!';
 const offlineText = 'OFFLINE (No Internet)';
@@ -31,7 +37,19 @@ interface Session {
   standin: StandinClient;
 }
 
-type Where = 'start-up' | 'core' | 'LIVE' | 'stream' | 'schedule' | 'preview' | 'recent';
+type Where =
+  | 'start-up'
+  | 'core'
+  | 'LIVE'
+  | 'stream'
+  | 'schedule'
+  | 'preview'
+  | 'recent'
+  | 'match details'
+  | 'point table'
+  | 'standings'
+  | 'rankings'
+  | 'venues';
 
 interface Row {
   where: Where;
@@ -411,6 +429,175 @@ function streamRefusedRow(status: number): Row {
   };
 }
 
+/** A page of its own per opening, under a tile or a row: a failed load shows its placeholder every time. */
+interface OwnPage {
+  where: Where;
+  route: string;
+  placeholder: string;
+  /** What the page lists once its data is in. */
+  items: (page: Page) => Locator;
+  open(page: Page): Promise<void>;
+  close(page: Page): Promise<void>;
+  /** Brings the app, online, to the page that opens this one (for the offline row). */
+  reach?: (page: Page) => Promise<void>;
+  /** Opens it from there. */
+  tap?: (page: Page) => Promise<void>;
+}
+
+function ownPageRows(p: OwnPage): Row[] {
+  return [
+    ...proxyFaults.map(
+      (f): Row => ({
+        where: p.where,
+        fault: `${p.route.replace(`${sportsApi}/`, '')}: ${f.fault}`,
+        expected: `${
+          f.outcome === 'garbled'
+            ? 'the list, read'
+            : `the placeholder "${p.placeholder.replace('\n', '\\n')}"`
+        }; reopened: the list`,
+        async faulted(s) {
+          await s.standin.fault({ route: p.route, ...f.body });
+          await p.open(s.page);
+          if (f.outcome === 'garbled') {
+            await expect(p.items(s.page).first()).toBeVisible();
+          } else {
+            await expect(s.page.getByTestId('not-available').last()).toHaveText(p.placeholder);
+            await expect(p.items(s.page)).toHaveCount(0);
+          }
+        },
+        async recovered(s) {
+          await p.close(s.page);
+          await p.open(s.page);
+          await expect(p.items(s.page).first()).toBeVisible();
+          await p.close(s.page);
+        },
+      }),
+    ),
+    offlineRow(p.where, p.tap ?? p.open, (page) => p.items(page).first(), p.close, p.reach),
+  ];
+}
+
+function tilePage(label: 'POINT' | 'RANK' | 'VENUES') {
+  const id = `section-page-${label}`;
+  return {
+    id,
+    async open(page: Page) {
+      await page.getByTestId(`tile-${label}`).click();
+      await expect(page.getByTestId(id)).toBeVisible();
+    },
+    close: (page: Page) => back(page, id),
+  };
+}
+
+const pointTable = tilePage('POINT');
+const rankings = tilePage('RANK');
+const venues = tilePage('VENUES');
+const leagueRows = (page: Page) =>
+  page.getByTestId(pointTable.id).locator('[data-testid^="league-row-"]');
+const standingsOf = async (page: Page) => {
+  await page.getByTestId(pointTable.id).getByTestId(`league-row-${standingsLeague}`).click();
+  await expect(page.getByTestId('standings-page')).toBeVisible();
+};
+const closeStandings = async (page: Page) => {
+  await page.getByTestId('standings-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('standings-page')).toHaveCount(0);
+  await pointTable.close(page);
+};
+const openDetails = async (page: Page) => {
+  await page.getByTestId(`recent-card-${detailsId}`).click();
+  await expect(page.getByTestId('recent-details-page')).toBeVisible();
+  await page.getByRole('tab', { name: 'SCORE' }).click();
+};
+const closeDetails = async (page: Page) => {
+  await page.getByTestId('recent-details-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('recent-details-page')).toHaveCount(0);
+  await recent.close(page);
+};
+
+const detailsRows: Row[] = [
+  ...proxyFaults.map(
+    (f): Row => ({
+      where: 'match details',
+      fault: `fixture ${detailsId} details: ${f.fault}`,
+      expected: `${
+        f.outcome === 'garbled'
+          ? 'SCORE with the deliveries, read'
+          : 'SCORE with the card texts and no deliveries, no indicator left'
+      }; reopened: the deliveries`,
+      async faulted(s) {
+        await s.standin.fault({ route: `${fixturesPath}/${detailsId}`, ...f.body });
+        await recent.open(s.page);
+        await openDetails(s.page);
+        const details = s.page.getByTestId('recent-details-page');
+        await expect(details.getByTestId('loading-indicator')).toHaveCount(0);
+        await expect(details.getByTestId('ball-bubble')).toHaveCount(
+          f.outcome === 'garbled' ? 6 : 0,
+        );
+      },
+      async recovered(s) {
+        await closeDetails(s.page);
+        await recent.open(s.page);
+        await openDetails(s.page);
+        await expect(s.page.getByTestId('ball-bubble')).toHaveCount(6);
+        await closeDetails(s.page);
+      },
+    }),
+  ),
+  offlineRow(
+    'match details',
+    openDetails,
+    (page) => page.getByTestId('ball-bubble').first(),
+    closeDetails,
+    async (page) => {
+      await recent.open(page);
+      await expect(page.getByTestId(`recent-card-${detailsId}`)).toBeVisible();
+    },
+  ),
+];
+
+const ownPages: OwnPage[] = [
+  {
+    where: 'point table',
+    route: `${sportsApi}/leagues`,
+    placeholder: 'POINTTABLE DATA NOT AVAILABLE NOW\n TRY AGIAN!',
+    items: leagueRows,
+    open: pointTable.open,
+    close: pointTable.close,
+  },
+  {
+    where: 'standings',
+    route: `${sportsApi}/standings/season/${standingsSeason}`,
+    placeholder: 'POINTTABLE DATA NOT AVAILABLE NOW\n TRY AGIAN!',
+    items: (page) => page.getByTestId('standings-page').getByTestId('standings-row'),
+    async open(page) {
+      await pointTable.open(page);
+      await standingsOf(page);
+    },
+    close: closeStandings,
+    async reach(page) {
+      await pointTable.open(page);
+      await expect(leagueRows(page).first()).toBeVisible();
+    },
+    tap: standingsOf,
+  },
+  {
+    where: 'rankings',
+    route: `${sportsApi}/team-rankings`,
+    placeholder: 'RANKING DATA NOT AVAILABLE NOW\n TRY AGIAN!',
+    items: (page) => page.getByTestId(rankings.id).getByTestId('rank-card'),
+    open: rankings.open,
+    close: rankings.close,
+  },
+  {
+    where: 'venues',
+    route: `${sportsApi}/venues`,
+    placeholder: 'VENUES DATA NOT AVAILABLE NOW\n TRY AGIAN!',
+    items: (page) => page.getByTestId(venues.id).getByTestId('venue-card'),
+    open: venues.open,
+    close: venues.close,
+  },
+];
+
 const rows: Row[] = [
   settingsRetryRow('500', (standin) => standin.fault({ route: settingsPath, status: 500 }), 3),
   settingsRetryRow(
@@ -736,6 +923,9 @@ const rows: Row[] = [
     },
   ),
   offlineRow('recent', recent.open, (page) => recent.cards(page).first(), recent.close),
+
+  ...detailsRows,
+  ...ownPages.flatMap(ownPageRows),
 ];
 
 const groups = [...new Set(rows.map((row) => row.where))];
@@ -753,7 +943,7 @@ for (const where of groups) {
     await standin.patchSettings(noAds);
     if (where !== 'start-up') await startApp(page);
     for (const row of rows.filter((r) => r.where === where)) {
-      await test.step(`${row.fault}: ${row.expected}`, async () => {
+      await test.step(`${row.fault} → ${row.expected}`, async () => {
         await fetch(`${standin.url}/__standin/requests`, { method: 'DELETE' });
         await row.faulted(s);
         await refreshEnds(page);
