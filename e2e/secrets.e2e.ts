@@ -85,7 +85,10 @@ test.describe('secrets', () => {
   test('a tour of the whole app shows no key or token in a log line or a request that needs none', async ({
     page,
     standin,
+    expectConsoleErrors,
   }) => {
+    // The tour ends with failing settings answers on purpose; the browser reports the 500.
+    expectConsoleErrors(/status of 500 .*\/config\/api\/v1\/settings/);
     for (const [name, value] of Object.entries(secrets)) {
       expect(value.length, `${name} is known`).toBeGreaterThan(8);
     }

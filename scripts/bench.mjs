@@ -29,9 +29,11 @@ const files = readdirSync(join(root, 'bench'))
   .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
   .sort();
 
-// Browser benchmarks build the web app and drive Chromium: scripts of their own, run in Node after the rest.
+// Browser benchmarks build the web app and drive Chromium: scripts of their own, run in Node after the
+// rest (soak.mjs among them runs ten minutes; `npm run bench -- soak` runs it alone).
 const browserFiles = readdirSync(join(root, 'bench', 'browser'))
-  .filter((f) => f.endsWith('.ts') && (filters.length === 0 || filters.some((w) => f.includes(w))))
+  .filter((f) => /\.(ts|mjs)$/.test(f))
+  .filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)))
   .map((f) => join('browser', f));
 
 if (files.length + browserFiles.length === 0) {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -32,6 +32,34 @@ describe('the page stack', () => {
 
     act(() => navigator().replaceAll('KvCorePage'));
     expect(await screen.findByText('core')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['KvCorePage']);
+  });
+
+  it('goes back one page, also from a page whose own inner navigator could go back', async () => {
+    const Inner = createNativeStackNavigator();
+    const Tabbed = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="first" component={() => <KvText>first tab</KvText>} />
+        <Inner.Screen name="second" component={() => <KvText>second tab</KvText>} />
+      </Inner.Navigator>
+    );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="KvCorePage" component={Core} />
+          <Stack.Screen name="KvRecentPage" component={Tabbed} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => navigator().whenReady());
+    act(() => navigationRef.navigate('KvRecentPage', undefined));
+    act(() => navigationRef.dispatch(StackActions.push('second')));
+    expect(await screen.findByText('second tab')).toBeTruthy();
+
+    act(() => navigator().pop());
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['KvCorePage']);
+    // The first page has nothing behind it: back does nothing there.
+    act(() => navigator().pop());
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['KvCorePage']);
   });
 });

@@ -86,7 +86,12 @@ const stackNavigator: Navigator = {
     navigationRef.reset({ index: 0, routes: [{ key, name: page, params: args }] });
   },
   pop() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    // The page stack itself goes back one page: a plain back would go to the focused navigator first,
+    // and a page with tabs would only return to its first tab.
+    if (!navigationRef.isReady()) return;
+    const root = navigationRef.getRootState();
+    if (root !== undefined && root.routes.length > 1)
+      navigationRef.dispatch({ ...StackActions.pop(), target: root.key });
   },
 };
 
