@@ -48,10 +48,15 @@ describe('fuzzed answers of every record family', () => {
   it.each(ours.map((f) => [f.name, f] as const))(
     '%s: no crash or hang, unreadable answers change nothing, records read back equal',
     async (name, f) => {
-      // A sign of life for the run's watchdog, which takes a long silence for a hung case.
-      const beat = printLines ? setInterval(() => process.stderr.write('.'), 30_000) : undefined;
-      const result = await fuzzFamily(f, customKinds, fuzzBed(bed), { cases, seed });
-      clearInterval(beat);
+      // A sign of life for the run's watchdog, which takes a long silence for a hung case. Counted in
+      // cases, not by a timer: the test bed's clock is a fake one.
+      let seen = 0;
+      const onCase = printLines
+        ? () => {
+            if (++seen % 1000 === 0) process.stderr.write('.');
+          }
+        : undefined;
+      const result = await fuzzFamily(f, customKinds, fuzzBed(bed), { cases, seed, onCase });
       if (printLines) {
         process.stdout.write(`fuzz ${name}: ${result.cases} cases, ${result.failures} failures\n`);
         if (result.report !== null) process.stdout.write(`${result.report}\n`);

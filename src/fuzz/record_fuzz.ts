@@ -312,6 +312,8 @@ export interface FuzzOptions {
   seed: number;
   /** Longest time one case may take before it counts as a hang. */
   caseTimeoutMs?: number;
+  /** Called before each case (the long runs' sign of life). */
+  onCase?: () => void;
 }
 
 /** Runs the family's cases; the controller is made once and sees every case in turn. */
@@ -327,9 +329,10 @@ export async function fuzzFamily(
     bed.answerWith({ bytes: new TextEncoder().encode('{}'), contentType: 'application/json' });
     await f.step.load(controller);
   }
-  const property = fc.asyncProperty(fuzzCases(f.def, customs, f.member), (c) =>
-    checkCase(f, c, customs, bed, controller),
-  );
+  const property = fc.asyncProperty(fuzzCases(f.def, customs, f.member), (c) => {
+    options.onCase?.();
+    return checkCase(f, c, customs, bed, controller);
+  });
   const details = await fc.check(property, {
     numRuns: options.cases,
     seed: options.seed,
