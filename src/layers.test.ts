@@ -15,8 +15,8 @@ function sourcesOf(folder: string): string[] {
 function foldersImportedBy(file: string): Set<string> {
   const text = readFileSync(file, 'utf8');
   const folders = new Set<string>();
-  for (const [, spec] of text.matchAll(/(?:from|import|require\()\s*'(\.[^']*)'/g)) {
-    const target = relative(src, resolve(file, '..', spec));
+  for (const [, specifier] of text.matchAll(/(?:from|import|require\()\s*'(\.[^']*)'/g)) {
+    const target = relative(src, resolve(file, '..', specifier));
     const top = target.split(sep)[0];
     if (!target.startsWith('..') && top !== undefined) folders.add(top);
   }
