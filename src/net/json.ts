@@ -356,7 +356,7 @@ export function readJson(text: string): JsonValue {
   const suspects = suspectPositions(text);
   if (suspects.length === 0) {
     const tree = parseOrThrow(text);
-    if (!PARSER_LIMITS_DEPTH) checkDepth(tree, 1);
+    if (!parserLimitsDepth()) checkDepth(tree, 1);
     return tree;
   }
   return readMarked(text, suspects) ?? readExactly(text);
@@ -365,16 +365,22 @@ export function readJson(text: string): JsonValue {
 /**
  * Whether this engine's `JSON.parse` itself refuses text nested deeper than `MAX_DEPTH` (Hermes
  * stops at 512 levels): then a tree it returns needs no walk for the depth. Asked once, of the
- * engine itself, so another engine or version is never taken on trust.
+ * engine itself, so another engine or version is never taken on trust; asked at the first read
+ * rather than when the app loads.
  */
-const PARSER_LIMITS_DEPTH = ((): boolean => {
-  try {
-    JSON.parse('['.repeat(MAX_DEPTH + 1) + ']'.repeat(MAX_DEPTH + 1));
-    return false;
-  } catch {
-    return true;
+let parserDepthLimit: boolean | null = null;
+
+function parserLimitsDepth(): boolean {
+  if (parserDepthLimit === null) {
+    try {
+      JSON.parse('['.repeat(MAX_DEPTH + 1) + ']'.repeat(MAX_DEPTH + 1));
+      parserDepthLimit = false;
+    } catch {
+      parserDepthLimit = true;
+    }
   }
-})();
+  return parserDepthLimit;
+}
 
 const LONG_RUNS = new RegExp(`${D16}[0-9]*`, 'g');
 
