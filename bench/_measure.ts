@@ -16,27 +16,49 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function timeOnce(run: () => unknown): number {
-  // Collecting first keeps one run's garbage out of the next run's time.
+/**
+ * Time of one run, from a sample of `batch` runs in a row. Collecting first keeps one sample's
+ * garbage out of the next sample's time.
+ */
+function timeOnce(run: () => unknown, batch = 1): number {
   if (gc) gc();
   const start = performance.now();
-  run();
-  return performance.now() - start;
+  for (let i = 0; i < batch; i++) run();
+  return (performance.now() - start) / batch;
+}
+
+/**
+ * The Hermes VM's clock steps in whole milliseconds, too coarse for a small answer that parses in
+ * a few: a sample then holds enough runs for `JSON.parse` to take this long.
+ */
+const MIN_SAMPLE_MS = 25;
+
+function batchFor(text: string): number {
+  let slowest = 0;
+  for (let i = 0; i < 3; i++)
+    slowest = Math.max(
+      slowest,
+      timeOnce(() => JSON.parse(text)),
+    );
+  return Math.max(1, Math.ceil(MIN_SAMPLE_MS / Math.max(slowest, 0.5)));
 }
 
 export interface Measured {
   baselineMs: number;
   operationMs: number;
   ratio: number;
+  /** Runs per timed sample. */
+  batch: number;
 }
 
 /** Medians of `JSON.parse(text)` and of `operation()`, alternating run by run. */
 export function measureAgainstParse(text: string, operation: () => unknown): Measured {
   const baseline: number[] = [];
   const measured: number[] = [];
+  const batch = batchFor(text);
   for (let i = 0; i < WARM_UP + RUNS; i++) {
-    const b = timeOnce(() => JSON.parse(text));
-    const m = timeOnce(operation);
+    const b = timeOnce(() => JSON.parse(text), batch);
+    const m = timeOnce(operation, batch);
     if (i >= WARM_UP) {
       baseline.push(b);
       measured.push(m);
@@ -44,7 +66,7 @@ export function measureAgainstParse(text: string, operation: () => unknown): Mea
   }
   const baselineMs = median(baseline);
   const operationMs = median(measured);
-  return { baselineMs, operationMs, ratio: operationMs / baselineMs };
+  return { baselineMs, operationMs, ratio: operationMs / baselineMs, batch };
 }
 
 /** The answer as the app gets it: decoded from bytes, so a flat string like any body. */
@@ -59,8 +81,10 @@ function engineLabel(): string {
 
 export function printLine(name: string, m: Measured, details: string): void {
   const ms = (x: number): string => x.toFixed(1);
+  const samples = m.batch > 1 ? `${RUNS} samples of ${m.batch} runs` : `${RUNS}`;
   const medians =
-    `median of ${RUNS}: JSON.parse ${ms(m.baselineMs)} ms, ` + `measured ${ms(m.operationMs)} ms`;
+    `median of ${samples}: JSON.parse ${ms(m.baselineMs)} ms, ` +
+    `measured ${ms(m.operationMs)} ms`;
   const note = gc ? '' : '; no gc between runs';
   console.log(
     `bench ${engineLabel()}${name}: ${m.ratio.toFixed(2)}x (${details}; ${medians}${note})`,

@@ -1,6 +1,8 @@
 import {
   exponentsByExpression,
   exponentsBySearch,
+  unsafeIntegerByExpression,
+  unsafeIntegerByStride,
   formatNumber,
   JsonError,
   MAX_DEPTH,
@@ -243,6 +245,41 @@ describe('the fast path', () => {
     expect(bySearch.sort((a, b) => a - b)).toEqual(byExpression);
   });
 
+  // Hermes looks for long digit runs at every 16th character, V8 with a regular expression.
+  it.each([
+    ['12345678901234567890', true],
+    ['[-9007199254740992]', true],
+    ['[9007199254740991,-9007199254740991]', false],
+    ['[9007199254740993.5]', false],
+    ['[12345678901234567e1]', false],
+    ['{"id":"123456789012345678"}', true],
+    ['[123456789012345,1]', false],
+    ['x1234567890123456789', true],
+    ['000000000000000000', false],
+  ])('finds the same unsafe integers by stride and by expression in %p', (text, unsafe) => {
+    expect(unsafeIntegerByExpression(text)).toBe(unsafe);
+    expect(unsafeIntegerByStride(text)).toBe(unsafe);
+  });
+
+  it('finds every long run by stride, wherever it stands (generated texts)', () => {
+    const random = mulberry32(11);
+    const pieces = ['"a":', '[', ',', ' ', '.5', '"', 'e', '-', '7', '42', '2024-03-12T09:30'];
+    const differ: string[] = [];
+    for (let i = 0; i < 3000; i++) {
+      let text = '';
+      while (text.length < 20 + random() * 80) {
+        if (random() < 0.2) {
+          const length = 14 + Math.floor(random() * 8);
+          for (let k = 0; k < length; k++) text += String(1 + Math.floor(random() * 9));
+        } else {
+          text += pieces[Math.floor(random() * pieces.length)];
+        }
+      }
+      if (unsafeIntegerByStride(text) !== unsafeIntegerByExpression(text)) differ.push(text);
+    }
+    expect(differ).toEqual([]);
+  });
+
   it('leaves timestamps and file names to JSON.parse', () => {
     const text = '{"updated_at":"2024-03-12T09:30:00.000000Z","image":"teams/12/38.png","x":7.33}';
     expect(mayHoldAmbiguousNumber(text)).toBe(false);
@@ -398,6 +435,8 @@ describe('in Hermes', () => {
     '{"a":"2e1","b":[1.0,{"c":2E0}],"d":"x1e5"}',
     String.raw`{"\u0000k":2e0,"m":"\u0000\u0000y"}`,
     '{"n":1.0,"big":12345678901234567890}',
+    '{"b":12345678901234567890,"b":true}',
+    '[1234567890123456,"12345678901234567890"]',
     '[1e400]',
     '{"a":{1e2:1},"a":2}',
   ])('reads %s as V8 does', (text) => {

@@ -384,24 +384,57 @@ function parserLimitsDepth(): boolean {
 
 const LONG_RUNS = new RegExp(`${D16}[0-9]*`, 'g');
 
+/** Whether the number around the digit run text[start, end) is an integer beyond ±(2^53 - 1). */
+function isUnsafeRun(text: string, runStart: number, runEnd: number): boolean {
+  let start = runStart;
+  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+  let end = runEnd;
+  while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+  const token = text.slice(start, end);
+  return !/[.eE]/.test(token) && !Number.isSafeInteger(Number(token));
+}
+
+/** `holdsUnsafeInteger` with the regular expression (fast in V8). */
+export function unsafeIntegerByExpression(text: string): boolean {
+  LONG_RUNS.lastIndex = 0;
+  for (let m = LONG_RUNS.exec(text); m !== null; m = LONG_RUNS.exec(text)) {
+    if (isUnsafeRun(text, m.index, LONG_RUNS.lastIndex)) return true;
+  }
+  return false;
+}
+
+/**
+ * The same answer as `unsafeIntegerByExpression`, looking at every 16th character only (fast in
+ * Hermes, where the expression tries every position in its interpreter): every run of 16 digits
+ * holds exactly one of them. A run of 16 that holds position i also holds i - 8 or i + 8, which
+ * clears most digits of short numbers with two looks. One-character strings are compared inline
+ * rather than char codes: in Hermes an index is cheaper than a call (past the end it gives
+ * undefined, which is no digit either).
+ */
+export function unsafeIntegerByStride(text: string): boolean {
+  const n = text.length;
+  for (let i = 15; i < n; i += 16) {
+    const c = text[i];
+    if (c > '9' || c < '0') continue;
+    const before = text[i - 8];
+    const after = text[i + 8];
+    if (!(before >= '0' && before <= '9') && !(after >= '0' && after <= '9')) continue;
+    let start = i;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    let end = i + 1;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    if (end - start >= 16 && isUnsafeRun(text, start, end)) return true;
+  }
+  return false;
+}
+
 /**
  * True when a run of 16 or more digits may be an integer beyond ±(2^53 - 1) (or one out of a
  * double's range). This has to be seen in the text: in the tree a later duplicate key may have
  * hidden the number, and such text still fails. A run inside a string may be taken for one; the
  * exact scan then sorts it out. Runs that belong to a real are left to the real's own checks.
  */
-function holdsUnsafeInteger(text: string): boolean {
-  LONG_RUNS.lastIndex = 0;
-  for (let m = LONG_RUNS.exec(text); m !== null; m = LONG_RUNS.exec(text)) {
-    let start = m.index;
-    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-    let end = LONG_RUNS.lastIndex;
-    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-    const token = text.slice(start, end);
-    if (!/[.eE]/.test(token) && !Number.isSafeInteger(Number(token))) return true;
-  }
-  return false;
-}
+const holdsUnsafeInteger = IN_HERMES ? unsafeIntegerByStride : unsafeIntegerByExpression;
 
 /** Throws when the tree is nested deeper than `MAX_DEPTH`; visits containers only. */
 function checkDepth(value: JsonValue, depth: number): void {

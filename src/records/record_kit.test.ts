@@ -280,3 +280,42 @@ describe('a definition', () => {
     expect(Holder.fromJson(value)).toEqual({ count: 2, items: [] });
   });
 });
+
+describe('where no code can be built at run time', () => {
+  // A content security policy, or a VM without a compiler, refuses `new Function`: the kit then
+  // reads with its loop, which must give the same records and the same failures.
+  const outcome = (read: () => unknown): unknown => {
+    try {
+      return read();
+    } catch (e) {
+      return e instanceof Error ? `${e.name}: ${e.message}` : e;
+    }
+  };
+
+  it.each<JsonValue>([
+    { name: 'h', main_item: { id: 1, label: 'a' }, items: [{ id: 2 }, { label: null }], count: 4 },
+    { items: [{ id: 1 }, { id: 2, label: 3 }] },
+    { main_item: [] },
+    { count: new Real(1) },
+    { name: 5 },
+  ])('reads %p as the built reader does', (value) => {
+    const refuse = jest.spyOn(globalThis, 'Function').mockImplementation(() => {
+      throw new EvalError('code generation from strings disallowed');
+    });
+    try {
+      // Fresh definitions: a table builds its reader at its first read.
+      const LoopItem = defineRecord('Item', { id: Kind.int, label: Kind.text });
+      const LoopHolder = defineRecord('Holder', {
+        name: Kind.text,
+        main_item: Kind.record(LoopItem),
+        items: Kind.list(LoopItem),
+        count: Kind.int,
+      });
+      const read = outcome(() => LoopHolder.fromJson(value));
+      expect(refuse).toHaveBeenCalled();
+      expect(read).toEqual(outcome(() => Holder.fromJson(value)));
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+});

@@ -229,11 +229,16 @@ function isObject(v: JsonValue): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof RealClass);
 }
 
+function tooDeep(): Mismatch {
+  return new Mismatch(null, `is nested deeper than ${MAX_DEPTH} levels`);
+}
+
 function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
+  const reader = def.reader === undefined ? buildReader(def) : def.reader;
+  if (reader !== null) return reader(obj, stack);
   // A table that holds its own kind follows the answer down as far as it goes: past the reader's
   // depth the reading would run out of stack.
-  if (stack.length > MAX_DEPTH)
-    throw new Mismatch(null, `is nested deeper than ${MAX_DEPTH} levels`);
+  if (stack.length > MAX_DEPTH) throw tooDeep();
   const out: Rec = {};
   // The table's columns as plain arrays: Hermes, without a JIT, pays for every property load.
   const keys = def.keys;
@@ -334,6 +339,111 @@ function readCustom(e: Entry, v: JsonValue, stack: PathStack): unknown {
   }
 }
 
+// ---------------------------------------------------------------------------------------------
+// Built readers
+
+/*
+ * The loop in readObject looks every field up by a computed key. Hermes, without a JIT, finds such
+ * a key in the object's property table on every read and every write, while a property written
+ * out in the code is found through a cache: the same copy runs two to three times faster. So each
+ * table gets its own reader, built once, at its first read, from the table itself: the same
+ * checks in the same order as the loop, with the keys and names written in as string literals
+ * (JSON.stringify of our own tables, never text from an answer). Where code cannot be built at run
+ * time (a content security policy, a VM without a compiler) the loop reads instead.
+ */
+
+type BuiltReader = (obj: JsonObject, stack: PathStack) => Rec;
+
+/** What a built reader calls; handed over once, when it is built. */
+const READER_KIT = {
+  Real: RealClass,
+  hasOwn,
+  maxDepth: MAX_DEPTH,
+  tooDeep,
+  mismatch,
+  isObject,
+  readObject,
+  subOf,
+  readTextList,
+  readList,
+  readCustom,
+};
+
+/** The checks and the store of field `i`, with `v` its present value. */
+function fieldSource(e: Entry, i: number): string {
+  const key = JSON.stringify(e.key);
+  const name = JSON.stringify(e.name);
+  const fail = `throw mismatch(${key}, E[${i}].kind, v);`;
+  switch (e.tag) {
+    case Tag.Int:
+      return `if (typeof v !== "number" || v % 1 !== 0) ${fail} out[${name}] = v;`;
+    case Tag.Text:
+      return `if (typeof v !== "string") ${fail} out[${name}] = v;`;
+    case Tag.Bool:
+      return `if (typeof v !== "boolean") ${fail} out[${name}] = v;`;
+    case Tag.Real:
+      return (
+        `if (v instanceof Real) out[${name}] = v; ` +
+        `else if (typeof v === "number" && v % 1 !== 0) out[${name}] = new Real(v); else ${fail}`
+      );
+    case Tag.Num:
+      return (
+        `if (typeof v === "number") out[${name}] = v % 1 === 0 ? v : new Real(v); ` +
+        `else if (v instanceof Real) out[${name}] = v; else ${fail}`
+      );
+    case Tag.TextList:
+      return `out[${name}] = readTextList(E[${i}], v, stack);`;
+    case Tag.Record:
+      return (
+        `e = E[${i}]; if (!isObject(v)) throw mismatch(${key}, e.kind, v); stack.push(${key}); ` +
+        `out[${name}] = readObject(e.sub || subOf(e), v, stack); stack.pop();`
+      );
+    case Tag.List:
+      return `out[${name}] = readList(E[${i}], v, stack);`;
+    case Tag.Custom:
+      return `out[${name}] = readCustom(E[${i}], v, stack);`;
+  }
+}
+
+/** The source of a function that takes the kit and the entries and gives the table's reader. */
+function readerSource(entries: readonly Entry[]): string {
+  let body = '';
+  for (let i = 0; i < entries.length; i++) {
+    const e = entries[i];
+    const key = JSON.stringify(e.key);
+    const own = e.ownOnly ? ` && hasOwn.call(obj, ${key})` : '';
+    body += `v = obj[${key}];\nif (v !== undefined && v !== null${own}) { ${fieldSource(e, i)} }\n`;
+  }
+  return (
+    'var Real = kit.Real, hasOwn = kit.hasOwn, maxDepth = kit.maxDepth, tooDeep = kit.tooDeep, ' +
+    'mismatch = kit.mismatch, isObject = kit.isObject, readObject = kit.readObject, ' +
+    'subOf = kit.subOf, readTextList = kit.readTextList, readList = kit.readList, ' +
+    'readCustom = kit.readCustom;\n' +
+    'return function (obj, stack) {\n' +
+    'if (stack.length > maxDepth) throw tooDeep();\n' +
+    'var out = {}, v, e;\n' +
+    body +
+    'return out;\n};'
+  );
+}
+
+/** Builds the table's reader; null (and the loop reads) where code cannot be built. */
+function buildReader(def: Impl): BuiltReader | null {
+  let reader: BuiltReader | null = null;
+  try {
+    // The source holds only this table's keys and names, quoted by JSON.stringify.
+    const factory = new Function('kit', 'E', readerSource(def.entries)) as (
+      kit: typeof READER_KIT,
+      entries: readonly Entry[],
+    ) => BuiltReader;
+    reader = factory(READER_KIT, def.entries);
+  } catch {
+    reader = null;
+  }
+  def.reader = reader;
+  return reader;
+}
+
 function writeObject(def: Impl, rec: Rec): JsonObject {
   const out: JsonObject = {};
   const entries = def.entries;
@@ -384,6 +494,8 @@ class Impl implements RecordDef<Rec> {
   readonly names: string[];
   readonly tags: Tag[];
   readonly ownOnly: boolean[];
+  /** Built at the first read; null where code cannot be built (see buildReader). */
+  reader: BuiltReader | null | undefined;
 
   constructor(
     readonly name: string,
@@ -404,6 +516,7 @@ class Impl implements RecordDef<Rec> {
     this.names = this.entries.map((e) => e.name);
     this.tags = this.entries.map((e) => e.tag);
     this.ownOnly = this.entries.map((e) => e.ownOnly);
+    this.reader = undefined;
   }
 
   fromJson(value: JsonValue): Rec {
