@@ -18,14 +18,17 @@ const Probe = defineRecord('Probe', {
   texts: Kind.textList,
 });
 
-const Item = defineRecord('Item', { id: Kind.int, label: Kind.text });
+const itemFields = { id: Kind.int, label: Kind.text } as const;
+const Item = defineRecord('Item', itemFields);
 
-const Holder = defineRecord('Holder', {
-  name: Kind.text,
-  main_item: Kind.record(Item),
-  items: Kind.list(Item),
-  count: Kind.int,
-});
+const holderFields = (item: typeof Item) =>
+  ({
+    name: Kind.text,
+    main_item: Kind.record(item),
+    items: Kind.list(item),
+    count: Kind.int,
+  }) as const;
+const Holder = defineRecord('Holder', holderFields(Item));
 type Holder = RecordOf<typeof Holder>;
 
 /** A text that holds a JSON list of strings, as some answers send them. */
@@ -304,13 +307,7 @@ describe('where no code can be built at run time', () => {
     });
     try {
       // Fresh definitions: a table builds its reader at its first read.
-      const LoopItem = defineRecord('Item', { id: Kind.int, label: Kind.text });
-      const LoopHolder = defineRecord('Holder', {
-        name: Kind.text,
-        main_item: Kind.record(LoopItem),
-        items: Kind.list(LoopItem),
-        count: Kind.int,
-      });
+      const LoopHolder = defineRecord('Holder', holderFields(defineRecord('Item', itemFields)));
       const read = outcome(() => LoopHolder.fromJson(value));
       expect(refuse).toHaveBeenCalled();
       expect(read).toEqual(outcome(() => Holder.fromJson(value)));
