@@ -25,4 +25,20 @@ test.describe('accessibility', () => {
     expect(screens).toContain('stream page');
     expect(report, `accessibility faults:\n${report.join('\n')}`).toEqual([]);
   });
+
+  test('a spinner is spoken as one named progress indicator, its picture left out', async ({
+    page,
+    standin,
+  }) => {
+    // The sources come late, so the stream page shows its spinner for a while.
+    await standin.fault({ route: '/config/api/v1/streaming_sources', delayMs: 4000, times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
+    const card = page
+      .getByTestId(/^live-card-/)
+      .filter({ has: page.getByTestId('video-icon-open') });
+    await card.first().click();
+    await expect(page.getByRole('progressbar', { name: 'Starting the stream' })).toBeVisible();
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
 });

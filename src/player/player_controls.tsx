@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StreamPlayer } from '../platform/video_player';
 import { KvIconButton } from '../ui/kv_icon_button';
+import { KvSpinner } from '../ui/kv_spinner';
 import { KvText } from '../ui/kv_text';
 import { PositionBar } from './position_bar';
 
@@ -92,7 +93,7 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
     >
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size={60} color="white" accessibilityLabel="Loading the stream" />
+          <KvSpinner size={60} color="white" label="Loading the stream" />
         </View>
       ) : null}
       {visible || !player.playing ? (

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { KvColors } from './kv_colors';
+import { KvSpinner } from './kv_spinner';
 import { LazyRowsList } from './lazy_rows_list';
 import type { RefreshableScrollProps } from './refreshable_scroll_types';
 
@@ -78,9 +79,13 @@ export function RefreshableScroll({
 
   const indicator =
     enabled && refreshing ? (
-      <View style={styles.indicator} testID="refresh-indicator">
-        <ActivityIndicator size="small" color={KvColors.darkBlue} />
-      </View>
+      <KvSpinner
+        label="Refreshing"
+        size="small"
+        color={KvColors.darkBlue}
+        style={styles.indicator}
+        testID="refresh-indicator"
+      />
     ) : null;
   return (
     <View ref={frame} style={styles.scroll}>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Observer, observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AdsService } from '../../ads/ads_service';
@@ -23,6 +23,7 @@ import type * as streaming from '../../records/streaming_sources';
 import { KvColors } from '../../ui/kv_colors';
 import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvSpinner } from '../../ui/kv_spinner';
 import { KvTeamLogo } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
 import { KvTitleBar } from '../../ui/kv_title_bar';
@@ -76,7 +77,7 @@ export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
     <View style={styles.playerArea} testID="player-area">
       {player === null ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size={60} color="black" accessibilityLabel="Starting the stream" />
+          <KvSpinner size={60} color="black" label="Starting the stream" />
         </View>
       ) : (
         <>

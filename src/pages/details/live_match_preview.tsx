@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerAds } from '../../ads/banner_ads';
 import { appTitle } from '../../app/app_consts';
@@ -16,6 +16,7 @@ import type { LiveMatchData } from '../../records/live_watch';
 import { KvColors } from '../../ui/kv_colors';
 import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvCountdown } from '../../ui/kv_countdown';
+import { KvSpinner } from '../../ui/kv_spinner';
 import { KvTeamLogo } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
 import { KvTitleBar } from '../../ui/kv_title_bar';
@@ -47,9 +48,12 @@ function TeamView({ name, image }: { name: string; image: string }) {
           size={size}
           label={`${name} logo`}
           loading={
-            <View style={{ padding: TextSizes.kvSize(0.5) }}>
-              <ActivityIndicator size="small" color="#4CAF50" />
-            </View>
+            <KvSpinner
+              label={`Loading the ${name} logo`}
+              size="small"
+              color="#4CAF50"
+              style={{ padding: TextSizes.kvSize(0.5) }}
+            />
           }
           failed={<MaterialIcons name="error" size={size * 0.7} color={KvColors.grey} />}
         />
