@@ -134,6 +134,11 @@ const livePage = {
   },
   content: (page: Page) =>
     page.getByTestId('live-page').getByTestId(/^(live-list|not-available|loading-indicator)$/),
+  firstCard: (page: Page) =>
+    page
+      .getByTestId('live-page')
+      .getByTestId(/^live-card-/)
+      .first(),
 };
 
 const videoTime = (page: Page) =>
@@ -741,12 +746,7 @@ const rows: Row[] = [
     },
     async recovered(s) {
       await pullDown(s.page, livePage.content(s.page));
-      await expect(
-        s.page
-          .getByTestId('live-page')
-          .getByTestId(/^live-card-/)
-          .first(),
-      ).toBeVisible();
+      await expect(livePage.firstCard(s.page)).toBeVisible();
       await back(s.page, 'live-page');
     },
   },
@@ -768,12 +768,7 @@ const rows: Row[] = [
     async recovered(s) {
       await expect(strip(s.page)).toHaveText('ONLINE');
       await pullDown(s.page, livePage.content(s.page));
-      await expect(
-        s.page
-          .getByTestId('live-page')
-          .getByTestId(/^live-card-/)
-          .first(),
-      ).toBeVisible();
+      await expect(livePage.firstCard(s.page)).toBeVisible();
       await back(s.page, 'live-page');
     },
   },

@@ -35,16 +35,17 @@ function fuzzBed(bed: FeedTestBed): FuzzBed {
   };
 }
 
-describe('fuzzed answers of every record family', () => {
-  let bed: FeedTestBed;
-  beforeEach(() => {
-    bed = openFeedTestBed();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    bed.close();
-  });
+// Each test gets a fresh test bed: a fake platform and network, quiet settings and the caught log.
+let bed: FeedTestBed;
+beforeEach(() => {
+  bed = openFeedTestBed();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  bed.close();
+});
 
+describe('fuzzed answers of every record family', () => {
   it.each(ours.map((f) => [f.name, f] as const))(
     '%s: no crash or hang, unreadable answers change nothing, records read back equal',
     async (name, f) => {
@@ -90,15 +91,6 @@ describe('the fuzz properties', () => {
       }
     }
   }
-
-  let bed: FeedTestBed;
-  beforeEach(() => {
-    bed = openFeedTestBed();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    bed.close();
-  });
 
   it.each([
     ['overwrites', 'an answer that cannot be read changed the results'],

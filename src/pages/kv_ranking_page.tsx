@@ -19,6 +19,7 @@ import { KvRankingNotAvailable, KvTeamRankItem } from '../ui/kv_team_rank_item';
 import { KvText } from '../ui/kv_text';
 import { TextSizes } from '../ui/text_sizes';
 import { KvSectionPage } from './kv_section_page';
+import { kvCardShadow } from '../ui/kv_card_shadow';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -134,11 +135,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 6,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    shadowColor: KvColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...kvCardShadow,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   scene: { flex: 1 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { KvColors } from '../ui/kv_colors';
+import { kvCardShadow } from '../ui/kv_card_shadow';
 
 const red = '#F44336';
 const lightGrey = '#E0E0E0';
@@ -18,11 +19,7 @@ export const matchCardStyles = StyleSheet.create({
   },
   translucent: { backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   shadow: {
-    shadowColor: KvColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...kvCardShadow,
   },
   pressed: { opacity: 0.7 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },

@@ -1,7 +1,8 @@
 /**
- * Field tables that the schedule, recent, preview and details families read alike. Each family still
- * declares its own record types from them (`kvFixtures.League` and `kvRecent.League` are different
- * types), so a family can change without touching the others.
+ * Field tables that several families read alike: the schedule, recent, preview and details families,
+ * and the leagues, standings, rankings and venues families. Each family still declares its own record
+ * types from them (`kvFixtures.League` and `kvRecent.League` are different types), so a family can
+ * change without touching the others.
  */
 import { Kind, type RecordDef } from './record_kit';
 

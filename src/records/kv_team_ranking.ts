@@ -1,12 +1,8 @@
 /** The team rankings family: one table per format and gender, each with its ranked teams. */
+import { rankingFields } from './_fixture_fields';
 import { defineRecord, Kind, type RecordOf } from './record_kit';
 
-export const Ranking = defineRecord('kvTeamRanking.Ranking', {
-  position: Kind.int,
-  matches: Kind.int,
-  points: Kind.int,
-  rating: Kind.int,
-} as const);
+export const Ranking = defineRecord('kvTeamRanking.Ranking', rankingFields);
 export type Ranking = RecordOf<typeof Ranking>;
 
 export const Team = defineRecord('kvTeamRanking.Team', {

@@ -7,6 +7,7 @@ import { KvNotAvailable } from './kv_not_available';
 import { KvTeamLogo } from './kv_team_logo';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { kvCardShadow } from './kv_card_shadow';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -102,11 +103,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
     gap: 4,
-    shadowColor: KvColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...kvCardShadow,
   },
   name: { color: KvColors.black, textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },

@@ -6,6 +6,7 @@ import type { KvVenuesData } from '../records/kv_venues';
 import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { kvCardShadow } from './kv_card_shadow';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -81,11 +82,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginVertical: 4,
     padding: 6,
-    shadowColor: KvColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...kvCardShadow,
   },
   picture: { borderRadius: 5, overflow: 'hidden' },
   stand: {

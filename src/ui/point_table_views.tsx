@@ -6,6 +6,7 @@ import { KvColors } from './kv_colors';
 import { KvTeamLogo, teamImageUrl } from './kv_team_logo';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { kvCardShadow } from './kv_card_shadow';
 
 /** A net run rate with exactly two decimals (1.2 → "1.20", -0.456 → "-0.46"); absent, nothing. */
 export function nrrText(value: number | { readonly value: number } | undefined): string {
@@ -157,11 +158,7 @@ export function PointViewMainItem({
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: KvColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...kvCardShadow,
   },
   pressed: { opacity: 0.7 },
   leagueCard: {

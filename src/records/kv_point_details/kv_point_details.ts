@@ -3,6 +3,7 @@
  * with its stage, legend and team (with the team's ranking).
  */
 import type { JsonObject, JsonValue } from '../../net/json';
+import { rankingFields, teamFields } from '../_fixture_fields';
 import { defineRecord, Kind, RecordError, type RecordDef, type RecordOf } from '../record_kit';
 
 export const Stage = defineRecord('kvPointDetails.Stage', {
@@ -30,23 +31,11 @@ export const Legend = defineRecord('kvPointDetails.Legend', {
 } as const);
 export type Legend = RecordOf<typeof Legend>;
 
-export const Ranking = defineRecord('kvPointDetails.Ranking', {
-  position: Kind.int,
-  matches: Kind.int,
-  points: Kind.int,
-  rating: Kind.int,
-} as const);
+export const Ranking = defineRecord('kvPointDetails.Ranking', rankingFields);
 export type Ranking = RecordOf<typeof Ranking>;
 
 export const KvPointTeamData = defineRecord('KvPointTeamData', {
-  resource: Kind.text,
-  id: Kind.int,
-  name: Kind.text,
-  code: Kind.text,
-  image_path: Kind.text,
-  country_id: Kind.int,
-  national_team: Kind.bool,
-  updated_at: Kind.text,
+  ...teamFields,
   ranking: Kind.record(Ranking),
 } as const);
 export type KvPointTeamData = RecordOf<typeof KvPointTeamData>;
