@@ -29,6 +29,7 @@ describe('the floors of the source tree', () => {
     ['routes', ['routes', 'records', 'app']],
     ['device', ['device', 'app', 'platform']],
     ['ui', ['ui', 'app', 'records', 'assets']],
+    ['match_story', ['match_story', 'records']],
   ])('src/%s imports only from %j', (folder, allowed) => {
     const strays = sourcesOf(folder).flatMap((file) =>
       [...foldersImportedBy(file)]
