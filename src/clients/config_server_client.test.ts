@@ -2,8 +2,8 @@ import { appConsts } from '../app/app_consts';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
 import { RecordError } from '../records/record_kit';
 import { ConfigServerClient, isIpAddress } from './config_server_client';
-import { HttpClient, HttpStatusError, HttpTimeoutError } from './http';
-import { JsonError } from './json';
+import { HttpClient, HttpStatusError, HttpTimeoutError } from '../net/http';
+import { JsonError } from '../net/json';
 
 const settingsUrl = `${appConsts.configServerUrl}/api/v1/settings`;
 

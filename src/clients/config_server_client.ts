@@ -2,7 +2,7 @@ import { appConsts } from '../app/app_consts';
 import * as liveWatch from '../records/live_watch';
 import * as setting from '../records/setting';
 import * as streaming from '../records/streaming_sources';
-import { HttpClient, HttpStatusError } from './http';
+import { HttpClient, HttpStatusError } from '../net/http';
 
 const ipv4Octet = '(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])';
 const ipv4 = new RegExp(`^${ipv4Octet}(\\.${ipv4Octet}){3}$`);

@@ -1,8 +1,8 @@
 import { appConsts } from '../app/app_consts';
 import { FakeFetch } from '../platform/fakes/fake_fetch';
 import { RecordError } from '../records/record_kit';
-import { HttpClient } from './http';
-import { JsonError } from './json';
+import { HttpClient } from '../net/http';
+import { JsonError } from '../net/json';
 import { NewsServerClient } from './news_server_client';
 
 const newsUrl = `${appConsts.newsServerUrl}/api/app/news/latest`;

@@ -1,6 +1,6 @@
 import { appConsts } from '../app/app_consts';
 import * as kvNews from '../records/kv_news';
-import { HttpClient } from './http';
+import { HttpClient } from '../net/http';
 
 /**
  * The News server's request. It returns the record read from the answer and throws on any failure: no

@@ -1,6 +1,6 @@
 import { FakeFetch, type FakeAnswer } from '../platform/fakes/fake_fetch';
 import { defineRecord, Kind, RecordError, type RecordOf } from '../records/record_kit';
-import { HttpClient } from './http';
+import { HttpClient } from '../net/http';
 import { SportsProxyClient, type ProxySettings } from './sports_proxy_client';
 
 const Team = defineRecord('Team', { id: Kind.int, name: Kind.text } as const);

@@ -20,8 +20,8 @@
  *   const details = await proxy.fixtureDetails(id, kvRecentScore.KvFixDetailsData);
  *   const leagues = await proxy.leagues(kvPointTable.KvPointTable);
  */
-import { HttpClient, type HeaderList } from './http';
-import { isJsonObject, jsonTypeName, type JsonValue } from './json';
+import { HttpClient, type HeaderList } from '../net/http';
+import { isJsonObject, jsonTypeName, type JsonValue } from '../net/json';
 
 /** Reads one record from a JSON object; every record def of the record kit is one. */
 export interface RecordReader<R> {

@@ -10,7 +10,7 @@ import {
 import { registry, type ControllerHooks } from '../app/registry';
 import type { HttpClient } from '../net/http';
 import { formatNumber, type Real } from '../net/json';
-import { SportsProxyClient } from '../net/sports_proxy_client';
+import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
 import type { KvPlayerData } from '../records/kv_recent_score/kv_player_data';
 import {

@@ -1,5 +1,5 @@
 import { installFakePlatform } from '../platform/fakes/fake_platform';
-import { kvOpenUrlInBrower } from './kv_open_url_in_brower';
+import { kvOpenUrlInBrower } from './kv_open_url_in_browser';
 
 describe('kvOpenUrlInBrower', () => {
   it('opens an address that can be opened', async () => {

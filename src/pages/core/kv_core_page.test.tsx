@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appConsts } from '../app/app_consts';
-import { setNavigator } from '../app/navigation';
-import { registry } from '../app/registry';
-import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { KvAppNewsController } from '../controllers/kv_app_news_controller';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_controller';
-import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
-import { LiveController } from '../controllers/live_controller';
-import { HttpClient } from '../net/http';
-import { FakeFetch } from '../platform/fakes/fake_fetch';
-import { FakeNavigator } from '../platform/fakes/fake_navigator';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
+import { appConsts } from '../../app/app_consts';
+import { setNavigator } from '../../app/navigation';
+import { registry } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvAppNewsController } from '../../controllers/kv_app_news_controller';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
+import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
+import { LiveController } from '../../controllers/live_controller';
+import { HttpClient } from '../../net/http';
+import { FakeFetch } from '../../platform/fakes/fake_fetch';
+import { FakeNavigator } from '../../platform/fakes/fake_navigator';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
 import { KvCorePage } from './kv_core_page';
-import { QuietSettings } from '../controllers/fakes/quiet_settings';
+import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
 const liveUrl = `${appConsts.configServerUrl}/api/v1/live_matches`;
 const newsUrl = `${appConsts.newsServerUrl}/api/app/news/latest`;

@@ -3,31 +3,31 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { startCorePageAds } from '../ads/core_page_ads';
-import { AdsService } from '../ads/ads_service';
-import { appTitle } from '../app/app_consts';
-import { kvOpenUrlInBrower } from '../device/kv_open_url_in_brower';
-import { debugLog } from '../app/log';
-import { navigator, type PageWithoutArgs } from '../app/navigation';
-import { registry, useController, usePageControllers } from '../app/registry';
-import { ConnectivityStrip } from '../connectivity/connectivity_strip';
-import { kvConfigNoty } from '../connectivity/kv_config_noty';
-import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { KvAppNewsController } from '../controllers/kv_app_news_controller';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_controller';
-import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
-import { LiveController } from '../controllers/live_controller';
-import { isOwnArticle, type Data } from '../records/kv_news';
-import { kvNewsDetailsArgs } from '../routes/kv_news_details_args';
-import { KvAppBarIconButton, KvCollapsingAppBarPage } from '../ui/kv_collapsing_app_bar_page';
-import { KvColors } from '../ui/kv_colors';
-import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
-import { KvNewsItem } from '../ui/kv_news_item';
-import { KvText } from '../ui/kv_text';
-import { PageBackground } from '../ui/page_background';
-import { TextSizes } from '../ui/text_sizes';
-import { useRefreshing } from '../ui/use_refreshing';
+import { startCorePageAds } from '../../ads/core_page_ads';
+import { AdsService } from '../../ads/ads_service';
+import { appTitle } from '../../app/app_consts';
+import { kvOpenUrlInBrower } from '../../device/kv_open_url_in_browser';
+import { debugLog } from '../../app/log';
+import { navigator, type PageWithoutArgs } from '../../app/navigation';
+import { registry, useController, usePageControllers } from '../../app/registry';
+import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
+import { kvConfigNoty } from '../../connectivity/kv_config_noty';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvAppNewsController } from '../../controllers/kv_app_news_controller';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
+import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
+import { LiveController } from '../../controllers/live_controller';
+import { isOwnArticle, type Data } from '../../records/kv_news';
+import { kvNewsDetailsArgs } from '../../routes/kv_news_details_args';
+import { KvAppBarIconButton, KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
+import { KvColors } from '../../ui/kv_colors';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvNewsItem } from '../../ui/kv_news_item';
+import { KvText } from '../../ui/kv_text';
+import { PageBackground } from '../../ui/page_background';
+import { TextSizes } from '../../ui/text_sizes';
+import { useRefreshing } from '../../ui/use_refreshing';
 import { LiveCarousel } from './live_carousel';
 
 interface SectionTile {
@@ -40,14 +40,14 @@ interface SectionTile {
 export const sectionTiles: readonly SectionTile[] = [
   {
     label: 'SCHEDULE',
-    icon: require('../assets/mzxicons/kvxschedule.png'),
+    icon: require('../../assets/mzxicons/kvxschedule.png'),
     page: 'KvSchedulePage',
   },
-  { label: 'LIVE', icon: require('../assets/mzxicons/kvxkvlive.png'), page: 'LiveStreamScreen' },
-  { label: 'RECENT', icon: require('../assets/mzxicons/kvxkvrecent.png'), page: 'KvRecentPage' },
-  { label: 'POINT', icon: require('../assets/mzxicons/kvxkvpoint.png'), page: 'KvPointTablePage' },
-  { label: 'RANK', icon: require('../assets/mzxicons/kvxkvranking.png'), page: 'KvRankingPage' },
-  { label: 'VENUES', icon: require('../assets/mzxicons/kvxkvvenues.png'), page: 'KvAppVanuePages' },
+  { label: 'LIVE', icon: require('../../assets/mzxicons/kvxkvlive.png'), page: 'LiveStreamScreen' },
+  { label: 'RECENT', icon: require('../../assets/mzxicons/kvxkvrecent.png'), page: 'KvRecentPage' },
+  { label: 'POINT', icon: require('../../assets/mzxicons/kvxkvpoint.png'), page: 'KvPointTablePage' },
+  { label: 'RANK', icon: require('../../assets/mzxicons/kvxkvranking.png'), page: 'KvRankingPage' },
+  { label: 'VENUES', icon: require('../../assets/mzxicons/kvxkvvenues.png'), page: 'KvAppVanuePages' },
 ];
 
 const tileSpacing = 14;

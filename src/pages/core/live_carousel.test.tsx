@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../app/registry';
-import { QuietSettings } from '../controllers/fakes/quiet_settings';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { installFakePlatform } from '../platform/fakes/fake_platform';
-import { liveMatchAt } from './_live_fixtures';
+import { registry } from '../../app/registry';
+import { QuietSettings } from '../../controllers/fakes/quiet_settings';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { installFakePlatform } from '../../platform/fakes/fake_platform';
+import { liveMatchAt } from '../shared/_live_fixtures';
 import { LiveCarousel } from './live_carousel';
 
 const matchesOf = (count: number) =>

@@ -12,10 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import type { LiveMatchData } from '../records/live_watch';
-import { KvColors } from '../ui/kv_colors';
-import { KvCoreLiveScoreView } from './live_score_views';
+import type { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import type { LiveMatchData } from '../../records/live_watch';
+import { KvColors } from '../../ui/kv_colors';
+import { KvCoreLiveScoreView } from '../live/live_score_views';
 
 /** How long the scroll must rest before the page it rests on counts as reached. */
 const settleMs = 120;

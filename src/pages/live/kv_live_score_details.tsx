@@ -31,7 +31,7 @@ import { PageBackground } from '../../ui/page_background';
 import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
-import { kvAppClickShare } from '../kv_app_setting_page';
+import { kvAppClickShare } from '../settings/kv_app_setting_page';
 
 const videoIcon = require('../../assets/mzxicons/kvxzxcvideo.png');
 const versusIcon = require('../../assets/mzxicons/skvxcversus.png');

@@ -5,7 +5,7 @@ import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
 import * as setting from '../../records/setting';
-import { liveMatchAt } from '../_live_fixtures';
+import { liveMatchAt } from '../shared/_live_fixtures';
 import { LiveMatchPreview } from './live_match_preview';
 import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 

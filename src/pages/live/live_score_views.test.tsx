@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setNavigator } from '../app/navigation';
-import { registry } from '../app/registry';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { FakeNavigator } from '../platform/fakes/fake_navigator';
-import { installFakePlatform } from '../platform/fakes/fake_platform';
-import { countdownPartsOf, countdownText, kvTimeConvert } from '../ui/kv_time_convert';
-import { liveMatchAt } from './_live_fixtures';
-import { kvLiveScoreDetailsArgs } from '../routes/kv_live_score_details_args';
+import { setNavigator } from '../../app/navigation';
+import { registry } from '../../app/registry';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { FakeNavigator } from '../../platform/fakes/fake_navigator';
+import { installFakePlatform } from '../../platform/fakes/fake_platform';
+import { countdownPartsOf, countdownText, kvTimeConvert } from '../../ui/kv_time_convert';
+import { liveMatchAt } from '../shared/_live_fixtures';
+import { kvLiveScoreDetailsArgs } from '../../routes/kv_live_score_details_args';
 import { KvCoreLiveScoreView, KvRxLiveScoreView } from './live_score_views';
-import { QuietSettings } from '../controllers/fakes/quiet_settings';
+import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
 const now = Date.UTC(2026, 11, 20, 12, 0, 0);
 

@@ -3,24 +3,24 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AdsService } from '../ads/ads_service';
-import { appTitle } from '../app/app_consts';
-import { navigator } from '../app/navigation';
-import { parseIntStrict } from '../app/parse_int';
-import { readTimestamp } from '../app/read_timestamp';
-import { useController } from '../app/registry';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import type { LiveMatchData } from '../records/live_watch';
-import { kvLiveScoreDetailsArgs } from '../routes/kv_live_score_details_args';
-import { liveMatchPreviewArgs } from '../routes/live_match_preview_args';
-import { KvColors } from '../ui/kv_colors';
-import { KvCountdown } from '../ui/kv_countdown';
-import { KvTeamNameLine } from '../ui/kv_team_name_line';
-import { KvText } from '../ui/kv_text';
-import { countdownText, kvTimeConvert } from '../ui/kv_time_convert';
-import { TextSizes } from '../ui/text_sizes';
+import { AdsService } from '../../ads/ads_service';
+import { appTitle } from '../../app/app_consts';
+import { navigator } from '../../app/navigation';
+import { parseIntStrict } from '../../app/parse_int';
+import { readTimestamp } from '../../app/read_timestamp';
+import { useController } from '../../app/registry';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import type { LiveMatchData } from '../../records/live_watch';
+import { kvLiveScoreDetailsArgs } from '../../routes/kv_live_score_details_args';
+import { liveMatchPreviewArgs } from '../../routes/live_match_preview_args';
+import { KvColors } from '../../ui/kv_colors';
+import { KvCountdown } from '../../ui/kv_countdown';
+import { KvTeamNameLine } from '../../ui/kv_team_name_line';
+import { KvText } from '../../ui/kv_text';
+import { countdownText, kvTimeConvert } from '../../ui/kv_time_convert';
+import { TextSizes } from '../../ui/text_sizes';
 
-const videoIcon = require('../assets/mzxicons/kvxkvvideo.png');
+const videoIcon = require('../../assets/mzxicons/kvxkvvideo.png');
 
 /** Streaming opens this many minutes before the start. */
 export const streamOpensBefore = 15;

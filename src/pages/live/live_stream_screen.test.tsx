@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { appConsts } from '../app/app_consts';
-import { registry } from '../app/registry';
-import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { LiveController } from '../controllers/live_controller';
-import { HttpClient } from '../net/http';
-import { FakeFetch } from '../platform/fakes/fake_fetch';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
+import { appConsts } from '../../app/app_consts';
+import { registry } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { LiveController } from '../../controllers/live_controller';
+import { HttpClient } from '../../net/http';
+import { FakeFetch } from '../../platform/fakes/fake_fetch';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
 import { LiveStreamScreen } from './live_stream_screen';
-import { QuietSettings } from '../controllers/fakes/quiet_settings';
+import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
 const liveUrl = `${appConsts.configServerUrl}/api/v1/live_matches`;
 const match = (id: number, one: string) => ({

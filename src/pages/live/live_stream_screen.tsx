@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry, useController, usePageControllers } from '../app/registry';
-import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { LiveController } from '../controllers/live_controller';
-import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
-import { KvNotAvailable } from '../ui/kv_not_available';
-import { KvSectionPage } from './kv_section_page';
-import { useRefreshing } from '../ui/use_refreshing';
+import { registry, useController, usePageControllers } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { LiveController } from '../../controllers/live_controller';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvNotAvailable } from '../../ui/kv_not_available';
+import { KvSectionPage } from '../shared/kv_section_page';
+import { useRefreshing } from '../../ui/use_refreshing';
 import { KvRxLiveScoreView } from './live_score_views';
 
-export { kvTimeConvert } from '../ui/kv_time_convert';
+export { kvTimeConvert } from '../../ui/kv_time_convert';
 
 const LiveList = observer(function LiveList({ live }: { live: LiveController }) {
   if (live.isLiveLoading) return <KvLoadingIndicator />;

@@ -6,7 +6,7 @@ import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { openFeedTestBed, type FeedTestBed } from '../../controllers/fakes/feed_test_bed';
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
 import { setAmbientFetch } from '../../net/http';
-import { proxyPaths } from '../../net/sports_proxy_client';
+import { proxyPaths } from '../../clients/sports_proxy_client';
 import { fixtureText, LOCAL, testArgs } from './_details_test_bed';
 import { KvRecentDetailsPage } from './kv_recent_details_page';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { proxyPaths } from '../../net/sports_proxy_client';
+import { proxyPaths } from '../../clients/sports_proxy_client';
 import {
   fixtureText,
   LOCAL,

@@ -6,20 +6,20 @@ import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry, useController, usePageControllers } from '../app/registry';
-import { KvInternetStatus } from '../connectivity/kv_internet_status';
+import { registry, useController, usePageControllers } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import {
   KvTeamRankingControl,
   rankingTabs,
   type RankingTab,
-} from '../controllers/kv_team_ranking_controller';
-import { KvColors } from '../ui/kv_colors';
-import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
-import { KvRankingNotAvailable, KvTeamRankItem } from '../ui/kv_team_rank_item';
-import { KvText } from '../ui/kv_text';
-import { TextSizes } from '../ui/text_sizes';
-import { KvSectionPage } from './kv_section_page';
-import { kvCardShadow } from '../ui/kv_card_shadow';
+} from '../../controllers/kv_team_ranking_controller';
+import { KvColors } from '../../ui/kv_colors';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvRankingNotAvailable, KvTeamRankItem } from '../../ui/kv_team_rank_item';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+import { KvSectionPage } from '../shared/kv_section_page';
+import { kvCardShadow } from '../../ui/kv_card_shadow';
 
 const Tab = createMaterialTopTabNavigator();
 

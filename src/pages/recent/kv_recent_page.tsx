@@ -2,26 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdsService } from '../ads/ads_service';
-import { navigator } from '../app/navigation';
-import { useController } from '../app/registry';
-import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
-import type { KvRecentMatchData } from '../records/kv_recent';
-import { KvColors } from '../ui/kv_colors';
-import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
-import { KvText } from '../ui/kv_text';
-import { TextSizes } from '../ui/text_sizes';
-import { usePageLoad } from './_use_page_load';
+import { AdsService } from '../../ads/ads_service';
+import { navigator } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
+import type { KvRecentMatchData } from '../../records/kv_recent';
+import { KvColors } from '../../ui/kv_colors';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+import { usePageLoad } from '../shared/_use_page_load';
 import {
   MatchCardButton,
   MatchCardHead,
   MatchCardPill,
   MatchCardsEmpty,
   MatchCardTeams,
-} from './match_card';
-import { matchCardStyles as card } from './match_card_styles';
-import { kvRecentDetailsArgs } from '../routes/kv_recent_details_args';
-import { KvSectionPage } from './kv_section_page';
+} from '../shared/match_card';
+import { matchCardStyles as card } from '../shared/match_card_styles';
+import { kvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
+import { KvSectionPage } from '../shared/kv_section_page';
 
 function ScoreLine({ text, side }: { text: string; side: string }) {
   // As tall as the team line beside it, so a side without a line keeps its place.

@@ -12,11 +12,11 @@ import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvTeamLogo, teamImageUrl } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
-import { usePageLoad } from '../_use_page_load';
-import { localStartDate, localStartTime } from '../fixture_times';
-import { MatchCardHead, MatchCardPill, MatchCardTeams } from '../match_card';
-import { matchCardStyles as card } from '../match_card_styles';
-import { KvSectionPage } from '../kv_section_page';
+import { usePageLoad } from '../shared/_use_page_load';
+import { localStartDate, localStartTime } from './fixture_times';
+import { MatchCardHead, MatchCardPill, MatchCardTeams } from '../shared/match_card';
+import { matchCardStyles as card } from '../shared/match_card_styles';
+import { KvSectionPage } from '../shared/kv_section_page';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 

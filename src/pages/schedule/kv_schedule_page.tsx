@@ -2,27 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { AdsService } from '../ads/ads_service';
-import { navigator } from '../app/navigation';
-import { useController } from '../app/registry';
-import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_controller';
-import type { KvFixturesData } from '../records/kv_fixtures';
-import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
-import { KvText } from '../ui/kv_text';
-import { TextSizes } from '../ui/text_sizes';
-import { useRefreshing } from '../ui/use_refreshing';
-import { usePageLoad } from './_use_page_load';
+import { AdsService } from '../../ads/ads_service';
+import { navigator } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
+import type { KvFixturesData } from '../../records/kv_fixtures';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+import { useRefreshing } from '../../ui/use_refreshing';
+import { usePageLoad } from '../shared/_use_page_load';
 import { localStartTime } from './fixture_times';
-import { kvFixturesDetailsArgs } from '../routes/kv_fixtures_details_args';
-import { KvSectionPage } from './kv_section_page';
+import { kvFixturesDetailsArgs } from '../../routes/kv_fixtures_details_args';
+import { KvSectionPage } from '../shared/kv_section_page';
 import {
   MatchCardButton,
   MatchCardHead,
   MatchCardPill,
   MatchCardsEmpty,
   MatchCardTeams,
-} from './match_card';
-import { matchCardStyles as card } from './match_card_styles';
+} from '../shared/match_card';
+import { matchCardStyles as card } from '../shared/match_card_styles';
 
 /** The card of one coming fixture. */
 export function KvFixturesItem({

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appConsts } from '../app/app_consts';
-import { registry } from '../app/registry';
-import { QuietSettings } from '../controllers/fakes/quiet_settings';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
-import * as setting from '../records/setting';
+import { appConsts } from '../../app/app_consts';
+import { registry } from '../../app/registry';
+import { QuietSettings } from '../../controllers/fakes/quiet_settings';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
+import * as setting from '../../records/setting';
 import { KvAppSettingPage, supportMailUri } from './kv_app_setting_page';
 
 describe('KvAppSettingPage', () => {

@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appConsts } from '../app/app_consts';
-import { launchURL } from '../device/launch_url';
-import { debugLog } from '../app/log';
-import { navigator } from '../app/navigation';
-import { useController } from '../app/registry';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { platform } from '../platform/services';
-import { KvCollapsingAppBarPage } from '../ui/kv_collapsing_app_bar_page';
-import { KvColors } from '../ui/kv_colors';
-import { KvText } from '../ui/kv_text';
-import { PageBackground } from '../ui/page_background';
-import { TextSizes } from '../ui/text_sizes';
+import { appConsts } from '../../app/app_consts';
+import { launchURL } from '../../device/launch_url';
+import { debugLog } from '../../app/log';
+import { navigator } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { platform } from '../../platform/services';
+import { KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
+import { KvColors } from '../../ui/kv_colors';
+import { KvText } from '../../ui/kv_text';
+import { PageBackground } from '../../ui/page_background';
+import { TextSizes } from '../../ui/text_sizes';
 
 export const shareText = 'Please install this app and stay safe , AppLink : ';
 export const shareSubject = 'Look what we made!';
@@ -70,31 +70,31 @@ interface Row {
 const rows: Row[] = [
   {
     label: 'App Update',
-    icon: require('../assets/xbsettings/kvAppUpdate.png'),
+    icon: require('../../assets/xbsettings/kvAppUpdate.png'),
     size: 25,
     action: () => start('App Update', openStorePage),
   },
   {
     label: 'Share App',
-    icon: require('../assets/xbsettings/kvRatting.png'),
+    icon: require('../../assets/xbsettings/kvRatting.png'),
     size: 26,
     action: () => start('Share App', kvAppClickShare),
   },
   {
     label: 'Rating App',
-    icon: require('../assets/xbsettings/kvRatting.png'),
+    icon: require('../../assets/xbsettings/kvRatting.png'),
     size: 26,
     action: () => start('Rating App', openStorePage),
   },
   {
     label: 'Support',
-    icon: require('../assets/xbsettings/kvSupport.png'),
+    icon: require('../../assets/xbsettings/kvSupport.png'),
     size: 26,
     action: () => start('Support', writeToSupport),
   },
   {
     label: 'Privacy & Policy ',
-    icon: require('../assets/xbsettings/kvPrivacyPolicy.png'),
+    icon: require('../../assets/xbsettings/kvPrivacyPolicy.png'),
     size: 26,
     action: (settings) => {
       const url = settings.settingsData.androidPrivacyPolicy;

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import Toast from 'react-native-toast-message';
 
-import { appConsts } from '../app/app_consts';
-import { setNavigator } from '../app/navigation';
-import { FakeNavigator } from '../platform/fakes/fake_navigator';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
-import type { KvAppUpdateArgs } from '../routes/kv_app_update_args';
+import { appConsts } from '../../app/app_consts';
+import { setNavigator } from '../../app/navigation';
+import { FakeNavigator } from '../../platform/fakes/fake_navigator';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
+import type { KvAppUpdateArgs } from '../../routes/kv_app_update_args';
 import { KvAppUpdatePage, storeUnavailableText } from './kv_app_update_page';
 
 describe('KvAppUpdatePage', () => {

@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { debugLog } from '../app/log';
-import { navigator, type PageProps } from '../app/navigation';
-import { platform } from '../platform/services';
-import { KvCollapsingAppBarPage } from '../ui/kv_collapsing_app_bar_page';
-import { KvColors } from '../ui/kv_colors';
-import { KvText } from '../ui/kv_text';
-import { PageBackground } from '../ui/page_background';
-import { TextSizes } from '../ui/text_sizes';
+import { debugLog } from '../../app/log';
+import { navigator, type PageProps } from '../../app/navigation';
+import { platform } from '../../platform/services';
+import { KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
+import { KvColors } from '../../ui/kv_colors';
+import { KvText } from '../../ui/kv_text';
+import { PageBackground } from '../../ui/page_background';
+import { TextSizes } from '../../ui/text_sizes';
 import { storePageAddress } from './kv_app_setting_page';
 
-const logo = require('../assets/abcscreen/kv_sp_center.png');
+const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
 /** Said when nothing on the device opens the store. */
 export const storeUnavailableText =

@@ -1,4 +1,4 @@
-import type { LiveMatchData } from '../records/live_watch';
+import type { LiveMatchData } from '../../records/live_watch';
 
 /** A live match starting `seconds` from `now` (negative: started that long ago). */
 export function liveMatchAt(

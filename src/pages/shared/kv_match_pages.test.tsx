@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AdsService } from '../ads/ads_service';
-import { appConsts } from '../app/app_consts';
-import { setNavigator } from '../app/navigation';
-import { registry } from '../app/registry';
-import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { openFeedTestBed, type FeedTestBed } from '../controllers/fakes/feed_test_bed';
-import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_controller';
-import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
-import { HttpClient } from '../net/http';
-import type { FakeAnswer } from '../platform/fakes/fake_fetch';
-import { FakeNavigator } from '../platform/fakes/fake_navigator';
-import { KvFixturesDetailsPage, noValue } from './details/kv_fixtures_details_page';
-import { KvRecentPage } from './kv_recent_page';
-import { KvSchedulePage } from './kv_schedule_page';
+import { AdsService } from '../../ads/ads_service';
+import { appConsts } from '../../app/app_consts';
+import { setNavigator } from '../../app/navigation';
+import { registry } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { openFeedTestBed, type FeedTestBed } from '../../controllers/fakes/feed_test_bed';
+import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
+import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
+import { HttpClient } from '../../net/http';
+import type { FakeAnswer } from '../../platform/fakes/fake_fetch';
+import { FakeNavigator } from '../../platform/fakes/fake_navigator';
+import { KvFixturesDetailsPage, noValue } from '../schedule/kv_fixtures_details_page';
+import { KvRecentPage } from '../recent/kv_recent_page';
+import { KvSchedulePage } from '../schedule/kv_schedule_page';
 
 const base = 'http://proxy.test';
 const fixturesUrl = `${base}/api/sm-cricket/v2/fixtures`;

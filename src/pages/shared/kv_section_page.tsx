@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { BannerAds } from '../ads/banner_ads';
-import { useController } from '../app/registry';
-import { ConnectivityStrip } from '../connectivity/connectivity_strip';
-import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
-import { KvSectionChrome } from '../ui/kv_section_chrome';
+import { BannerAds } from '../../ads/banner_ads';
+import { useController } from '../../app/registry';
+import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { KvSectionChrome } from '../../ui/kv_section_chrome';
 
 type SectionProps = Omit<ComponentProps<typeof KvSectionChrome>, 'tablet' | 'bottom'>;
 

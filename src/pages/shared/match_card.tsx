@@ -6,11 +6,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { KvNotAvailable } from '../ui/kv_not_available';
-import { teamImageUrl } from '../ui/kv_team_logo';
-import { KvTeamNameLine } from '../ui/kv_team_name_line';
-import { KvText } from '../ui/kv_text';
-import { TextSizes } from '../ui/text_sizes';
+import { KvNotAvailable } from '../../ui/kv_not_available';
+import { teamImageUrl } from '../../ui/kv_team_logo';
+import { KvTeamNameLine } from '../../ui/kv_team_name_line';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
 import { matchCardStyles as card } from './match_card_styles';
 
 /** One team line of a match card: the logo, then the name on one line. */

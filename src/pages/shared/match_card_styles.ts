@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { KvColors } from '../ui/kv_colors';
-import { kvCardShadow } from '../ui/kv_card_shadow';
+import { KvColors } from '../../ui/kv_colors';
+import { kvCardShadow } from '../../ui/kv_card_shadow';
 
 const red = '#F44336';
 const lightGrey = '#E0E0E0';

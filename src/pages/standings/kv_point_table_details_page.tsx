@@ -9,8 +9,8 @@ import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { PointViewMainItem } from '../../ui/point_table_views';
 import { TextSizes } from '../../ui/text_sizes';
-import { KvSectionPage } from '../kv_section_page';
-import { PointTableNotAvailable } from '../kv_point_table_page';
+import { KvSectionPage } from '../shared/kv_section_page';
+import { PointTableNotAvailable } from './kv_point_table_page';
 
 const Standings = observer(function Standings({ points }: { points: KvPointTableController }) {
   if (points.isStandingsLoading) {

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdsService } from '../ads/ads_service';
-import { navigator } from '../app/navigation';
-import { registry, useController, usePageControllers } from '../app/registry';
-import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { KvPointTableController } from '../controllers/kv_point_table_controller';
-import type { KvPointTableData } from '../records/kv_point_table';
-import { kvPointTableDetailsArgs } from '../routes/kv_point_table_details_args';
-import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
-import { KvNotAvailable } from '../ui/kv_not_available';
-import { PointTableItem } from '../ui/point_table_views';
-import type { LazyRows } from '../ui/refreshable_scroll_types';
-import { TextSizes } from '../ui/text_sizes';
-import { useRefreshing } from '../ui/use_refreshing';
-import { KvSectionPage } from './kv_section_page';
+import { AdsService } from '../../ads/ads_service';
+import { navigator } from '../../app/navigation';
+import { registry, useController, usePageControllers } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvPointTableController } from '../../controllers/kv_point_table_controller';
+import type { KvPointTableData } from '../../records/kv_point_table';
+import { kvPointTableDetailsArgs } from '../../routes/kv_point_table_details_args';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvNotAvailable } from '../../ui/kv_not_available';
+import { PointTableItem } from '../../ui/point_table_views';
+import type { LazyRows } from '../../ui/refreshable_scroll_types';
+import { TextSizes } from '../../ui/text_sizes';
+import { useRefreshing } from '../../ui/use_refreshing';
+import { KvSectionPage } from '../shared/kv_section_page';
 
 export const pointTableNotAvailable = 'PointTable Data Not Available now\n Try agian!';
 

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { registry, useController, usePageControllers } from '../app/registry';
-import { KvInternetStatus } from '../connectivity/kv_internet_status';
-import { KvAppVenuesControl } from '../controllers/kv_app_venues_control';
-import { KvLoadingIndicator } from '../ui/kv_loading_indicator';
-import { KvNotAvailable } from '../ui/kv_not_available';
-import { KvVenuesView } from '../ui/kv_venues_view';
-import type { LazyRows } from '../ui/refreshable_scroll_types';
-import { TextSizes } from '../ui/text_sizes';
+import { registry, useController, usePageControllers } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvAppVenuesControl } from '../../controllers/kv_app_venues_control';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvNotAvailable } from '../../ui/kv_not_available';
+import { KvVenuesView } from '../../ui/kv_venues_view';
+import type { LazyRows } from '../../ui/refreshable_scroll_types';
+import { TextSizes } from '../../ui/text_sizes';
 
-import { KvSectionPage } from './kv_section_page';
+import { KvSectionPage } from '../shared/kv_section_page';
 
 /** About a screenful of venue cards: the first frame draws these and no more. */
 const firstRows = 9;
