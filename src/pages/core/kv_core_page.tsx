@@ -45,9 +45,17 @@ export const sectionTiles: readonly SectionTile[] = [
   },
   { label: 'LIVE', icon: require('../../assets/mzxicons/kvxkvlive.png'), page: 'LiveStreamScreen' },
   { label: 'RECENT', icon: require('../../assets/mzxicons/kvxkvrecent.png'), page: 'KvRecentPage' },
-  { label: 'POINT', icon: require('../../assets/mzxicons/kvxkvpoint.png'), page: 'KvPointTablePage' },
+  {
+    label: 'POINT',
+    icon: require('../../assets/mzxicons/kvxkvpoint.png'),
+    page: 'KvPointTablePage',
+  },
   { label: 'RANK', icon: require('../../assets/mzxicons/kvxkvranking.png'), page: 'KvRankingPage' },
-  { label: 'VENUES', icon: require('../../assets/mzxicons/kvxkvvenues.png'), page: 'KvAppVanuePages' },
+  {
+    label: 'VENUES',
+    icon: require('../../assets/mzxicons/kvxkvvenues.png'),
+    page: 'KvAppVanuePages',
+  },
 ];
 
 const tileSpacing = 14;

@@ -1,5 +1,5 @@
 import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
-import { figure } from './match_texts';
+import { figure } from '../../ui/figure_text';
 
 /** What a commentary line says after the over: "Bowler to Batter, FOUR"; a missing name is empty. */
 export function commentaryText(ball: score.Balls): string {

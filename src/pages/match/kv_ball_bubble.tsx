@@ -5,7 +5,7 @@ import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { ballLabel } from './ball_texts';
-import { figure } from './match_texts';
+import { figure } from '../../ui/figure_text';
 
 const boundaryGreen = '#4CAF50';
 

@@ -9,7 +9,7 @@ import {
   testArgs,
   VISITOR,
   type DetailsTestBed,
-} from './_details_test_bed';
+} from './fakes/details_test_bed';
 import { initialOpenTiles, KvCardPage } from './kv_card_page';
 import { extrasText, totalText } from './match_texts';
 

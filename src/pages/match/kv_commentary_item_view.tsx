@@ -5,7 +5,7 @@ import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { ballLabel, commentaryText } from './ball_texts';
-import { figure } from './match_texts';
+import { figure } from '../../ui/figure_text';
 
 /** One commentary line: the over and ball, then who bowled to whom and what came of it. */
 export function KvCommentaryItemView({ ball }: { ball: score.Balls }) {

@@ -1,10 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Real } from '../../net/json';
+import { figure, type Figure } from '../../ui/figure_text';
 import { KvColors } from '../../ui/kv_colors';
 import { KvText, type KvWeight } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
-import { figure } from './match_texts';
 
 /** A player's name and five figures in the columns of the batting or bowling header. */
 export function KvFiguresRow({
@@ -16,7 +15,7 @@ export function KvFiguresRow({
   testID,
 }: {
   name: string;
-  figures: readonly (number | Real | undefined)[];
+  figures: readonly (Figure | undefined)[];
   nameWeight: KvWeight;
   /** The column titles, for what a screen reader says: "Name, R 54, B 31, ...". */
   headings: readonly string[];

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { openDetailsTestBed, fixtureText, type DetailsTestBed } from './_details_test_bed';
+import { openDetailsTestBed, fixtureText, type DetailsTestBed } from './fakes/details_test_bed';
 import { infoRows, KvInfoPage, venueGuideRows } from './kv_info_page';
 import * as score from '../../records/kv_recent_score/kv_fix_details_data';
 import { readJson } from '../../net/json';

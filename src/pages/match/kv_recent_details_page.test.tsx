@@ -7,7 +7,7 @@ import { openFeedTestBed, type FeedTestBed } from '../../controllers/fakes/feed_
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
 import { setAmbientFetch } from '../../net/http';
 import { proxyPaths } from '../../clients/sports_proxy_client';
-import { fixtureText, LOCAL, testArgs } from './_details_test_bed';
+import { fixtureText, LOCAL, testArgs } from './fakes/details_test_bed';
 import { KvRecentDetailsPage } from './kv_recent_details_page';
 
 const base = 'http://proxy.test';

@@ -9,7 +9,7 @@ import {
   testArgs,
   VISITOR,
   type DetailsTestBed,
-} from './_details_test_bed';
+} from './fakes/details_test_bed';
 import { KvScorePage } from './kv_score_page';
 
 const base = 'http://proxy.test';

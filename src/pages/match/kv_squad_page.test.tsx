@@ -6,7 +6,7 @@ import {
   openDetailsTestBed,
   VISITOR,
   type DetailsTestBed,
-} from './_details_test_bed';
+} from './fakes/details_test_bed';
 import { KvSquadPage } from './kv_squad_page';
 
 const player = (id: number, team: number | null, position: string | null = 'Bowler') =>

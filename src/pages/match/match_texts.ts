@@ -1,14 +1,6 @@
-import { formatNumber, type Real } from '../../net/json';
+import { figure } from '../../ui/figure_text';
 import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
 import type { InningsLabel } from '../../controllers/kv_recent_details_controller';
-
-/**
- * A figure as the proxy sent it: an integer in decimal, a real always with a fractional part (a
- * real 20 reads "20.0"). A figure the record lacks shows as a dash.
- */
-export function figure(n: number | Real | undefined): string {
-  return n === undefined ? '-' : formatNumber(n);
-}
 
 /** One innings of a side's scorecard: its batters, then its extras and total. */
 export interface CardInnings {

@@ -1,10 +1,13 @@
-import { openFeedTestBed, type FeedTestBed } from '../../controllers/fakes/feed_test_bed';
-import { registry } from '../../app/registry';
-import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
-import { HttpClient } from '../../net/http';
-import { readJson } from '../../net/json';
-import * as score from '../../records/kv_recent_score/kv_fix_details_data';
-import { kvRecentDetailsArgs, type KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
+import { openFeedTestBed, type FeedTestBed } from '../../../controllers/fakes/feed_test_bed';
+import { registry } from '../../../app/registry';
+import { KvRecentDetailsController } from '../../../controllers/kv_recent_details_controller';
+import { HttpClient } from '../../../net/http';
+import { readJson } from '../../../net/json';
+import * as score from '../../../records/kv_recent_score/kv_fix_details_data';
+import {
+  kvRecentDetailsArgs,
+  type KvRecentDetailsArgs,
+} from '../../../routes/kv_recent_details_args';
 
 export const LOCAL = 10;
 export const VISITOR = 20;
