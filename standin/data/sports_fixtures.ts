@@ -571,7 +571,9 @@ class FixtureWriter {
   private bowling(): JsonObject[] {
     const has = (what: string): boolean => this.inc.all.has(`bowling.${what}`);
     // While the match is live, the bowler of the latest delivery is the one bowling.
-    const latest = this.state.innings[this.state.innings.length - 1]?.at(-1);
+    // (No `at(-1)`: the benchmarks build these answers in a Hermes VM that lacks it.)
+    const innings = this.state.innings[this.state.innings.length - 1];
+    const latest = innings?.[innings.length - 1];
     const bowlingNow = this.state.live ? latest?.bowlerId : undefined;
     const out: JsonObject[] = [];
     for (const f of this.state.figures) {
