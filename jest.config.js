@@ -20,6 +20,8 @@ const esm = [
   'entities',
   'date-fns',
   '@date-fns/.*',
+  'd3-.*',
+  'internmap',
 ];
 
 module.exports = {
