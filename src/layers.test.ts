@@ -26,13 +26,25 @@ function foldersImportedBy(file: string): Set<string> {
 describe('the floors of the source tree', () => {
   it.each([
     ['app', ['app']],
+    ['net', ['net']],
+    ['records', ['records', 'net']],
+    ['clients', ['clients', 'records', 'net', 'app']],
     ['routes', ['routes', 'records', 'app']],
     ['device', ['device', 'app', 'platform']],
-    ['ui', ['ui', 'app', 'records', 'assets']],
+    ['ui', ['ui', 'app', 'records', 'net', 'assets']],
   ])('src/%s imports only from %j', (folder, allowed) => {
     const strays = sourcesOf(folder).flatMap((file) =>
       [...foldersImportedBy(file)]
         .filter((imported) => !allowed.includes(imported))
+        .map((imported) => `${relative(src, file)} imports ${imported}/`),
+    );
+    expect(strays).toEqual([]);
+  });
+
+  it('keeps the pages off the transport and the server clients: they draw what controllers hold', () => {
+    const strays = sourcesOf('pages').flatMap((file) =>
+      [...foldersImportedBy(file)]
+        .filter((imported) => imported === 'net' || imported === 'clients')
         .map((imported) => `${relative(src, file)} imports ${imported}/`),
     );
     expect(strays).toEqual([]);

@@ -4,7 +4,7 @@
  * controller publishes the result in one action and the benchmark can time the cutting alone.
  */
 import type * as score from '../records/kv_recent_score/kv_fix_details_data';
-import type { KvPlayerData } from '../records/kv_recent_score/kv_player_data';
+import type { KvPlayerData, KvTeamData } from '../records/kv_recent_score/kv_player_data';
 
 /** "1st Innings" … "4th Innings", or null for an innings code the app does not know (or none). */
 export type InningsLabel = string | null;
@@ -40,7 +40,7 @@ export interface SideInnings {
 
 export interface Squads {
   /** Keyed by the fixture's team record (null when the fixture has none), first side first. */
-  teamSquads: Map<score.KvTeamData | null, KvPlayerData[]>;
+  teamSquads: Map<KvTeamData | null, KvPlayerData[]>;
   /** The same players by the side each is named for. */
   local: KvPlayerData[];
   visitor: KvPlayerData[];
@@ -126,7 +126,7 @@ function splitSquads(
   lineup: readonly KvPlayerData[],
   localId: number,
 ): Squads {
-  const teamSquads = new Map<score.KvTeamData | null, KvPlayerData[]>();
+  const teamSquads = new Map<KvTeamData | null, KvPlayerData[]>();
   const local: KvPlayerData[] = [];
   const visitor: KvPlayerData[] = [];
   for (const p of lineup) {

@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { debugLog } from '../app/log';
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
-import { NewsServerClient } from '../net/news_server_client';
+import { NewsServerClient } from '../clients/news_server_client';
 import { platform } from '../platform/services';
 import * as kvNews from '../records/kv_news';
 import { KvAppSettingControl } from './kv_app_setting_control';

@@ -4,7 +4,7 @@ import { debugLog } from '../app/log';
 import { navigator } from '../app/navigation';
 import { parseIntStrict } from '../app/parse_int';
 import { registry, type ControllerHooks } from '../app/registry';
-import { ConfigServerClient } from '../net/config_server_client';
+import { ConfigServerClient } from '../clients/config_server_client';
 import { HttpClient } from '../net/http';
 import { readJson } from '../net/json';
 import { platform } from '../platform/services';

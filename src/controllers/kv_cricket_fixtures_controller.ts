@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
-import { SportsProxyClient } from '../net/sports_proxy_client';
+import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvFixtures from '../records/kv_fixtures';
 import * as kvPreview from '../records/kv_fixtures_preview';
 import { dayWindow } from './date_window';

@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
 import { formatNumber, type Real } from '../net/json';
-import { SportsProxyClient } from '../net/sports_proxy_client';
+import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvRecent from '../records/kv_recent';
 import { dayWindow } from './date_window';
 import { KvAppSettingControl } from './kv_app_setting_control';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
-import { SportsProxyClient } from '../net/sports_proxy_client';
+import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvPointDetails from '../records/kv_point_details/kv_point_details';
 import * as kvPointTable from '../records/kv_point_table';
 import { KvAppSettingControl } from './kv_app_setting_control';

@@ -2,7 +2,7 @@ import { openFeedTestBed, type FeedTestBed } from './fakes/feed_test_bed';
 import { HttpClient } from '../net/http';
 import { readJson } from '../net/json';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
-import { proxyPaths } from '../net/sports_proxy_client';
+import { proxyPaths } from '../clients/sports_proxy_client';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
 
 const fixtureDetailsPath = proxyPaths.fixtureDetails;

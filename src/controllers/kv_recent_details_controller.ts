@@ -10,9 +10,9 @@ import {
 import { registry, type ControllerHooks } from '../app/registry';
 import type { HttpClient } from '../net/http';
 import { formatNumber, type Real } from '../net/json';
-import { SportsProxyClient } from '../net/sports_proxy_client';
+import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
-import type { KvPlayerData } from '../records/kv_recent_score/kv_player_data';
+import type { KvPlayerData, KvTeamData } from '../records/kv_recent_score/kv_player_data';
 import {
   cutFixtureDetails,
   inningsLabel,
@@ -71,7 +71,7 @@ export class KvRecentDetailsController implements ControllerHooks {
     { deep: false },
   );
   /** The line-up by side, keyed by the fixture's team record (null when the fixture has none). */
-  teamSquads = new Map<score.KvTeamData | null, KvPlayerData[]>();
+  teamSquads = new Map<KvTeamData | null, KvPlayerData[]>();
   /** The same line-up split by the side each player is named for, local first. */
   squadSides: { local: KvPlayerData[]; visitor: KvPlayerData[] } = { local: [], visitor: [] };
   readonly recentBalls = observable.array<score.Balls>([], { deep: false });
@@ -200,7 +200,7 @@ export class KvRecentDetailsController implements ControllerHooks {
     const isTest = (fixture.type ?? '').toLowerCase().includes('test');
     let local = '';
     let visitor = '';
-    const groups = new Map<score.KvTeamData | undefined, score.Runs[]>();
+    const groups = new Map<KvTeamData | undefined, score.Runs[]>();
     for (const run of fixture.runs ?? []) {
       const team =
         localId !== undefined && run.teamId === localId ? fixture.localteam : fixture.visitorteam;

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
-import { SportsProxyClient } from '../net/sports_proxy_client';
+import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvTeamRanking from '../records/kv_team_ranking';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { LoadLifetime, runProxyLoad } from './proxy_load';

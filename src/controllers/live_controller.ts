@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { debugLog } from '../app/log';
 import { registry, type ControllerHooks } from '../app/registry';
-import { ConfigServerClient } from '../net/config_server_client';
+import { ConfigServerClient } from '../clients/config_server_client';
 import { HttpClient } from '../net/http';
 import { JsonError } from '../net/json';
 import { platform } from '../platform/services';

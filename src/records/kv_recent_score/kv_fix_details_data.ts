@@ -2,57 +2,30 @@
  * The scorecard group of the fixture details family: one fixture with everything the details
  * request includes (teams, league, venue, officials, scorecard, innings totals, line-up and every
  * delivery), and the live list of such fixtures. Its `Batting` and `Bowling` are one player's
- * entries in one innings; the career figures of the same names live in `kv_player_data`.
+ * entries in one innings; the career figures of the same names live in `kv_player_data`, with the
+ * teams and countries the fixture names.
  *
- * Records that refer to each other (a season holds fixtures, a fixture its league, a team its
- * squad of players) name the other one through a function.
+ * Records that refer to each other (a season holds fixtures, a fixture its league) name the other
+ * one through a function.
  */
 import {
-  countryFields,
   fixtureHeadFields,
   fixtureTailFields,
   fixtureUmpireFields,
   leagueFields,
   metaFields,
   officialFields,
-  rankingFields,
   runsFields,
-  teamFields,
   venueHeadFields,
 } from '../_fixture_fields';
 import { defineRecord, Kind, type RecordDef, type RecordOf, type RecordShape } from '../record_kit';
-import { KvPlayerData } from './kv_player_data';
+import { KvCountryData, KvPlayerData, KvTeamData } from './kv_player_data';
 
 /* eslint-disable @typescript-eslint/no-empty-object-type -- these interfaces refer to each other */
-export interface KvTeamData extends RecordShape<typeof KvTeamDataFields> {}
 export interface KvLeagueData extends RecordShape<typeof KvLeagueDataFields> {}
 export interface KvSeasonData extends RecordShape<typeof KvSeasonDataFields> {}
 export interface KvFixDetailsData extends RecordShape<typeof KvFixDetailsDataFields> {}
 /* eslint-enable @typescript-eslint/no-empty-object-type */
-
-const player = (): RecordDef<KvPlayerData> => KvPlayerData;
-
-export const KvCountryDataFields = countryFields;
-
-export const KvCountryData = defineRecord('KvCountryData', KvCountryDataFields);
-export type KvCountryData = RecordOf<typeof KvCountryData>;
-
-export const RankingFields = rankingFields;
-
-export const Ranking = defineRecord('Ranking', RankingFields);
-export type Ranking = RecordOf<typeof Ranking>;
-
-export const KvTeamDataFields = {
-  ...teamFields,
-  ranking: Kind.record(Ranking),
-  squad: Kind.list(player),
-  country: Kind.record(KvCountryData),
-} as const;
-
-export const KvTeamData: RecordDef<KvTeamData, typeof KvTeamDataFields> = defineRecord(
-  'KvTeamData',
-  KvTeamDataFields,
-);
 
 export const KvLeagueDataFields = {
   ...leagueFields,
@@ -116,11 +89,11 @@ export const BattingFields = {
   rate: Kind.number,
   updated_at: Kind.text,
   team: Kind.record(KvTeamData),
-  batsman: Kind.record(player),
-  bowler: Kind.record(player),
-  catchstump: Kind.record(player),
-  batsmanout: Kind.record(player),
-  runoutby: Kind.record(player),
+  batsman: Kind.record(KvPlayerData),
+  bowler: Kind.record(KvPlayerData),
+  catchstump: Kind.record(KvPlayerData),
+  batsmanout: Kind.record(KvPlayerData),
+  runoutby: Kind.record(KvPlayerData),
 } as const;
 
 /** One batsman's entry in one innings; "team_id" is the batting side. */
@@ -145,7 +118,7 @@ export const BowlingFields = {
   rate: Kind.number,
   updated_at: Kind.text,
   team: Kind.record(KvTeamData),
-  bowler: Kind.record(player),
+  bowler: Kind.record(KvPlayerData),
 } as const;
 
 /** One bowler's entry in one innings; "team_id" is the bowler's side. */
@@ -218,13 +191,13 @@ export const BallsFields = {
   catchstump_id: Kind.int,
   runout_by_id: Kind.int,
   score_id: Kind.int,
-  batsman: Kind.record(player),
-  batsmanone: Kind.record(player),
-  batsmantwo: Kind.record(player),
-  bowler: Kind.record(player),
-  batsmanout: Kind.record(player),
-  catchstump: Kind.record(player),
-  runoutby: Kind.record(player),
+  batsman: Kind.record(KvPlayerData),
+  batsmanone: Kind.record(KvPlayerData),
+  batsmantwo: Kind.record(KvPlayerData),
+  bowler: Kind.record(KvPlayerData),
+  batsmanout: Kind.record(KvPlayerData),
+  catchstump: Kind.record(KvPlayerData),
+  runoutby: Kind.record(KvPlayerData),
   score: Kind.record(Score),
   team: Kind.record(KvTeamData),
   updated_at: Kind.text,
@@ -266,9 +239,9 @@ export const KvFixDetailsDataFields = {
   bowling: Kind.list(Bowling),
   runs: Kind.list(Runs),
   scoreboards: Kind.list(Scoreboards),
-  lineup: Kind.list(player),
+  lineup: Kind.list(KvPlayerData),
   balls: Kind.list(Balls),
-  manofmatch: Kind.record(player),
+  manofmatch: Kind.record(KvPlayerData),
   firstumpire: Kind.record(Firstumpire),
   secondumpire: Kind.record(Firstumpire),
   referee: Kind.record(Firstumpire),

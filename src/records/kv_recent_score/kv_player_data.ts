@@ -1,13 +1,14 @@
 /**
  * The player group of the fixture details family: a player with his line-up role and his career
- * statistics. Its `Batting` and `Bowling` are career figures, not the scorecard entries of the same
- * names in `kv_fix_details_data`; import each module as a namespace to keep them apart.
+ * statistics, and the teams (with their countries and rankings) that hold players. Its `Batting`
+ * and `Bowling` are career figures, not the scorecard entries of the same names in
+ * `kv_fix_details_data`; import each module as a namespace to keep them apart.
  *
- * Players and teams refer to each other (a team's squad, a player's teams), so the references to
- * the other module go through functions, resolved when a record is first read.
+ * Players and teams refer to each other (a team's squad, a player's teams), so they live in one
+ * module and the references go through functions, resolved when a record is first read.
  */
 import { defineRecord, Kind, type RecordDef, type RecordOf, type RecordShape } from '../record_kit';
-import { KvCountryData, KvTeamData } from './kv_fix_details_data';
+import { countryFields, rankingFields, teamFields } from '../_fixture_fields';
 
 export const PositionFields = {
   resource: Kind.text,
@@ -85,8 +86,34 @@ export const CareerFields = {
 export const Career = defineRecord('Career', CareerFields);
 export type Career = RecordOf<typeof Career>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- refers to KvTeamData, which refers back
+/* eslint-disable @typescript-eslint/no-empty-object-type -- a team holds players, a player names teams */
+export interface KvTeamData extends RecordShape<typeof KvTeamDataFields> {}
 export interface KvPlayerData extends RecordShape<typeof KvPlayerDataFields> {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
+
+const player = (): RecordDef<KvPlayerData> => KvPlayerData;
+
+export const KvCountryDataFields = countryFields;
+
+export const KvCountryData = defineRecord('KvCountryData', KvCountryDataFields);
+export type KvCountryData = RecordOf<typeof KvCountryData>;
+
+export const RankingFields = rankingFields;
+
+export const Ranking = defineRecord('Ranking', RankingFields);
+export type Ranking = RecordOf<typeof Ranking>;
+
+export const KvTeamDataFields = {
+  ...teamFields,
+  ranking: Kind.record(Ranking),
+  squad: Kind.list(player),
+  country: Kind.record(KvCountryData),
+} as const;
+
+export const KvTeamData: RecordDef<KvTeamData, typeof KvTeamDataFields> = defineRecord(
+  'KvTeamData',
+  KvTeamDataFields,
+);
 
 export const KvPlayerDataFields = {
   resource: Kind.text,

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { registry, useController, usePageControllers } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { LiveController } from '../../controllers/live_controller';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvNotAvailable } from '../../ui/kv_not_available';
+import { KvSectionPage } from '../shared/kv_section_page';
+import { useRefreshing } from '../../ui/use_refreshing';
+import { KvRxLiveScoreView } from './live_score_views';
+
+export { kvTimeConvert } from '../../ui/kv_time_convert';
+
+const LiveList = observer(function LiveList({ live }: { live: LiveController }) {
+  if (live.isLiveLoading) return <KvLoadingIndicator />;
+  if (live.liveMatchList.length === 0) {
+    return <KvNotAvailable message={'Live Match Not Available now\n Try agian!'} />;
+  }
+  return (
+    <View style={styles.list} testID="live-list">
+      {live.liveMatchList.map((match, index) => (
+        <KvRxLiveScoreView key={`${match.id ?? 'match'}-${index}`} match={match} />
+      ))}
+    </View>
+  );
+});
+
+/** The LIVE page: every live match as a card, pulled down to load the list again. */
+export function LiveStreamScreen() {
+  // The controller registered at start-up is the one handed back; the new one is dropped unstarted.
+  const live = usePageControllers(() => registry.put(LiveController, new LiveController()));
+  useController(KvAppSettingControl);
+  useController(KvInternetStatus);
+  const load = useCallback(() => live.loadLiveMatches(), [live]);
+  const { refreshing, onRefresh } = useRefreshing(load);
+
+  return (
+    <KvSectionPage
+      title="LIVE"
+      flat
+      testID="live-page"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
+      <LiveList live={live} />
+    </KvSectionPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+});

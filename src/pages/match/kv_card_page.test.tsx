@@ -1,0 +1,144 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { readJson } from '../../net/json';
+import * as score from '../../records/kv_recent_score/kv_fix_details_data';
+import {
+  fixtureText,
+  LOCAL,
+  openDetailsTestBed,
+  testArgs,
+  VISITOR,
+  type DetailsTestBed,
+} from './fakes/details_test_bed';
+import { initialOpenTiles, KvCardPage } from './kv_card_page';
+import { extrasText, totalText } from './match_texts';
+
+const batter = (
+  code: string,
+  team: number,
+  name: string,
+  teamName = team === LOCAL ? 'Lions' : 'Vipers',
+) =>
+  `{"scoreboard":"${code}","team_id":${team},"team":{"name":"${teamName}"},"batsman":{"fullname":"${name}"},"score":10,"ball":8,"four_x":1,"six_x":0,"rate":125.0}`;
+const bowler = (code: string, team: number, name: string) =>
+  `{"scoreboard":"${code}","team_id":${team},"bowler":{"fullname":"${name}"},"overs":4.0,"medians":0,"runs":28,"wickets":2,"rate":7.0}`;
+const line = (code: string, team: number, type: string, extra: string) =>
+  `{"scoreboard":"${code}","team_id":${team},"type":"${type}",${extra}}`;
+
+/** A Test: the Lions batted in the 1st and 3rd innings, the Vipers in the 2nd. */
+const testMatch = fixtureText({
+  note: '"Lions won by 40 runs"',
+  batting: `[${batter('S1', LOCAL, 'L First')},${batter('S2', VISITOR, 'V First')},${batter('S3', LOCAL, 'L Again')}]`,
+  bowling: `[${bowler('S1', VISITOR, 'V Bowler')},${bowler('S2', LOCAL, 'L Bowler')},${bowler('S3', VISITOR, 'V Bowler Again')}]`,
+  scoreboards: `[${line('S1', LOCAL, 'extra', '"bye":1,"leg_bye":2,"wide":3,"noball_runs":4,"penalty":5,"noball_balls":6')},${line('S1', LOCAL, 'total', '"total":300,"wickets":10,"overs":88.4')},` +
+    `${line('S2', VISITOR, 'total', '"total":250,"wickets":10,"overs":70.0')},${line('S3', LOCAL, 'extra', '"wide":2')},${line('S3', LOCAL, 'total', '"total":187,"wickets":6,"overs":45.0')}]`,
+}); // prettier-ignore
+
+describe('KvCardPage', () => {
+  let bed: DetailsTestBed;
+  beforeEach(() => {
+    bed = openDetailsTestBed();
+  });
+  afterEach(() => bed.close());
+
+  const texts = (card: ReturnType<typeof screen.getByTestId>) =>
+    within(card)
+      .getAllByLabelText(/./)
+      .map((n) => n.props.accessibilityLabel as string);
+
+  it('shows the placeholder for a match not started', () => {
+    bed.show(fixtureText({ status: '"NS"' }));
+    render(<KvCardPage args={testArgs} />);
+    expect(screen.getByText('CARD DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+  });
+
+  it.each([
+    ['the note when there is one', '"Lions won"', '"Finished"', 'LIONS WON'],
+    ['the status when the note is empty', '""', '"2nd Innings"', '2ND INNINGS'],
+  ])('shows %s as the result line', (_name, note, status, expected) => {
+    bed.show(fixtureText({ note, status }));
+    render(<KvCardPage args={testArgs} />);
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.queryByTestId('innings-score-card')).toBeNull();
+  });
+
+  it('shows each innings of a side that batted twice with its own extras and total', () => {
+    bed.show(testMatch);
+    render(<KvCardPage args={testArgs} />);
+    // The Lions batted first: their tile (the second) starts open, the Vipers' closed.
+    const cards = screen.getAllByTestId('innings-score-card');
+    expect(cards).toHaveLength(1);
+    expect(texts(cards[0]).filter((t) => !t.startsWith('Lions'))).toEqual([
+      "L First, R 10, B 8, 4'S 1, 6'S 0, SR 125.0",
+      'Extra: 10',
+      'Total: 300-10 (88.4)',
+      "L Again, R 10, B 8, 4'S 1, 6'S 0, SR 125.0",
+      'Extra: 2',
+      'Total: 187-6 (45.0)',
+      'V Bowler, O 4.0, M 0, R 28, W 2, ECO 7.0',
+      'V Bowler Again, O 4.0, M 0, R 28, W 2, ECO 7.0',
+    ]);
+  });
+
+  it('opens and closes a tile on a tap of its name, and starts afresh when created again', () => {
+    bed.show(testMatch);
+    const first = render(<KvCardPage args={testArgs} />);
+    fireEvent.press(screen.getByLabelText('Vipers scorecard'));
+    expect(screen.getAllByTestId('innings-score-card')).toHaveLength(2);
+    expect(screen.getByLabelText('Vipers scorecard')).toBeExpanded();
+    fireEvent.press(screen.getByLabelText('Lions scorecard'));
+    expect(screen.getAllByTestId('innings-score-card')).toHaveLength(1);
+    first.unmount();
+    render(<KvCardPage args={testArgs} />);
+    expect(screen.getByLabelText('Lions scorecard')).toBeExpanded();
+    expect(screen.getByLabelText('Vipers scorecard')).toBeCollapsed();
+  }); // prettier-ignore
+
+  it('has no tile for a side that has not batted', () => {
+    bed.show(fixtureText({ batting: `[${batter('S1', VISITOR, 'V First')}]` }));
+    render(<KvCardPage args={testArgs} />);
+    expect(screen.getByLabelText('Vipers scorecard')).toBeTruthy();
+    expect(screen.queryByLabelText('Lions scorecard')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the visitor batted first',
+      `[${batter('S1', VISITOR, 'x')}]`,
+      { visitor: true, local: false },
+    ],
+    [
+      'the local side batted first',
+      `[${batter('S1', LOCAL, 'x')}]`,
+      { visitor: false, local: true },
+    ],
+    ['the first entry has no team', '[{"scoreboard":"S1"}]', { visitor: false, local: false }],
+    ['no one batted', '[]', { visitor: false, local: false }],
+    [
+      'the team name is neither',
+      `[${batter('S1', LOCAL, 'x', 'Others')}]`,
+      { visitor: false, local: false },
+    ],
+  ])('opens the right tile when %s', (_name, batting, expected) => {
+    const f = score.KvFixDetailsData.fromJson(readJson(fixtureText({ batting })));
+    expect(initialOpenTiles(f, testArgs)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'all four kinds of extras',
+      '{"bye":1,"leg_bye":2,"wide":3,"noball_runs":4,"penalty":5}',
+      '10 ',
+    ],
+    ['missing figures as 0', '{"wide":3}', '3 '],
+    ['no extras line', null, '0 '],
+  ])('adds up %s', (_name, text, expected) => {
+    const extra = text === null ? undefined : score.Scoreboards.fromJson(readJson(text));
+    expect(extrasText(extra)).toBe(expected);
+  });
+
+  it('writes a total with a real overs figure as received', () => {
+    const total = score.Scoreboards.fromJson(readJson('{"total":187,"wickets":6,"overs":20.0}'));
+    expect(totalText(total)).toBe('187-6 (20.0)');
+  });
+});

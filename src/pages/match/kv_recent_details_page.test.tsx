@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registry } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { openFeedTestBed, type FeedTestBed } from '../../controllers/fakes/feed_test_bed';
+import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
+import { setAmbientFetch } from '../../net/http';
+import { proxyPaths } from '../../clients/sports_proxy_client';
+import { fixtureText, LOCAL, testArgs } from './fakes/details_test_bed';
+import { KvRecentDetailsPage } from './kv_recent_details_page';
+
+const base = 'http://proxy.test';
+
+describe('KvRecentDetailsPage', () => {
+  let bed: FeedTestBed;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    bed = openFeedTestBed();
+    bed.settings.sportApiBaseUrl = base;
+    // The page makes its controller with the app's own client, which takes the installed fetch.
+    setAmbientFetch(bed.net.fetch);
+    registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
+    bed.net.on(`${base}${proxyPaths.fixtureDetails(77)}`, {
+      body: `{"data":${fixtureText({
+        round: '"14th Match"',
+        lineup: `[{"id":1,"fullname":"Local One","lineup":{"team_id":${LOCAL}}}]`,
+        balls: '[{"ball":0.1,"score":{"runs":4,"name":"FOUR"}}]',
+      })}}`,
+    });
+  });
+  afterEach(() => {
+    bed.close();
+    setAmbientFetch(null);
+    jest.useRealTimers();
+  });
+
+  async function open() {
+    const view = render(
+      <NavigationContainer>
+        <KvRecentDetailsPage route={{ params: testArgs }} />
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    return view;
+  }
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  it('titles the match, offers four tabs, and selects SCORE after its first frame', async () => {
+    const view = await open();
+    // Only a tap on a label changes the tab: the pager does not follow a swipe.
+    const pager = view.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNCViewPager');
+    expect(pager.map((n) => n.props.scrollEnabled)).toEqual([false]);
+    expect(screen.getByRole('header', { name: 'Lions vs Vipers' })).toBeTruthy();
+    expect(['INFO', 'SCORE', 'CARD', 'SQUAD'].map((n) => tab(n).props.accessibilityState?.selected)).toEqual([false, true, false, false]);
+    expect(await screen.findByTestId('ball-bubble')).toBeTruthy();
+    expect(bed.net.requests.map((r) => r.url)).toEqual([`${base}${proxyPaths.fixtureDetails(77)}`]);
+  }); // prettier-ignore
+
+  it('shows one tab at a time and creates a tab page anew when it comes back', async () => {
+    await open();
+    await screen.findByTestId('score-page');
+    fireEvent.press(tab('SQUAD'));
+    expect(await screen.findByText('Local One')).toBeTruthy();
+    expect(screen.queryByTestId('score-page')).toBeNull();
+    fireEvent.press(tab('INFO'));
+    expect(await screen.findByLabelText('MATCH: 14th Match')).toBeTruthy();
+    expect(screen.queryByTestId('squad-page')).toBeNull();
+  });
+
+  it('owns its details controller: registered while open, removed and closed with the page', async () => {
+    const view = await open();
+    const details = registry.find(KvRecentDetailsController);
+    const close = jest.spyOn(details, 'onClose');
+    view.unmount();
+    expect(registry.isRegistered(KvRecentDetailsController)).toBe(false);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,110 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { proxyPaths } from '../../clients/sports_proxy_client';
+import {
+  fixtureText,
+  LOCAL,
+  openDetailsTestBed,
+  testArgs,
+  VISITOR,
+  type DetailsTestBed,
+} from './fakes/details_test_bed';
+import { KvScorePage } from './kv_score_page';
+
+const base = 'http://proxy.test';
+
+/** Balls 0.1, 0.2, ... with the given runs, bowled by Bo Wler to A One. */
+function ballsText(runs: number[]): string {
+  const balls = runs.map(
+    (r, i) =>
+      `{"id":${i + 1},"ball":${Math.floor(i / 6)}.${(i % 6) + 1},"scoreboard":"S1","batsman_one_on_creeze_id":1,"batsman_two_on_creeze_id":2,"bowler_id":8,` +
+      `"batsman":{"fullname":"A One"},"bowler":{"fullname":"Bo Wler"},"score":{"runs":${r},"name":"${r === 4 ? 'FOUR' : `${r} Run`}"}}`,
+  );
+  return `[${balls.join(',')}]`;
+}
+
+describe('KvScorePage', () => {
+  let bed: DetailsTestBed;
+  beforeEach(() => {
+    bed = openDetailsTestBed();
+    bed.settings.sportApiBaseUrl = base;
+  });
+  afterEach(() => bed.close());
+
+  it('shows the placeholder for a match not started, without a refresh', () => {
+    bed.show(fixtureText({ status: '"NS"' }));
+    render(<KvScorePage args={testArgs} />);
+    expect(screen.getByText('SCORE DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+    expect(screen.queryByTestId('score-page')).toBeNull();
+  });
+
+  it('shows the header with the texts it was opened with before any refresh', () => {
+    bed.show(fixtureText({ status: '"2nd Innings"', round: '"14th Match"', venue: '{"name":"Harbour Oval"}', note: '""' }));
+    render(<KvScorePage args={testArgs} />);
+    const header = screen.getByTestId('live-score-view');
+    for (const text of ['2ND INNINGS', 'Harbour Oval', '14TH MATCH', 'Lions', 'Vipers', '150-3  (18.2)', '149-9  (20)'])
+      expect(within(header).getByText(text)).toBeTruthy();
+  }); // prettier-ignore
+
+  it('shows at most six bubbles, newest first, green only for 4 and 6', () => {
+    bed.show(fixtureText({ balls: ballsText([0, 1, 2, 3, 4, 5, 6, 1]) }));
+    render(<KvScorePage args={testArgs} />);
+    const bubbles = screen.getAllByTestId('ball-bubble');
+    expect(bubbles.map((b) => within(b).getByText(/\d/).props.children)).toEqual(['1', '6', '5', '4', '3', '2']);
+    const colours = bubbles.map((b) => within(b).getByText(/\d/)).map((t) => [t.props.children, [t.props.style].flat(3).find((s) => s?.color)?.color]);
+    expect(colours).toEqual([['1', '#000000'], ['6', '#4CAF50'], ['5', '#000000'], ['4', '#4CAF50'], ['3', '#000000'], ['2', '#000000']]);
+    expect(bubbles[0].props.accessibilityLabel).toBe('Over 1.2, Bo Wler to A One, 1 Run');
+  }); // prettier-ignore
+
+  it('shows the 18 newest balls as commentary, newest first, with spoken labels', () => {
+    bed.show(fixtureText({ balls: ballsText(Array.from({ length: 30 }, (_, i) => (i === 29 ? 4 : 0))) }));
+    render(<KvScorePage args={testArgs} />);
+    const lines = screen.getAllByTestId('commentary');
+    expect(lines).toHaveLength(18);
+    expect(lines[0].props.accessibilityLabel).toBe('Over 4.6, Bo Wler to A One, FOUR');
+    expect(within(lines[0]).getByText('4.6 ')).toBeTruthy();
+    expect(lines[17].props.accessibilityLabel).toBe('Over 2.1, Bo Wler to A One, 0 Run');
+  }); // prettier-ignore
+
+  it('shows the crease rows of the latest ball: figures as received, the bowler by first name', () => {
+    bed.show(
+      fixtureText({
+        batting: `[{"scoreboard":"S1","team_id":${LOCAL},"batsman":{"id":1,"fullname":"A One"},"score":54,"ball":31,"four_x":6,"six_x":2,"rate":174.19},` +
+          `{"scoreboard":"S1","team_id":${LOCAL},"batsman":{"id":2,"fullname":"B Two"},"score":20,"ball":20,"four_x":1,"six_x":0,"rate":100.0}]`,
+        bowling: `[{"scoreboard":"S1","team_id":${VISITOR},"bowler":{"id":8,"firstname":"Bo","fullname":"Bo Wler"},"overs":3.2,"medians":0,"runs":30,"wickets":1,"rate":9.0}]`,
+        balls: ballsText([1]),
+      }),
+    );
+    render(<KvScorePage args={testArgs} />);
+    expect(screen.getAllByTestId('crease-batter').map((r) => r.props.accessibilityLabel)).toEqual([
+      "A One, R 54, B 31, 4'S 6, 6'S 2, SR 174.19",
+      "B Two, R 20, B 20, 4'S 1, 6'S 0, SR 100.0",
+    ]);
+    expect(screen.getByTestId('crease-bowler').props.accessibilityLabel).toBe('Bo, O 3.2, M 0, R 30, W 1, ECO 9.0');
+  }); // prettier-ignore
+
+  it('shows only the two header strips and the titles for an empty record', () => {
+    bed.show('{}');
+    render(<KvScorePage args={testArgs} />);
+    expect(screen.getByTestId('batting-header')).toBeTruthy();
+    expect(screen.getByTestId('bowling-header')).toBeTruthy();
+    expect(screen.queryByTestId('crease-batter')).toBeNull();
+    expect(screen.queryAllByTestId('commentary')).toHaveLength(0);
+    expect(screen.getByText('COMMENTATORY')).toBeTruthy();
+  });
+
+  it('refreshes: the live lines of the match replace the opening texts, then the details reload', async () => {
+    bed.show(fixtureText({ status: '"2nd Innings"' }));
+    const live = fixtureText({ type: '"T20"', status: '"2nd Innings"', runs: `[{"team_id":${LOCAL},"score":151,"wickets":3,"overs":18.3}]` });
+    bed.net.on(`${base}${proxyPaths.liveFixtures()}`, { body: `{"data":[${live}]}` });
+    bed.net.on(`${base}${proxyPaths.fixtureDetails(77)}`, { body: `{"data":${fixtureText({ status: '"2nd Innings"', balls: ballsText([6]) })}}` });
+    render(<KvScorePage args={testArgs} />);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await screen.findByTestId('ball-bubble');
+    expect(within(screen.getByTestId('live-score-view')).getByText('151-3  (18.3)')).toBeTruthy();
+    expect(bed.net.requests.map((r) => r.url.includes('/fixtures/77'))).toEqual([false, true]);
+  }); // prettier-ignore
+});

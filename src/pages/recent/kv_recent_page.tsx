@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdsService } from '../../ads/ads_service';
+import { navigator } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
+import type { KvRecentMatchData } from '../../records/kv_recent';
+import { KvColors } from '../../ui/kv_colors';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+import { usePageLoad } from '../shared/_use_page_load';
+import {
+  MatchCardButton,
+  MatchCardHead,
+  MatchCardPill,
+  MatchCardsEmpty,
+  MatchCardTeams,
+} from '../shared/match_card';
+import { matchCardStyles as card } from '../shared/match_card_styles';
+import { kvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
+import { KvSectionPage } from '../shared/kv_section_page';
+
+function ScoreLine({ text, side }: { text: string; side: string }) {
+  // As tall as the team line beside it, so a side without a line keeps its place.
+  return (
+    <View style={[styles.scoreBox, { height: TextSizes.kvSize(3.2) }]}>
+      <KvText
+        weight="bold"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.score, { fontSize: TextSizes.kvTxtSize15 }]}
+        testID={`score-${side}`}
+      >
+        {text}
+      </KvText>
+    </View>
+  );
+}
+
+/** The card of one result: both teams with their score lines, the state and the result note. */
+export function KvRecentItem({
+  match,
+  scores,
+  onPress,
+}: {
+  match: KvRecentMatchData;
+  /** The local team's line first. */
+  scores: readonly [string, string];
+  onPress: () => void;
+}) {
+  const local = match.localteam?.name ?? '';
+  const visitor = match.visitorteam?.name ?? '';
+  const hasVenue = (match.venue?.name ?? '') !== '';
+  return (
+    <MatchCardButton
+      onPress={onPress}
+      shadow={false}
+      label={`${local} ${scores[0]} vs ${visitor} ${scores[1]}, ${match.note ?? ''}`}
+      testID={`recent-card-${match.id ?? ''}`}
+    >
+      <MatchCardHead
+        left={
+          <KvText style={[styles.status, { fontSize: TextSizes.kvTxtSize14 }]}>
+            {(match.status ?? '').toUpperCase()}
+          </KvText>
+        }
+        league={match.league?.name ?? ''}
+        round={match.round ?? ''}
+      />
+      <MatchCardTeams
+        local={{ name: local, imagePath: match.localteam?.imagePath }}
+        visitor={{ name: visitor, imagePath: match.visitorteam?.imagePath }}
+        ruleWidth={0.4}
+      >
+        <View style={card.scoreColumn}>
+          <ScoreLine text={scores[0]} side="local" />
+          <ScoreLine text={scores[1]} side="visitor" />
+        </View>
+      </MatchCardTeams>
+      {hasVenue ? (
+        <MatchCardPill text={match.note ?? ''} tone="blue" textSize={TextSizes.kvTxtSize13} />
+      ) : null}
+    </MatchCardButton>
+  );
+}
+
+const RecentList = observer(function RecentList({
+  controller,
+}: {
+  controller: KvCricketRecentController;
+}) {
+  if (controller.recentLoading) return <KvLoadingIndicator />;
+  if (controller.recentMatchData.length === 0) {
+    return <MatchCardsEmpty message={'Recent Data Not Available now\n Try agian!'} />;
+  }
+  return (
+    <View style={card.list}>
+      {controller.recentMatchData.map((match, index) => {
+        // Worked out afresh for every card drawn: nothing is kept between draws.
+        const scores = controller.kvRecentScores(match);
+        return (
+          <KvRecentItem
+            key={`${match.id ?? 'none'}-${index}`}
+            match={match}
+            scores={scores}
+            onPress={() =>
+              AdsService.showInterstitialAd(() =>
+                navigator().push(
+                  'KvRecentDetailsPage',
+                  kvRecentDetailsArgs(match, controller.kvRecentScores(match)),
+                ),
+              )
+            }
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+/** The results of the last ten days; every opening loads them again (there is no pull-to-refresh). */
+export const KvRecentPage = observer(function KvRecentPage() {
+  const recent = useController(KvCricketRecentController);
+  const load = useCallback(() => recent.kvAppCricketRecent(), [recent]);
+  usePageLoad(load);
+  return (
+    <KvSectionPage
+      title="Recent Matches"
+      titleSize={TextSizes.kvTxtSize18}
+      testID="section-page-RECENT"
+    >
+      <RecentList controller={recent} />
+    </KvSectionPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  status: { color: KvColors.pink },
+  score: { color: KvColors.black },
+  scoreBox: { justifyContent: 'center' },
+});

@@ -1,0 +1,233 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PageProps } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
+import type { KvFixPreviewData } from '../../records/kv_fixtures_preview';
+import { KvColors } from '../../ui/kv_colors';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvTeamLogo, teamImageUrl } from '../../ui/kv_team_logo';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+import { usePageLoad } from '../shared/_use_page_load';
+import { localStartDate, localStartTime } from './fixture_times';
+import { MatchCardHead, MatchCardPill, MatchCardTeams } from '../shared/match_card';
+import { matchCardStyles as card } from '../shared/match_card_styles';
+import { KvSectionPage } from '../shared/kv_section_page';
+
+const logo = require('../../assets/abcscreen/kv_sp_center.png');
+
+/** What a row without a value shows: a dash and twelve spaces. */
+export const noValue = '-            ';
+
+const green = '#4CAF50';
+const dimBlack = 'rgba(0, 0, 0, 0.54)';
+
+function Space({ size }: { size: number }) {
+  return <View style={{ height: size }} />;
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <KvText
+      style={[styles.heading, { fontSize: TextSizes.kvTxtSize18 }]}
+      accessibilityRole="header"
+    >
+      {text}
+    </KvText>
+  );
+}
+
+function DetailsRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={label}>
+      <KvText weight="bold" style={[styles.rowLabel, { fontSize: TextSizes.kvTxtSize14 }]}>
+        {label}
+      </KvText>
+      <View style={styles.rowValue}>{children}</View>
+    </View>
+  );
+}
+
+function Value({ text, lines, bold }: { text: string; lines?: number; bold?: boolean }) {
+  return (
+    <KvText
+      weight={bold ? 'bold' : 'regular'}
+      numberOfLines={lines}
+      style={[styles.valueText, { fontSize: TextSizes.kvTxtSize14 }]}
+    >
+      {text}
+    </KvText>
+  );
+}
+
+/** The preview of one coming fixture: match card, date card, host card and the details table. */
+export function FixturePreviewContent({ data }: { data: KvFixPreviewData }) {
+  const round = data.round ?? '';
+  const series = data.league?.name ?? '';
+  const venue = data.venue?.name ?? '';
+  const host = data.venue?.country?.name ?? '';
+  const toss = data.tosswon?.name ?? '';
+  const date = localStartDate(data.startingAt);
+  const time = localStartTime(data.startingAt);
+  const hostSize = TextSizes.kvSize(7);
+  const hostLogo = (
+    <Image
+      source={logo}
+      contentFit="contain"
+      style={{ width: TextSizes.kvSize(3), height: TextSizes.kvSize(3) }}
+    />
+  );
+  const rows: [string, ReactNode][] = [
+    ['MATCH', <Value key="m" text={round} />],
+    ['VENUE', <Value key="v" text={venue} lines={2} />],
+    [
+      'DATE & TIME',
+      <View key="d" style={styles.rowValue}>
+        <Value text={date} />
+        <KvText style={[styles.valueText, card.blue, { fontSize: TextSizes.kvTxtSize14 }]}>
+          {time}
+        </KvText>
+      </View>,
+    ],
+    ['SERIES', <Value key="s" text={series} />],
+    [
+      'TOSS',
+      toss === '' ? (
+        <Value key="t" text={noValue} bold />
+      ) : (
+        <Value key="t" text={toss.toUpperCase()} />
+      ),
+    ],
+    ['UMPIRES', <Value key="u" text={noValue} bold />],
+    ['PLAYER OF THE MATCH', <Value key="p" text={noValue} bold />],
+  ];
+
+  return (
+    <View style={styles.content} testID="fixture-preview">
+      <Space size={4} />
+      <View style={[card.card, card.translucent]} testID="preview-match-card">
+        <MatchCardHead
+          left={
+            <KvText weight="bold" style={[card.type, { fontSize: TextSizes.kvTxtSize14 }]}>
+              {data.type ?? ''}
+            </KvText>
+          }
+          league={series.toUpperCase()}
+          round={round}
+          boldRound
+          roundStyle={styles.dimRound}
+        />
+        <MatchCardTeams
+          local={{ name: data.localteam?.name ?? '', imagePath: data.localteam?.imagePath }}
+          visitor={{ name: data.visitorteam?.name ?? '', imagePath: data.visitorteam?.imagePath }}
+          ruleWidth={1}
+          style={styles.teamsGap}
+        >
+          <View style={card.startColumn}>
+            <KvText weight="bold" style={{ color: green, fontSize: TextSizes.kvTxtSize14 }}>
+              Preview
+            </KvText>
+          </View>
+        </MatchCardTeams>
+        <MatchCardPill text={venue} tone="grey" textSize={TextSizes.kvTxtSize14} />
+      </View>
+      <Space size={4} />
+      <View style={[card.card, card.translucent]} testID="preview-date-card">
+        <KvText style={{ fontSize: TextSizes.kvTxtSize18 }}>{`${date} • ${round}`}</KvText>
+        <KvText weight="bold" style={[card.blue, { fontSize: TextSizes.kvTxtSize18 }]}>
+          {`START IN - ${time}`}
+        </KvText>
+      </View>
+      <Space size={4} />
+      <Heading text="Host Country" />
+      <Space size={10} />
+      <View style={[card.card, card.translucent, styles.host]} testID="preview-host-card">
+        <KvTeamLogo
+          uri={teamImageUrl(data.localteam?.imagePath)}
+          size={hostSize}
+          radius={10}
+          label={`${data.localteam?.name ?? ''} logo`}
+          loading={hostLogo}
+          failed={
+            <Image
+              source={logo}
+              contentFit="contain"
+              style={{ width: hostSize, height: hostSize }}
+            />
+          }
+        />
+        <Space size={4} />
+        <KvText style={[styles.hostName, { fontSize: TextSizes.kvTxtSize18 }]}>
+          {host.toUpperCase()}
+        </KvText>
+      </View>
+      <Space size={10} />
+      <Heading text="Match Details" />
+      <Space size={10} />
+      <View style={card.card} testID="preview-details-card">
+        {rows.map(([label, value], index) => (
+          <View key={label}>
+            {index === 0 ? null : <View style={styles.rowDivider} />}
+            <DetailsRow label={label}>{value}</DetailsRow>
+          </View>
+        ))}
+      </View>
+      <Space size={20} />
+    </View>
+  );
+}
+
+const PreviewBody = observer(function PreviewBody({
+  controller,
+}: {
+  controller: KvCricketFixturesController;
+}) {
+  if (controller.previewLoading) return <KvLoadingIndicator />;
+  return <FixturePreviewContent data={controller.fixturesPreview.data ?? {}} />;
+});
+
+/** The preview of the fixture a schedule card was tapped for ("kvMiDs"). */
+export const KvFixturesDetailsPage = observer(function KvFixturesDetailsPage({
+  route,
+}: PageProps<'KvFixturesDetailsPage'>) {
+  const fixtures = useController(KvCricketFixturesController);
+  const id = route.params.kvMiDs;
+  const load = useCallback(
+    // Without an id there is nothing to ask: the page keeps what the controller holds.
+    () => (id === undefined ? Promise.resolve() : fixtures.kvAppFixturesDetails(id)),
+    [fixtures, id],
+  );
+  usePageLoad(load);
+  return (
+    <KvSectionPage
+      title="Match Preview"
+      titleSize={TextSizes.kvTxtSize20}
+      testID="fixture-preview-page"
+    >
+      <PreviewBody controller={fixtures} />
+    </KvSectionPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10 },
+  teamsGap: { marginTop: 5 },
+  dimRound: { color: dimBlack },
+  heading: {
+    color: KvColors.darkBlue,
+    textAlign: 'left',
+    alignSelf: 'stretch',
+    paddingHorizontal: 4,
+  },
+  host: { justifyContent: 'center' },
+  hostName: { color: KvColors.black, textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  rowLabel: { color: KvColors.black },
+  rowValue: { flex: 1, alignItems: 'flex-end' },
+  valueText: { color: KvColors.black, textAlign: 'right' },
+  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: KvColors.grey },
+});

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { AdsService } from '../../ads/ads_service';
+import { navigator } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
+import type { KvFixturesData } from '../../records/kv_fixtures';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvText } from '../../ui/kv_text';
+import { TextSizes } from '../../ui/text_sizes';
+import { useRefreshing } from '../../ui/use_refreshing';
+import { usePageLoad } from '../shared/_use_page_load';
+import { localStartTime } from './fixture_times';
+import { kvFixturesDetailsArgs } from '../../routes/kv_fixtures_details_args';
+import { KvSectionPage } from '../shared/kv_section_page';
+import {
+  MatchCardButton,
+  MatchCardHead,
+  MatchCardPill,
+  MatchCardsEmpty,
+  MatchCardTeams,
+} from '../shared/match_card';
+import { matchCardStyles as card } from '../shared/match_card_styles';
+
+/** The card of one coming fixture. */
+export function KvFixturesItem({
+  fixture,
+  onPress,
+}: {
+  fixture: KvFixturesData;
+  onPress: () => void;
+}) {
+  const local = fixture.localteam?.name ?? '';
+  const visitor = fixture.visitorteam?.name ?? '';
+  const venue = fixture.venue?.name ?? '';
+  return (
+    <MatchCardButton
+      onPress={onPress}
+      shadow
+      label={`${local} vs ${visitor}, ${fixture.league?.name ?? ''}`}
+      testID={`fixture-card-${fixture.id ?? ''}`}
+    >
+      <MatchCardHead
+        left={
+          <KvText weight="bold" style={[card.type, { fontSize: TextSizes.kvTxtSize14 }]}>
+            {fixture.type ?? ''}
+          </KvText>
+        }
+        league={fixture.league?.name ?? ''}
+        round={fixture.round ?? ''}
+      />
+      <MatchCardTeams
+        local={{ name: local, imagePath: fixture.localteam?.imagePath }}
+        visitor={{ name: visitor, imagePath: fixture.visitorteam?.imagePath }}
+        ruleWidth={1}
+      >
+        <View style={card.startColumn}>
+          <KvText style={{ fontSize: TextSizes.kvTxtSize11 }}>{'Starts in:'.toUpperCase()}</KvText>
+          <KvText weight="bold" style={[card.blue, { fontSize: TextSizes.kvTxtSize13 }]}>
+            {localStartTime(fixture.startingAt)}
+          </KvText>
+        </View>
+      </MatchCardTeams>
+      {venue === '' ? null : (
+        <MatchCardPill text={venue.toUpperCase()} tone="grey" textSize={TextSizes.kvTxtSize13} />
+      )}
+    </MatchCardButton>
+  );
+}
+
+const ScheduleList = observer(function ScheduleList({
+  controller,
+}: {
+  controller: KvCricketFixturesController;
+}) {
+  if (controller.fixturesLoading) return <KvLoadingIndicator />;
+  if (controller.fixturesData.length === 0) {
+    return <MatchCardsEmpty message={'Schedule Data Not Available now\n Try agian!'} />;
+  }
+  return (
+    <View style={card.list}>
+      {controller.fixturesData.map((fixture, index) => (
+        <KvFixturesItem
+          key={`${fixture.id ?? 'none'}-${index}`}
+          fixture={fixture}
+          onPress={() =>
+            AdsService.showInterstitialAd(() =>
+              navigator().push('KvFixturesDetailsPage', kvFixturesDetailsArgs(fixture)),
+            )
+          }
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The fixtures of the coming week; opening the page or pulling it down loads them again. */
+export const KvSchedulePage = observer(function KvSchedulePage() {
+  const fixtures = useController(KvCricketFixturesController);
+  const load = useCallback(() => fixtures.kvAppCricketFixtures(), [fixtures]);
+  const { refreshing, onRefresh } = useRefreshing(load);
+  usePageLoad(load);
+  return (
+    <KvSectionPage
+      title="Schedule"
+      titleSize={TextSizes.kvTxtSize22}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="section-page-SCHEDULE"
+    >
+      <ScheduleList controller={fixtures} />
+    </KvSectionPage>
+  );
+});

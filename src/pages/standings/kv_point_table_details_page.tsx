@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import type { PageProps } from '../../app/navigation';
+import { useController } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvPointTableController } from '../../controllers/kv_point_table_controller';
+import { KvColors } from '../../ui/kv_colors';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { PointViewMainItem } from '../../ui/point_table_views';
+import { TextSizes } from '../../ui/text_sizes';
+import { KvSectionPage } from '../shared/kv_section_page';
+import { PointTableNotAvailable } from './kv_point_table_page';
+
+const Standings = observer(function Standings({ points }: { points: KvPointTableController }) {
+  if (points.isStandingsLoading) {
+    return <KvLoadingIndicator height={TextSizes.kvSize(70)} />;
+  }
+  if ((points.standingDetails.data ?? []).length === 0) return <PointTableNotAvailable />;
+  return <PointViewMainItem groups={points.standingsByStage} />;
+});
+
+/** One season's standings, grouped by stage, under the league's name. */
+export function KvPointTableDetailsPage({ route }: PageProps<'KvPointTableDetailsPage'>) {
+  const points = useController(KvPointTableController);
+  useController(KvInternetStatus);
+  const seasonId = route.params.kvSeasonId ?? 0;
+
+  useEffect(() => {
+    // Asked once the first frame (the loading indicator) is on the screen.
+    const frame = requestAnimationFrame(() => {
+      points.kvGetPointTableDetails(seasonId).catch(() => {});
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      // The next standings page starts with its indicator, never with this season's table.
+      points.standingsClosed();
+    };
+  }, [points, seasonId]);
+
+  return (
+    <KvSectionPage
+      flat
+      flatColors={{
+        title: KvColors.black,
+        icon: KvColors.blue,
+        background: 'rgba(255,255,255,0.6)',
+      }}
+      title={route.params.kvTitle ?? ''}
+      testID="standings-page"
+    >
+      <Standings points={points} />
+    </KvSectionPage>
+  );
+}

@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { AdsService } from '../../ads/ads_service';
+import { appConsts } from '../../app/app_consts';
+import { setNavigator } from '../../app/navigation';
+import { registry } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { openFeedTestBed, type FeedTestBed } from '../../controllers/fakes/feed_test_bed';
+import { KvPointTableController } from '../../controllers/kv_point_table_controller';
+import type { FakeAnswer } from '../../platform/fakes/fake_fetch';
+import { FakeNavigator } from '../../platform/fakes/fake_navigator';
+import { KvPointTableDetailsPage } from './kv_point_table_details_page';
+import { KvAppVanuePages } from '../venues/kv_app_venue_pages';
+import { KvPointTablePage } from './kv_point_table_page';
+import { KvRankingPage } from '../rankings/kv_ranking_page';
+
+const base = 'http://proxy.test';
+const sports = `${base}/api/sm-cricket/v2`;
+const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });
+
+/** The addresses of the network pictures on the screen, in order. */
+const pictures = () =>
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props.source as { uri?: string }).uri)
+    .filter((uri): uri is string => uri !== undefined);
+
+describe('the standings and venues pages', () => {
+  let bed: FeedTestBed;
+  let nav: FakeNavigator;
+  beforeEach(() => {
+    bed = openFeedTestBed();
+    bed.settings.sportApiBaseUrl = base;
+    registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
+    nav = new FakeNavigator();
+    setNavigator(nav);
+    jest.spyOn(global, 'fetch').mockImplementation(bed.net.fetch as typeof fetch);
+  });
+  afterEach(() => {
+    setNavigator(null);
+    jest.restoreAllMocks();
+    bed.close();
+  });
+
+  it('lists the leagues; a bare CDN prefix shows the fallback logo; a tap opens its season through the gate', async () => {
+    bed.net.on(
+      `${sports}/leagues`,
+      json({
+        data: [
+          { id: 5, season_id: 1105, name: 'Big Bash League', type: 'league', image_path: 'x.png' },
+          {
+            id: 30,
+            name: 'Legends League',
+            type: 'league',
+            image_path: appConsts.teamImageCdnPrefix,
+          },
+        ],
+      }),
+    );
+    render(<KvPointTablePage />);
+    expect(await screen.findAllByText('TYPE - LEAGUE', {}, { timeout: 3000 })).toHaveLength(2);
+    expect(pictures()).toEqual(['x.png', appConsts.fallbackTeamImageUrl]);
+
+    const gate = jest.spyOn(AdsService, 'showInterstitialAd');
+    fireEvent.press(screen.getByLabelText('Legends League, see more'));
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(nav.calls).toEqual([
+      [
+        'push',
+        'KvPointTableDetailsPage',
+        { kvSeasonId: undefined, kvTitle: 'Legends League' },
+        undefined,
+      ],
+    ]);
+  });
+
+  it('a standings page without a season asks for season 0, and its closing brings the indicator back', async () => {
+    bed.net.on(`${sports}/standings/season/`, json({ data: [] }));
+    const points = registry.put(KvPointTableController, new KvPointTableController());
+    const page = render(
+      <KvPointTableDetailsPage route={{ params: { kvSeasonId: undefined, kvTitle: undefined } }} />,
+    );
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'POINTTABLE DATA NOT AVAILABLE NOW\n TRY AGIAN!',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(bed.net.urls().filter((u) => u.includes('/standings/'))).toEqual([
+      `${sports}/standings/season/0?include=league,team,stage`,
+    ]);
+    page.unmount();
+    expect(points.isStandingsLoading).toBe(true);
+  });
+
+  it('draws about a screenful of venues first, not all of them', async () => {
+    const data = Array.from({ length: 300 }, (_, i) => ({
+      id: i,
+      name: `Ground ${i}`,
+      capacity: i,
+    }));
+    bed.net.on(`${sports}/venues`, json({ data }));
+    render(<KvAppVanuePages />);
+    expect(await screen.findByText('Ground 0', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => undefined);
+    const drawn = screen.getAllByTestId('venue-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+  });
+});
+
+describe('KvRankingPage', () => {
+  let bed: FeedTestBed;
+  beforeEach(() => {
+    bed = openFeedTestBed();
+    bed.settings.sportApiBaseUrl = base;
+    registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
+    jest.spyOn(global, 'fetch').mockImplementation(bed.net.fetch as typeof fetch);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    bed.close();
+  });
+
+  const team = (name: string) => ({ name, code: name.slice(0, 3).toUpperCase() });
+
+  it('hides the tabs while loading, then shows each format under its tab without asking again', async () => {
+    let answer: (a: FakeAnswer) => void = () => {};
+    bed.net.on(`${sports}/team-rankings`, () => new Promise<FakeAnswer>((r) => (answer = r)));
+    render(
+      <NavigationContainer>
+        <KvRankingPage />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await waitFor(() => expect(bed.net.requests).toHaveLength(1));
+    await act(async () => {
+      answer(
+        json({
+          data: [
+            { type: 'ODI', gender: 'men', team: [team('Odiland')] },
+            { type: 'TEST', gender: 'women', team: [team('Womenland')] },
+            { type: 'TEST', gender: 'men', team: [team('Testland')] },
+          ],
+        }),
+      );
+    });
+    expect(await screen.findByText('TESTLAND (TES)', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'ODI' }));
+    expect(await screen.findByText('ODILAND (ODI)')).toBeTruthy();
+    expect(screen.queryByText('TESTLAND (TES)')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'T20' }));
+    await waitFor(() => expect(screen.queryByText('ODILAND (ODI)')).toBeNull());
+    expect(screen.queryByTestId('rank-card')).toBeNull();
+    expect(screen.queryByText(/WOMENLAND/)).toBeNull();
+    expect(bed.net.requests).toHaveLength(1);
+  });
+});
