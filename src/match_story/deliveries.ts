@@ -66,11 +66,14 @@ export function readDelivery(entry: Balls, previousOver: number): Delivery {
   const byes = (score.bye ?? 0) + (score.legBye ?? 0);
   const runs = score.runs ?? 0;
   const penalty = penaltyRuns(name);
-  // "runs" holds what the delivery added, except on a bye: there some answers carry the runs in
-  // "bye" or "leg_bye" alone, so the larger of the two is the delivery's own.
-  const teamRuns = Math.max(runs, byes, penalty);
   const noballExtra = noball ? Math.max(score.noballRuns ?? 0, 1) : 0;
-  const batRuns = wide || byes > 0 ? 0 : Math.max(teamRuns - noballExtra - penalty, 0);
+  // Byes and runs off the bat never come off one delivery. On a bye, "runs" holds the no-ball's
+  // own run in the provider's catalogue ("1 Bye" has runs 0), while older answers repeat the byes
+  // in it ("1 Bye" with runs 1): the byes and the no-ball's run are the delivery's runs either way.
+  // Penalty runs have no field; the outcome's name says them.
+  const teamRuns = (byes > 0 ? byes + noballExtra : runs) + penalty;
+  const batRuns = wide || byes > 0 ? 0 : Math.max(runs - noballExtra, 0);
+  const bowlerRuns = byes > 0 ? noballExtra : runs;
   const retired = RETIRED_NOT_OUT.test(name);
   const wicket = score.isWicket === true && !retired;
   const ballValue = entry.ball?.value ?? Number.NaN;
@@ -79,7 +82,7 @@ export function readDelivery(entry: Balls, previousOver: number): Delivery {
     ball: ballValue,
     teamRuns,
     batRuns,
-    bowlerRuns: teamRuns - byes - penalty,
+    bowlerRuns,
     legal: !wide && !noball,
     wide,
     noball,

@@ -96,7 +96,7 @@ describe('match story: the odd deliveries, and what each does to every chart', (
     {
       name: 'a no-ball plus a bye gives two extras and no legal ball',
       balls: [
-        ball(0.1, { name: 'No Ball + 1 Bye', runs: 2, bye: 1, noball: 1, noballRuns: 1, ball: false }),
+        ball(0.1, { name: '1 No Ball + 1 Bye', runs: 1, bye: 1, noball: 1, noballRuns: 1, ball: false }),
         ...overOf(0, DOT),
       ],
       expected: {
@@ -112,7 +112,7 @@ describe('match story: the odd deliveries, and what each does to every chart', (
       name: 'a run-out off a no-ball is a wicket at the score with the no-ball in it',
       balls: [
         ...overOf(0, ONE, 1, 2),
-        ball(0.3, { name: 'No Ball + Run Out', runs: 1, noball: 1, noballRuns: 1, isWicket: true, out: true, ball: false }, { out: 1, runOutBy: 21 }),
+        ball(0.3, { name: '1 No Ball + Run Out', runs: 1, noball: 1, noballRuns: 1, isWicket: true, out: true, ball: false }, { out: 1, runOutBy: 21 }),
         ...overOf(0, DOT, 3, 6, { striker: 3 }),
       ],
       expected: {
@@ -166,7 +166,7 @@ describe('match story: the odd deliveries, and what each does to every chart', (
     },
     {
       name: 'penalty runs count for the side, as extras, on a legal ball',
-      balls: [ball(0.1, { name: '5 Penalty Runs', runs: 5, ball: true }), ...overOf(0, DOT, 2, 6)],
+      balls: [ball(0.1, { name: '5 Penalty Runs', runs: 0, ball: true }), ...overOf(0, DOT, 2, 6)],
       expected: {
         worm: [[1, 5, 0]],
         manhattan: [[1, 5, 0, 6]],
