@@ -1,7 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const textElements = new Set(['Text', 'KvText', 'Animated.Text']);
+// SvgText is react-native-svg's text, which holds its string on Android as well.
+const textElements = new Set(['Text', 'KvText', 'Animated.Text', 'SvgText']);
 
 function elementName(node) {
   const name = node.openingElement.name;

@@ -5,6 +5,7 @@
 import type { KvAppUpdateArgs } from './kv_app_update_args';
 import type { KvFixturesDetailsArgs } from './kv_fixtures_details_args';
 import type { KvLiveScoreDetailsArgs } from './kv_live_score_details_args';
+import type { KvMatchChartsArgs } from './kv_match_charts_args';
 import type { KvNewsDetailsArgs } from './kv_news_details_args';
 import type { KvPointTableDetailsArgs } from './kv_point_table_details_args';
 import type { KvRecentDetailsArgs } from './kv_recent_details_args';
@@ -25,6 +26,7 @@ declare module '../app/navigation' {
     KvFixturesDetailsPage: KvFixturesDetailsArgs;
     KvRecentPage: undefined;
     KvRecentDetailsPage: KvRecentDetailsArgs;
+    KvMatchChartsPage: KvMatchChartsArgs;
     KvPointTablePage: undefined;
     KvPointTableDetailsPage: KvPointTableDetailsArgs;
     KvRankingPage: undefined;

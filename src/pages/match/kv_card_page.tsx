@@ -12,6 +12,7 @@ import { TextSizes } from '../../ui/text_sizes';
 import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { InningsScoreCard } from './innings_score_card';
 import { KvTeamTile } from './kv_team_tile';
+import { MatchChartsRow } from './match_charts_links';
 
 /**
  * Which tile starts open: the side that batted first, found by the team name of the first batting
@@ -72,6 +73,7 @@ export const KvCardPage = observer(function KvCardPage({ args }: { args: KvRecen
                   />
                 </KvTeamTile>
               ) : null}
+              <MatchChartsRow details={details} args={args} />
             </View>
           );
         }}

@@ -23,6 +23,7 @@ import { KvCardPage } from './kv_card_page';
 import { KvInfoPage } from './kv_info_page';
 import { KvScorePage } from './kv_score_page';
 import { KvSquadPage } from './kv_squad_page';
+import { MatchChartsButton } from './match_charts_links';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -74,6 +75,7 @@ export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
         titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize16 }}
         iconColor={KvColors.blue}
         backgroundColor={KvColors.white}
+        action={<MatchChartsButton details={details} args={args} />}
       />
       <View style={styles.page}>
         <Tab.Navigator

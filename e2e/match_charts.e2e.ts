@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { accessibilityFaults } from './accessibility_walker';
+import { pullDown } from './app_tour';
+import { expect, test } from './fixtures';
+
+// Real matches the stand-in serves: a rain-reduced T20 chase, a tied one-day international and a
+// four-innings first-class match.
+const T20 = 1387199;
+const ODI = 1382168;
+const FOUR_INNINGS = 1391777;
+
+const SECTIONS = ['WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES'];
+
+async function openDetails(page: Page, id: number) {
+  await page.goto('/');
+  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tile-RECENT').click();
+  await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
+  // The list draws its cards as it scrolls: scroll down until the match's card is there.
+  const card = page.getByTestId(`recent-card-${id}`);
+  for (let i = 0; i < 60 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 600);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openFromTitleBar(page: Page, id: number) {
+  await openDetails(page, id);
+  await page.getByRole('button', { name: 'Match charts' }).click();
+  await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
+}
+
+async function headings(page: Page): Promise<string[]> {
+  return page.getByTestId('match-charts-page').getByRole('heading').allInnerTexts();
+}
+
+/** What the chart says at each of its stops, walked with the keyboard from the first. */
+async function walkChart(chart: Locator, stops: number): Promise<string[]> {
+  const readout = chart
+    .page()
+    .getByTestId(`${(await chart.getAttribute('data-testid')) ?? ''}-readout`);
+  await chart.focus();
+  await chart.press('Home');
+  const said: string[] = [];
+  for (let i = 0; i < stops; i++) {
+    if (i > 0) await chart.press('ArrowRight');
+    said.push((await readout.innerText()).trim());
+  }
+  return said;
+}
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png`, fullPage: false });
+}
+
+test.describe('match charts', () => {
+  test('open from the title bar with all six sections for a T20', async ({ page }) => {
+    await openFromTitleBar(page, T20);
+    expect(await headings(page)).toEqual(['Match Charts', ...SECTIONS]);
+    // The spoken summary of the worm names both sides and the chase's score.
+    await expect(page.getByTestId('charts-worm-summary')).toHaveText(
+      /^Worm: Sydney Sixers 134 for 7 in 20 overs; Melbourne Stars 51 for 6 in 7 overs/,
+    );
+    // The chase's revised target is drawn on the worm.
+    await expect(page.getByTestId('charts-run-rate-summary')).toContainText(
+      'needing 8.00 at the start',
+    );
+  });
+
+  test('open from the CARD tab with all six sections for a one-day match', async ({ page }) => {
+    await openDetails(page, ODI);
+    await page.getByRole('tab', { name: 'CARD' }).click();
+    await page.getByTestId('match-charts-row').click();
+    await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
+    expect(await headings(page)).toEqual(['Match Charts', ...SECTIONS]);
+    await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(2);
+  });
+
+  test('a four-innings match has every chart but the phases', async ({ page }) => {
+    await openFromTitleBar(page, FOUR_INNINGS);
+    expect(await headings(page)).toEqual(['Match Charts', ...SECTIONS.slice(0, 5)]);
+    await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(4);
+  });
+
+  test('each over of the chart reads as the table shows it', async ({ page }) => {
+    await openFromTitleBar(page, T20);
+    const section = page.getByTestId('charts-manhattan');
+    const chart = section.getByTestId('charts-manhattan-chart-1');
+    await expect(chart).toHaveAttribute('aria-label', 'Manhattan, Melbourne Stars');
+    const said = await walkChart(chart, 7);
+    await section.getByRole('switch', { name: 'Show as table' }).click();
+    await expect(section.getByTestId('charts-manhattan-chart-1')).toHaveCount(0);
+    const rows = await section.getByTestId('charts-manhattan-table-1-row').allInnerTexts();
+    const fromTable = rows.map((row) => {
+      const [over, runs, wickets] = row.split(/\s+/).map(Number);
+      const out = wickets > 0 ? `, ${wickets} ${wickets === 1 ? 'wicket' : 'wickets'}` : '';
+      return `Over ${over}: ${runs} ${runs === 1 ? 'run' : 'runs'}${out}`;
+    });
+    expect(said).toEqual(fromTable);
+    // A touch on a bar reads that over.
+    await section.getByRole('switch', { name: 'Show as table' }).click();
+    const box = await section.getByTestId('charts-manhattan-chart-1').boundingBox();
+    if (box === null) throw new Error('the chart has no box');
+    await page.mouse.click(box.x + 40 + (box.width - 52) * (2.5 / 20), box.y + box.height / 2);
+    await expect(section.getByTestId('charts-manhattan-chart-1-readout')).toHaveText(fromTable[2]);
+  });
+
+  test('redraws after a pull-down, reading the details again', async ({ page }) => {
+    await openFromTitleBar(page, ODI);
+    await pullDown(page, page.getByTestId('charts-legend'), `/sports/api/sm-cricket/v2/fixtures/${ODI}`);
+    await expect(page.getByTestId('charts-worm-summary')).toHaveText(/^Worm: Bangladesh 225 for 4 in 50 overs; India 225 all out in 50 overs$/);
+  }); // prettier-ignore
+
+  for (const [width, height] of [
+    [360, 640],
+    [400, 800],
+    [1280, 800],
+  ]) {
+    test(`reads clean to a screen reader at ${width} x ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openFromTitleBar(page, T20);
+      await shoot(page, `match_charts_${width}x${height}`);
+      expect(await accessibilityFaults(page)).toEqual([]);
+      await page.getByTestId('charts-partnerships').scrollIntoViewIfNeeded();
+      await shoot(page, `match_charts_${width}x${height}_partnerships`);
+      await page.getByTestId('charts-worm').getByRole('switch', { name: 'Show as table' }).click();
+      expect(await accessibilityFaults(page)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,389 @@
+/**
+ * The six charts of the match charts page as chart models, made from the match story: what each
+ * draws, where a reader can stop on it and what it says there, and the same numbers as a table.
+ */
+import type { InningsStory, MatchStory } from '../../../match_story/match_story';
+import { KvColors } from '../../../ui/kv_colors';
+import type { ChartDot, ChartLine, ChartModel, ChartStop } from './chart_model';
+
+/** The local side in the app's blue, the visitor in its pink. */
+export function sideColor(inn: InningsStory, localTeamId: number | undefined): string {
+  return inn.team_id !== null && inn.team_id === localTeamId ? KvColors.darkBlue : KvColors.pink;
+}
+
+/** A lighter shade of a side's colour, for the second batter of a partnership. */
+function lighter(color: string): string {
+  return color === KvColors.darkBlue ? '#6F7BC2' : '#F48FB1';
+}
+
+const EXTRAS_GREY = '#9E9E9E';
+
+export function teamOf(inn: InningsStory): string {
+  return inn.team_name ?? `Innings ${inn.number}`;
+}
+
+/** "152 for 6", "all out" after ten wickets. */
+export function scoreText(runs: number, wickets: number): string {
+  return wickets >= 10 ? `${runs} all out` : `${runs} for ${wickets}`;
+}
+
+function plural(n: number, one: string, many = `${one}s`): string {
+  return `${n} ${n === 1 ? one : many}`;
+}
+
+function rate(x: number | null): string {
+  return x === null ? '-' : x.toFixed(2);
+}
+
+/** Over and ball as the scorer writes them: 4.5. */
+export function ballText(ball: number): string {
+  return Number.isNaN(ball) ? '-' : ball.toFixed(1);
+}
+
+function maxOf(values: readonly number[], floor = 1): number {
+  let max = floor;
+  for (const v of values) if (v > max) max = v;
+  return max;
+}
+
+export interface ChartContext {
+  story: MatchStory;
+  localTeamId: number | undefined;
+  /** Player names by id, for partnerships and falls of wicket. */
+  names: ReadonlyMap<number, string>;
+}
+
+/** The innings drawn together on one worm or run-rate chart: the main ones, or the super overs. */
+export function inningsGroups(
+  story: MatchStory,
+): { superOver: boolean; innings: InningsStory[] }[] {
+  const main = story.innings.filter((i) => !i.superOver);
+  const extra = story.innings.filter((i) => i.superOver);
+  const groups = [{ superOver: false, innings: main }];
+  if (extra.length > 0) groups.push({ superOver: true, innings: extra });
+  return groups.filter((g) => g.innings.length > 0);
+}
+
+/** A later innings of the same side (a Test's second) is dashed. */
+function dashedFor(inn: InningsStory, all: readonly InningsStory[]): boolean {
+  return all.some((o) => o.number < inn.number && o.team_id === inn.team_id);
+}
+
+function oversAxisMax(innings: readonly InningsStory[], limit: number | null, superOver: boolean) {
+  if (superOver) return 1;
+  const bowled = maxOf(innings.map((i) => i.manhattan.length));
+  return limit !== null ? Math.max(limit, bowled) : bowled;
+}
+
+export function wormModel(
+  c: ChartContext,
+  innings: InningsStory[],
+  superOver: boolean,
+): ChartModel {
+  const lines: ChartLine[] = [];
+  const dots: ChartDot[] = [];
+  for (const inn of innings) {
+    const color = sideColor(inn, c.localTeamId);
+    lines.push({
+      color,
+      dashed: dashedFor(inn, innings),
+      points: [{ x: 0, y: 0 }, ...inn.worm.map((p) => ({ x: p.at, y: p.runs }))],
+    });
+    for (const f of inn.fallOfWickets) dots.push({ x: f.at, y: f.score, color });
+  }
+  const levels = innings.flatMap((inn) =>
+    inn.target === null
+      ? []
+      : [
+          {
+            y: inn.target.runs,
+            color: sideColor(inn, c.localTeamId),
+            label: `Target ${inn.target.runs}${inn.target.revised ? ' (D/L)' : ''}`,
+          },
+        ],
+  );
+  const overs = maxOf(
+    innings.map((i) => i.worm.length),
+    0,
+  );
+  const stops: ChartStop[] = [];
+  const rows: string[][] = [];
+  for (let over = 1; over <= overs; over++) {
+    const at = innings.flatMap((inn) => {
+      const p = inn.worm[over - 1];
+      return p === undefined ? [] : [{ inn, p }];
+    });
+    const parts = at.map(({ inn, p }) => `${teamOf(inn)} ${scoreText(p.runs, p.wickets)}`);
+    stops.push({ x: at[0]?.p.at ?? over, text: `Over ${over}: ${parts.join(', ')}` });
+    rows.push([
+      `${over}`,
+      ...innings.map((inn) => {
+        const p = inn.worm[over - 1];
+        return p === undefined ? '' : `${p.runs}/${p.wickets}`;
+      }),
+    ]);
+  }
+  return {
+    name: superOver ? 'Worm of the super over' : 'Worm',
+    xLabel: 'Overs',
+    yLabel: 'Runs',
+    xMax: oversAxisMax(innings, c.story.oversLimit, superOver),
+    yMax: maxOf([...innings.map((i) => i.runs), ...levels.map((l) => l.y)]),
+    xTicks: true,
+    lines,
+    bars: [],
+    dots,
+    levels,
+    stops,
+    table: { columns: ['Over', ...innings.map(teamOf)], rows },
+  };
+}
+
+/** "Over 12: 14 runs, 1 wicket". */
+export function overText(over: number, runs: number, wickets: number): string {
+  const out = wickets > 0 ? `, ${plural(wickets, 'wicket')}` : '';
+  return `Over ${over}: ${plural(runs, 'run')}${out}`;
+}
+
+export function manhattanModel(c: ChartContext, inn: InningsStory): ChartModel {
+  const color = sideColor(inn, c.localTeamId);
+  const bars = inn.manhattan.map((b) => ({
+    x0: b.over - 0.9,
+    x1: b.over - 0.1,
+    y0: 0,
+    y1: b.runs,
+    color,
+  }));
+  const dots = inn.manhattan.flatMap((b) =>
+    Array.from({ length: b.wickets }, (_, k) => ({ x: b.over - 0.5, y: b.runs + 1 + k * 1.5, color: KvColors.black })),
+  ); // prettier-ignore
+  return {
+    name: `Manhattan, ${teamOf(inn)}`,
+    xLabel: 'Overs',
+    yLabel: 'Runs',
+    xMax: inn.superOver ? 1 : oversAxisMax([inn], c.story.oversLimit, false),
+    yMax: maxOf(
+      inn.manhattan.map((b) => b.runs + b.wickets * 1.5 + 1),
+      6,
+    ),
+    xTicks: true,
+    lines: [],
+    bars,
+    dots,
+    levels: [],
+    stops: inn.manhattan.map((b) => ({
+      x: b.over - 0.5,
+      text: overText(b.over, b.runs, b.wickets),
+    })),
+    table: {
+      columns: ['Over', 'Runs', 'Wickets'],
+      rows: inn.manhattan.map((b) => [`${b.over}`, `${b.runs}`, `${b.wickets}`]),
+    },
+  };
+}
+
+export function runRateModel(
+  c: ChartContext,
+  innings: InningsStory[],
+  superOver: boolean,
+): ChartModel {
+  const lines: ChartLine[] = [];
+  for (const inn of innings) {
+    const color = sideColor(inn, c.localTeamId);
+    const dashed = dashedFor(inn, innings);
+    lines.push({
+      color,
+      dashed,
+      points: inn.runRate.flatMap((r) => (r.current === null ? [] : [{ x: r.at, y: r.current }])),
+    });
+    if (inn.target !== null && inn.target.requiredRate !== null) {
+      const required = [{ x: 0, y: inn.target.requiredRate }];
+      for (const r of inn.runRate)
+        if (r.required !== null) required.push({ x: r.at, y: r.required });
+      lines.push({ color, dashed: true, points: required });
+    }
+  }
+  const overs = maxOf(
+    innings.map((i) => i.runRate.length),
+    0,
+  );
+  const stops: ChartStop[] = [];
+  const rows: string[][] = [];
+  const chase = innings.find((i) => i.target !== null);
+  for (let over = 1; over <= overs; over++) {
+    const parts = innings.flatMap((inn) => {
+      const r = inn.runRate[over - 1];
+      if (r === undefined) return [];
+      const need = r.required === null ? '' : `, needing ${rate(r.required)}`;
+      return [`${teamOf(inn)} ${rate(r.current)} an over${need}`];
+    });
+    const first = innings.map((i) => i.runRate[over - 1]).find((r) => r !== undefined);
+    stops.push({ x: first?.at ?? over, text: `Over ${over}: ${parts.join(', ')}` });
+    rows.push([
+      `${over}`,
+      ...innings.map((inn) => rate(inn.runRate[over - 1]?.current ?? null)),
+      ...(chase === undefined ? [] : [rate(chase.runRate[over - 1]?.required ?? null)]),
+    ]);
+  }
+  const all = lines.flatMap((l) => l.points.map((p) => p.y));
+  return {
+    name: superOver ? 'Run rate of the super over' : 'Run rate',
+    xLabel: 'Overs',
+    yLabel: 'Runs an over',
+    xMax: oversAxisMax(innings, c.story.oversLimit, superOver),
+    // A first over of 30 runs would flatten the rest: the axis stops at 36, the lines are cut there.
+    yMax: Math.min(maxOf(all, 6), 36),
+    xTicks: true,
+    lines,
+    bars: [],
+    dots: [],
+    levels: [],
+    stops,
+    table: {
+      columns: [
+        'Over',
+        ...innings.map(teamOf),
+        ...(chase === undefined ? [] : [`${teamOf(chase)} needed`]),
+      ],
+      rows,
+    },
+  };
+}
+
+function nameOf(c: ChartContext, id: number | null): string {
+  return id === null ? 'unknown' : (c.names.get(id) ?? `player ${id}`);
+}
+
+/** "1st", "2nd", "3rd", "4th" … "11th", "21st". */
+export function ordinal(n: number): string {
+  const teen = n % 100 >= 11 && n % 100 <= 13;
+  const suffix = teen ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th'; // prettier-ignore
+  return `${n}${suffix}`;
+}
+
+export function partnershipsModel(c: ChartContext, inn: InningsStory): ChartModel {
+  const color = sideColor(inn, c.localTeamId);
+  const bars = inn.partnerships.flatMap((p, i) => {
+    const x0 = i + 0.1;
+    const x1 = i + 0.9;
+    const [a, b] = p.batters;
+    const first = a?.runs ?? 0;
+    const second = b?.runs ?? 0;
+    const others = p.batters.slice(2).reduce((n, s) => n + s.runs, 0);
+    return [
+      { x0, x1, y0: 0, y1: first, color },
+      { x0, x1, y0: first, y1: first + second + others, color: lighter(color) },
+      { x0, x1, y0: first + second + others, y1: p.runs, color: EXTRAS_GREY },
+    ].filter((bar) => bar.y1 > bar.y0);
+  });
+  const describe = (i: number): string => {
+    const p = inn.partnerships[i];
+    const shares = p.batters.map((s) => `${nameOf(c, s.player_id)} ${s.runs}`).join(', ');
+    const end = p.unbroken ? ', unbroken' : p.retired ? ', ended by a retirement' : '';
+    return `${ordinal(p.wicket)} wicket: ${plural(p.runs, 'run')} off ${plural(p.legalBalls, 'ball')}; ${shares}, extras ${p.extras}${end}`;
+  };
+  return {
+    name: `Partnerships, ${teamOf(inn)}`,
+    xLabel: 'Wicket',
+    yLabel: 'Runs',
+    xMax: Math.max(inn.partnerships.length, 1),
+    yMax: maxOf(
+      inn.partnerships.map((p) => p.runs),
+      10,
+    ),
+    xTicks: false,
+    xLabels: inn.partnerships.map((p, i) => ({ x: i + 0.5, text: `${p.wicket}` })),
+    lines: [],
+    bars,
+    dots: [],
+    levels: [],
+    stops: inn.partnerships.map((_, i) => ({ x: i + 0.5, text: describe(i) })),
+    table: {
+      columns: ['Wicket', 'Runs', 'Balls', 'Batters', 'Extras'],
+      rows: inn.partnerships.map((p) => [
+        `${p.wicket}${p.unbroken ? '*' : ''}`,
+        `${p.runs}`,
+        `${p.legalBalls}`,
+        p.batters.map((s) => `${nameOf(c, s.player_id)} ${s.runs}`).join(', '),
+        `${p.extras}`,
+      ]),
+    },
+  };
+}
+
+export function fallOfWicketsModel(c: ChartContext, inn: InningsStory): ChartModel {
+  const color = sideColor(inn, c.localTeamId);
+  const falls = inn.fallOfWickets;
+  return {
+    name: `Fall of wickets, ${teamOf(inn)}`,
+    xLabel: 'Overs',
+    yLabel: 'Runs',
+    xMax: inn.superOver ? 1 : oversAxisMax([inn], c.story.oversLimit, false),
+    yMax: maxOf([inn.runs]),
+    xTicks: true,
+    lines: [
+      {
+        color,
+        dashed: false,
+        points: [{ x: 0, y: 0 }, ...inn.worm.map((p) => ({ x: p.at, y: p.runs }))],
+      },
+    ],
+    bars: [],
+    dots: falls.map((f) => ({ x: f.at, y: f.score, color })),
+    levels: [],
+    stops: falls.map((f) => ({
+      x: f.at,
+      text: `Wicket ${f.wicket}: ${f.score} for ${f.wicket} at ${ballText(f.ball)} overs, ${nameOf(c, f.player_id)}`,
+    })),
+    table: {
+      columns: ['Wicket', 'Score', 'Over', 'Batter'],
+      rows: falls.map((f) => [
+        `${f.wicket}`,
+        `${f.score}-${f.wicket}`,
+        ballText(f.ball),
+        nameOf(c, f.player_id),
+      ]),
+    },
+  };
+}
+
+function percent(x: number | null): string {
+  return x === null ? '-' : `${Math.round(x)}%`;
+}
+
+export function phasesModel(c: ChartContext, inn: InningsStory): ChartModel {
+  const color = sideColor(inn, c.localTeamId);
+  return {
+    name: `Phases, ${teamOf(inn)}`,
+    xLabel: 'Overs',
+    yLabel: 'Runs',
+    xMax: Math.max(inn.phases.length, 1),
+    yMax: maxOf(
+      inn.phases.map((p) => p.runs),
+      10,
+    ),
+    xTicks: false,
+    xLabels: inn.phases.map((p, i) => ({ x: i + 0.5, text: `${p.from}-${p.to}` })),
+    lines: [],
+    bars: inn.phases.map((p, i) => ({ x0: i + 0.15, x1: i + 0.85, y0: 0, y1: p.runs, color })),
+    dots: [],
+    levels: [],
+    stops: inn.phases.map((p, i) => ({
+      x: i + 0.5,
+      text:
+        `Overs ${p.from} to ${p.to}: ${plural(p.runs, 'run')}, ${plural(p.wickets, 'wicket')}, ` +
+        `run rate ${rate(p.runRate)}, dot balls ${percent(p.dotBallPct)}, boundaries ${percent(p.boundaryPct)}`,
+    })),
+    table: {
+      columns: ['Overs', 'Runs', 'Wickets', 'Run rate', 'Dot balls', 'Boundaries'],
+      rows: inn.phases.map((p) => [
+        `${p.from}-${p.to}`,
+        `${p.runs}`,
+        `${p.wickets}`,
+        rate(p.runRate),
+        percent(p.dotBallPct),
+        percent(p.boundaryPct),
+      ]),
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { KvColors } from '../../../ui/kv_colors';
+import { KvText } from '../../../ui/kv_text';
+import { TextSizes } from '../../../ui/text_sizes';
+import type { ChartModel } from './chart_model';
+import { ChartTableView } from './chart_table_view';
+import { ChartView } from './chart_view';
+
+/**
+ * One section of the charts page: its heading, the line a screen reader speaks for it, the
+ * "Show as table" switch, and its charts (one per innings where each innings has its own), or
+ * the same numbers as tables.
+ */
+export function ChartSection({
+  title,
+  summary,
+  models,
+  testID,
+}: {
+  title: string;
+  summary: string;
+  models: ChartModel[];
+  testID: string;
+}) {
+  const [asTable, setAsTable] = useState(false);
+  return (
+    <View style={styles.card} testID={testID}>
+      <KvText
+        weight="bold"
+        accessibilityRole="header"
+        style={[styles.heading, { fontSize: TextSizes.kvTxtSize15 }]}
+      >
+        {title}
+      </KvText>
+      <KvText style={[styles.summary, { fontSize: TextSizes.kvTxtSize13 }]} testID={`${testID}-summary`}>
+        {summary}
+      </KvText>
+      <Pressable
+        style={styles.switchRow}
+        accessibilityRole="switch"
+        accessibilityLabel="Show as table"
+        accessibilityState={{ checked: asTable }}
+        onPress={() => setAsTable((on) => !on)}
+        testID={`${testID}-table-switch`}
+      >
+        <KvText style={{ fontSize: TextSizes.kvTxtSize13 }}>Show as table</KvText>
+        <Switch
+          value={asTable}
+          onValueChange={setAsTable}
+          trackColor={{ true: KvColors.darkBlue, false: KvColors.grey }}
+          // The row is the control; the switch only shows its state.
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+          focusable={false}
+        />
+      </Pressable>
+      {models.map((model, i) => (
+        <View key={`${model.name}${i}`} style={styles.chart}>
+          {models.length > 1 ? (
+            <KvText weight="semibold" style={{ fontSize: TextSizes.kvTxtSize13 }}>
+              {model.name}
+            </KvText>
+          ) : null}
+          {asTable ? (
+            <ChartTableView table={model.table} testID={`${testID}-table-${i}`} />
+          ) : (
+            <ChartView model={model} testID={`${testID}-chart-${i}`} />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+} // prettier-ignore
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'rgba(255,255,255,0.92)', margin: 4, padding: 8, borderRadius: 4 },
+  heading: { color: KvColors.darkBlue },
+  summary: { color: '#000000', marginTop: 4 },
+  switchRow: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  chart: { marginTop: 8 },
+});

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BannerAds } from '../../ads/banner_ads';
+import type { PageProps } from '../../app/navigation';
+import { registry, useController, usePageControllers } from '../../app/registry';
+import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { KvMatchChartsController } from '../../controllers/kv_match_charts_controller';
+import { KvColors } from '../../ui/kv_colors';
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvNotAvailable } from '../../ui/kv_not_available';
+import { KvTitleBar } from '../../ui/kv_title_bar';
+import { PageBackground } from '../../ui/page_background';
+import { RefreshableScroll } from '../../ui/refreshable_scroll';
+import { TextSizes } from '../../ui/text_sizes';
+import { useRefreshing } from '../../ui/use_refreshing';
+import { ChartLegend } from './charts/chart_legend';
+import {
+  fallOfWicketsModel,
+  inningsGroups,
+  manhattanModel,
+  partnershipsModel,
+  phasesModel,
+  runRateModel,
+  wormModel,
+  type ChartContext,
+} from './charts/chart_models';
+import { ChartSection } from './charts/chart_section';
+import {
+  fallOfWicketsSummary,
+  manhattanSummary,
+  partnershipsSummary,
+  phasesSummary,
+  runRateSummary,
+  wormSummary,
+} from './charts/chart_summaries';
+
+/** The six sections, drawn from the charts controller's story; two a row on a wide screen. */
+const ChartSections = observer(function ChartSections({
+  charts,
+  wide,
+}: {
+  charts: KvMatchChartsController;
+  wide: boolean;
+}) {
+  const story = charts.story;
+  const c: ChartContext = { story, localTeamId: charts.fixture.localteamId, names: charts.names };
+  const groups = inningsGroups(story);
+  const all = story.innings;
+  const sections = [
+    { id: 'worm', title: 'WORM', summary: wormSummary(all), models: groups.map((g) => wormModel(c, g.innings, g.superOver)) },
+    { id: 'manhattan', title: 'MANHATTAN', summary: manhattanSummary(all), models: all.map((i) => manhattanModel(c, i)) },
+    { id: 'run-rate', title: 'RUN RATE', summary: runRateSummary(all), models: groups.map((g) => runRateModel(c, g.innings, g.superOver)) },
+    { id: 'partnerships', title: 'PARTNERSHIPS', summary: partnershipsSummary(all), models: all.map((i) => partnershipsModel(c, i)) },
+    { id: 'fall-of-wickets', title: 'FALL OF WICKETS', summary: fallOfWicketsSummary(all), models: all.map((i) => fallOfWicketsModel(c, i)) },
+    // Tests and other matches of days have no overs limit, so no phases.
+    ...(story.oversLimit === null ? [] : [{ id: 'phases', title: 'PHASES', summary: phasesSummary(all), models: all.map((i) => phasesModel(c, i)) }]),
+  ]; // prettier-ignore
+  return (
+    <View style={wide ? styles.grid : null}>
+      {sections.map((s) => (
+        <View key={s.id} style={wide ? styles.half : null}>
+          <ChartSection
+            title={s.title}
+            summary={s.summary}
+            models={s.models}
+            testID={`charts-${s.id}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * "Match Charts": how the match went, innings by innings, drawn from its balls. Opened from the
+ * match details page, whose details it shares; a pull-down loads them again.
+ */
+export const KvMatchChartsPage = observer(function KvMatchChartsPage({
+  route,
+}: PageProps<'KvMatchChartsPage'>) {
+  const args = route.params;
+  const charts = usePageControllers(() =>
+    registry.put(KvMatchChartsController, new KvMatchChartsController(args.id)),
+  );
+  const settings = useController(KvAppSettingControl);
+  useController(KvInternetStatus);
+  const { width, height } = useWindowDimensions();
+  const refresh = useCallback(() => charts.refresh(), [charts]);
+  const { refreshing, onRefresh } = useRefreshing(refresh);
+
+  let body;
+  if (charts.waiting) body = <KvLoadingIndicator />;
+  else if (!charts.hasBalls) {
+    body = (
+      <KvNotAvailable
+        message={'Charts Data Not Available now\n Try agian!'}
+        height={TextSizes.kvSize(70)}
+        textSize={TextSizes.kvTxtSize12}
+      />
+    );
+  } else {
+    body = (
+      <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh}>
+        <ChartLegend local={args.t1Name} visitor={args.t2Name} />
+        <ChartSections charts={charts} wide={width > 600 || width > height} />
+      </RefreshableScroll>
+    );
+  }
+  return (
+    <View style={styles.page} testID="match-charts-page">
+      <PageBackground tablet={settings.isTablet} />
+      <KvTitleBar
+        title="Match Charts"
+        bold={false}
+        titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize16 }}
+        iconColor={KvColors.blue}
+        backgroundColor={KvColors.white}
+      />
+      <View style={styles.page}>{body}</View>
+      <View>
+        <BannerAds />
+        <ConnectivityStrip variant="section" />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { width: '50%' },
+});
