@@ -173,6 +173,11 @@ describe('the real matches together', () => {
     }
   });
 
+  it("show every side with a logo of the stand-in's own", () => {
+    const logos = loaded.flatMap((m) => [m.details.localteam, m.details.visitorteam]);
+    expect(logos.filter((t) => JSON.stringify(t).includes('team_placeholder'))).toEqual([]);
+  });
+
   it('are placed in the recent window in the order they were played, the real date in the round', () => {
     const starts = loaded.map((m) => m.details.starting_at as string);
     expect([...starts].sort()).toEqual(starts);
