@@ -173,11 +173,20 @@ describe('the real matches together', () => {
     }
   });
 
+  it("show every side with a logo of the stand-in's own", () => {
+    const logos = loaded.flatMap((m) => [m.details.localteam, m.details.visitorteam]);
+    expect(logos.filter((t) => JSON.stringify(t).includes('team_placeholder'))).toEqual([]);
+  });
+
   it('are placed in the recent window in the order they were played, the real date in the round', () => {
     const starts = loaded.map((m) => m.details.starting_at as string);
     expect([...starts].sort()).toEqual(starts);
     expect(starts[0] >= '2026-12-10' && starts[starts.length - 1] < '2026-12-20').toBe(true);
     expect(loaded.find((m) => m.fileId === 1341268)?.details.round).toBe('Final, 26 Nov 2022');
+    expect(loaded.find((m) => m.fileId === 1391777)?.details.venue).toMatchObject({
+      name: 'Bellerive Oval',
+      city: 'Hobart',
+    });
     expect(loaded.find((m) => m.fileId === 1387199)?.details.league).toMatchObject({
       name: "Women's Big Bash League",
     });
