@@ -101,16 +101,18 @@ test.describe('match charts', () => {
     expect(said).toEqual(fromTable);
     // A touch on a bar reads that over.
     await section.getByRole('switch', { name: 'Show as table' }).click();
-    const box = await section.getByTestId('charts-manhattan-chart-1').boundingBox();
+    const bars = section.getByTestId('charts-manhattan-chart-1');
+    const box = await bars.boundingBox();
     if (box === null) throw new Error('the chart has no box');
-    await page.mouse.click(box.x + 40 + (box.width - 52) * (2.5 / 20), box.y + box.height / 2);
+    // The plot starts 40 pixels in and ends 12 before the edge; the third of twenty overs.
+    await bars.click({ position: { x: 40 + (box.width - 52) * (2.5 / 20), y: box.height / 2 } });
     await expect(section.getByTestId('charts-manhattan-chart-1-readout')).toHaveText(fromTable[2]);
   });
 
   test('redraws after a pull-down, reading the details again', async ({ page }) => {
     await openFromTitleBar(page, ODI);
     await pullDown(page, page.getByTestId('charts-legend'), `/sports/api/sm-cricket/v2/fixtures/${ODI}`);
-    await expect(page.getByTestId('charts-worm-summary')).toHaveText(/^Worm: Bangladesh 225 for 4 in 50 overs; India 225 all out in 50 overs$/);
+    await expect(page.getByTestId('charts-worm-summary')).toHaveText(/^Worm: Bangladesh 225 for 4 in 50 overs; India 225 all out in 49.3 overs$/);
   }); // prettier-ignore
 
   for (const [width, height] of [

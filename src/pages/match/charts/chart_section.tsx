@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KvColors } from '../../../ui/kv_colors';
 import { KvText } from '../../../ui/kv_text';
@@ -46,16 +46,10 @@ export function ChartSection({
         testID={`${testID}-table-switch`}
       >
         <KvText style={{ fontSize: TextSizes.kvTxtSize13 }}>Show as table</KvText>
-        <Switch
-          value={asTable}
-          onValueChange={setAsTable}
-          trackColor={{ true: KvColors.darkBlue, false: KvColors.grey }}
-          // The row is the control; the switch only shows its state.
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          pointerEvents="none"
-          focusable={false}
-        />
+        {/* The row is the control; this only shows its state. */}
+        <View style={[styles.track, asTable ? styles.trackOn : null]}>
+          <View style={[styles.thumb, asTable ? styles.thumbOn : null]} />
+        </View>
       </Pressable>
       {models.map((model, i) => (
         <View key={`${model.name}${i}`} style={styles.chart}>
@@ -86,4 +80,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   chart: { marginTop: 8 },
+  track: { width: 40, height: 22, borderRadius: 11, backgroundColor: KvColors.grey, padding: 2 },
+  trackOn: { backgroundColor: KvColors.darkBlue },
+  thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: KvColors.white },
+  thumbOn: { marginLeft: 18 },
 });

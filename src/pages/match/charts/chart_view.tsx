@@ -1,7 +1,13 @@
 import { scaleLinear } from 'd3-scale';
 import { line as linePath } from 'd3-shape';
 import { useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { KvColors } from '../../../ui/kv_colors';
@@ -10,7 +16,8 @@ import { TextSizes } from '../../../ui/text_sizes';
 import type { ChartModel, ChartPoint } from './chart_model';
 
 const HEIGHT = 200;
-const MARGIN = { left: 40, right: 12, top: 12, bottom: 34 };
+const MARGIN = { left: 40, right: 12, top: 24, bottom: 34 };
+const FONT = 'Poppins_400Regular';
 const AXIS = '#555555';
 const GRID = '#E0E0E0';
 
@@ -21,6 +28,13 @@ function nearest(model: ChartModel, x: number): number {
     if (Math.abs(model.stops[i].x - x) < Math.abs(model.stops[best].x - x)) best = i;
   }
   return best;
+}
+
+/** Where a press landed across the plot: a browser's click carries it as `offsetX`. */
+function pressX(e: GestureResponderEvent): number {
+  const native: object = e.nativeEvent;
+  if ('offsetX' in native && typeof native.offsetX === 'number') return native.offsetX;
+  return e.nativeEvent.locationX;
 }
 
 /**
@@ -51,7 +65,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
   };
   const step = (by: number) => choose(chosen === null ? (by > 0 ? 0 : count - 1) : chosen + by);
   const touch = (e: GestureResponderEvent) => {
-    if (count > 0) choose(nearest(model, x.invert(e.nativeEvent.locationX - MARGIN.left)));
+    if (count > 0) choose(nearest(model, x.invert(pressX(e) - MARGIN.left)));
   };
   // The web build's keyboard; the Android build never calls it.
   const keys = {
@@ -87,25 +101,25 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
               {yTicks.map((t) => (
                 <G key={`y${t}`}>
                   <Line x1={0} x2={plotWidth} y1={y(t)} y2={y(t)} stroke={GRID} strokeWidth={1} />
-                  <SvgText x={-6} y={y(t) + 4} fontSize={11} fill={AXIS} textAnchor="end">
+                  <SvgText x={-6} y={y(t) + 4} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="end">
                     {`${t}`}
                   </SvgText>
                 </G>
               ))}
               {xTicks.map((t) => (
-                <SvgText key={`x${t}`} x={x(t)} y={plotHeight + 16} fontSize={11} fill={AXIS} textAnchor="middle">
+                <SvgText key={`x${t}`} x={x(t)} y={plotHeight + 16} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
                   {`${t}`}
                 </SvgText>
               ))}
               {(model.xLabels ?? []).map((l) => (
-                <SvgText key={`l${l.x}`} x={x(l.x)} y={plotHeight + 16} fontSize={11} fill={AXIS} textAnchor="middle">
+                <SvgText key={`l${l.x}`} x={x(l.x)} y={plotHeight + 16} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
                   {l.text}
                 </SvgText>
               ))}
-              <SvgText x={plotWidth / 2} y={plotHeight + 31} fontSize={11} fill={AXIS} textAnchor="middle">
+              <SvgText x={plotWidth / 2} y={plotHeight + 31} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
                 {model.xLabel}
               </SvgText>
-              <SvgText x={-30} y={-2} fontSize={11} fill={AXIS}>
+              <SvgText x={-30} y={-12} fontSize={11} fill={AXIS} fontFamily={FONT}>
                 {model.yLabel}
               </SvgText>
               <Line x1={0} x2={plotWidth} y1={plotHeight} y2={plotHeight} stroke={AXIS} strokeWidth={1} />
@@ -116,7 +130,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
               {model.levels.map((l) => (
                 <G key={`t${l.label}`}>
                   <Line x1={0} x2={plotWidth} y1={y(l.y)} y2={y(l.y)} stroke={l.color} strokeWidth={1} strokeDasharray="2 3" />
-                  <SvgText x={4} y={y(l.y) - 4} fontSize={10} fill={l.color}>
+                  <SvgText x={4} y={y(l.y) - 4} fontSize={10} fill={l.color} fontFamily={FONT}>
                     {l.label}
                   </SvgText>
                 </G>
@@ -133,7 +147,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
             </G>
           </Svg>
         ) : null}
-        <View
+        <Pressable
           style={StyleSheet.absoluteFill}
           accessible
           focusable
@@ -142,9 +156,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
           accessibilityValue={{ min: 1, max: Math.max(count, 1), now: chosen === null ? undefined : chosen + 1, text: stop?.text ?? 'nothing chosen' }}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={touch}
-          onResponderMove={touch}
+          onPress={touch}
           testID={testID}
           {...keys}
         />
