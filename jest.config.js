@@ -20,8 +20,6 @@ const esm = [
   'entities',
   'date-fns',
   '@date-fns/.*',
-  'd3-.*',
-  'internmap',
 ];
 
 module.exports = {
@@ -34,6 +32,11 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  // The d3 modules ship ES modules as .mjs, which the preset does not transform: tests take the
+  // UMD build each of them ships beside.
+  moduleNameMapper: {
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.network_guard.js'],
   // A guard against hangs, not a speed check: the first page test of a cold run spends

@@ -62,22 +62,7 @@ export interface ChartModel {
   dots: ChartDot[];
   levels: ChartLevel[];
   stops: ChartStop[];
+  /** What one stop is, for the hint before the first touch: "over", "partnership". */
+  stopName: string;
   table: ChartTable;
-}
-
-export function emptyModel(name: string, xLabel: string, yLabel: string): ChartModel {
-  return {
-    name,
-    xLabel,
-    yLabel,
-    xMax: 1,
-    yMax: 1,
-    xTicks: true,
-    lines: [],
-    bars: [],
-    dots: [],
-    levels: [],
-    stops: [],
-    table: { columns: [], rows: [] },
-  };
 }

@@ -135,6 +135,7 @@ export function wormModel(
     dots,
     levels,
     stops,
+    stopName: 'over',
     table: { columns: ['Over', ...innings.map(teamOf)], rows },
   };
 }
@@ -175,6 +176,7 @@ export function manhattanModel(c: ChartContext, inn: InningsStory): ChartModel {
       x: b.over - 0.5,
       text: overText(b.over, b.runs, b.wickets),
     })),
+    stopName: 'over',
     table: {
       columns: ['Over', 'Runs', 'Wickets'],
       rows: inn.manhattan.map((b) => [`${b.over}`, `${b.runs}`, `${b.wickets}`]),
@@ -239,6 +241,7 @@ export function runRateModel(
     dots: [],
     levels: [],
     stops,
+    stopName: 'over',
     table: {
       columns: [
         'Over',
@@ -298,6 +301,7 @@ export function partnershipsModel(c: ChartContext, inn: InningsStory): ChartMode
     dots: [],
     levels: [],
     stops: inn.partnerships.map((_, i) => ({ x: i + 0.5, text: describe(i) })),
+    stopName: 'partnership',
     table: {
       columns: ['Wicket', 'Runs', 'Balls', 'Batters', 'Extras'],
       rows: inn.partnerships.map((p) => [
@@ -335,6 +339,7 @@ export function fallOfWicketsModel(c: ChartContext, inn: InningsStory): ChartMod
       x: f.at,
       text: `Wicket ${f.wicket}: ${f.score} for ${f.wicket} at ${ballText(f.ball)} overs, ${nameOf(c, f.player_id)}`,
     })),
+    stopName: 'wicket',
     table: {
       columns: ['Wicket', 'Score', 'Over', 'Batter'],
       rows: falls.map((f) => [
@@ -374,6 +379,7 @@ export function phasesModel(c: ChartContext, inn: InningsStory): ChartModel {
         `Overs ${p.from} to ${p.to}: ${plural(p.runs, 'run')}, ${plural(p.wickets, 'wicket')}, ` +
         `run rate ${rate(p.runRate)}, dot balls ${percent(p.dotBallPct)}, boundaries ${percent(p.boundaryPct)}`,
     })),
+    stopName: 'phase',
     table: {
       columns: ['Overs', 'Runs', 'Wickets', 'Run rate', 'Dot balls', 'Boundaries'],
       rows: inn.phases.map((p) => [

@@ -49,7 +49,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
   const plotWidth = Math.max(width - MARGIN.left - MARGIN.right, 1);
   const plotHeight = HEIGHT - MARGIN.top - MARGIN.bottom;
   const x = scaleLinear().domain([0, model.xMax]).range([0, plotWidth]);
-  const y = scaleLinear().domain([0, model.yMax]).nice().range([plotHeight, 0]).clamp(true);
+  const y = scaleLinear().domain([0, model.yMax]).nice(5).range([plotHeight, 0]).clamp(true);
   const yTicks = y.ticks(5);
   const xTicks = model.xTicks
     ? x.ticks(Math.min(model.xMax, Math.max(2, Math.floor(plotWidth / 45)))).filter(Number.isInteger)
@@ -92,7 +92,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
         accessibilityLiveRegion="polite"
         testID={testID === undefined ? undefined : `${testID}-readout`}
       >
-        {stop?.text ?? 'Touch the chart for the figures of an over'}
+        {stop?.text ?? `Touch the chart for the figures of a${/^[aeiou]/.test(model.stopName) ? 'n' : ''} ${model.stopName}`}
       </KvText>
       <View style={{ height: HEIGHT }}>
         {width > 0 ? (

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setNavigator, type PageProps } from '../../app/navigation';
+import { registry } from '../../app/registry';
+import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { FakeNavigator } from '../../platform/fakes/fake_navigator';
+import {
+  fixtureText,
+  LOCAL,
+  openDetailsTestBed,
+  testArgs,
+  VISITOR,
+  type DetailsTestBed,
+} from './fakes/details_test_bed';
+import { KvCardPage } from './kv_card_page';
+import { KvMatchChartsPage } from './kv_match_charts_page';
+
+/** One over of six singles for `team` in innings `code`, over `over` (from 0). */
+function over(code: string, team: number, overIndex: number, runs = 1): string[] {
+  return Array.from({ length: 6 }, (_, b) =>
+    `{"ball":${overIndex}.${b + 1},"scoreboard":"${code}","team_id":${team},"batsman_id":${team + 1},"batsman_one_on_creeze_id":${team + 1},"batsman_two_on_creeze_id":${team + 2},"score":{"name":"${runs} Run","runs":${runs},"ball":true}}`,
+  );
+} // prettier-ignore
+
+const balls = (list: string[]) => `[${list.join(',')}]`;
+const t20 = fixtureText({
+  type: '"T20"',
+  balls: balls([...over('S1', LOCAL, 0), ...over('S1', LOCAL, 1, 2), ...over('S2', VISITOR, 0, 4)]),
+});
+
+const chartsRoute = {
+  route: { key: 'charts', name: 'KvMatchChartsPage', params: { id: 77, t1Name: 'Lions', t2Name: 'Vipers' } },
+} as unknown as PageProps<'KvMatchChartsPage'>; // prettier-ignore
+
+describe('match charts page', () => {
+  let bed: DetailsTestBed;
+  let nav: FakeNavigator;
+  beforeEach(() => {
+    bed = openDetailsTestBed();
+    registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
+    nav = new FakeNavigator();
+    setNavigator(nav);
+  });
+  afterEach(() => {
+    setNavigator(null);
+    bed.close();
+  });
+
+  const openCharts = () =>
+    render(
+      <SafeAreaProvider>
+        <KvMatchChartsPage {...chartsRoute} />
+      </SafeAreaProvider>,
+    );
+  const headings = () => screen.getAllByRole('header').map((h) => String(h.props.children));
+
+  it('is offered at the end of CARD only for a match with balls, and opens with its names', () => {
+    bed.show(fixtureText());
+    const { unmount } = render(<KvCardPage args={testArgs} />);
+    expect(screen.queryByRole('button', { name: 'Match charts' })).toBeNull();
+    unmount();
+    bed.show(t20);
+    render(<KvCardPage args={testArgs} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Match charts' }));
+    expect(nav.calls).toEqual([['push', 'KvMatchChartsPage', { id: 77, t1Name: 'Lions', t2Name: 'Vipers' }, undefined]]);
+  }); // prettier-ignore
+
+  it('draws the six sections from the details page\'s data, and redraws when they change', () => {
+    bed.show(t20);
+    openCharts();
+    expect(headings()).toEqual(['Match Charts', 'WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES']);
+    expect(screen.getByTestId('charts-worm-summary').props.children).toBe(
+      'Worm: Lions 18 for 0 in 2 overs; Vipers 24 for 0 in 1 overs, ahead from the 1st over',
+    );
+    // A refresh of the details page (or the live refresh) brings new details: the charts follow.
+    act(() => bed.show(fixtureText({ type: '"T20"', balls: balls(over('S1', LOCAL, 0, 2)) })));
+    expect(screen.getByTestId('charts-worm-summary').props.children).toBe('Worm: Lions 12 for 0 in 1 overs');
+  }); // prettier-ignore
+
+  it('leaves out the phases of a match without an overs limit', () => {
+    bed.show(fixtureText({ type: '"Test/5day"', balls: balls(over('S1', LOCAL, 0)) }));
+    openCharts();
+    expect(headings()).not.toContain('PHASES');
+    expect(headings()).toContain('FALL OF WICKETS');
+  });
+
+  it('swaps a chart for its table, with the figures the chart reads out', () => {
+    bed.show(t20);
+    openCharts();
+    const section = screen.getByTestId('charts-manhattan');
+    fireEvent(within(section).getByTestId('charts-manhattan-chart-0'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    fireEvent(within(section).getByTestId('charts-manhattan-chart-0'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(within(section).getByTestId('charts-manhattan-chart-0-readout').props.children).toBe('Over 2: 12 runs');
+    fireEvent.press(within(section).getByRole('switch', { name: 'Show as table' }));
+    expect(within(section).queryByTestId('charts-manhattan-chart-0')).toBeNull();
+    const rows = within(section).getAllByTestId('charts-manhattan-table-0-row');
+    expect(rows.map((r) => within(r).getAllByText(/./).map((t) => t.props.children))).toEqual([
+      ['1', '6', '0'],
+      ['2', '12', '0'],
+    ]);
+  }); // prettier-ignore
+
+  it('says so when the details hold no balls', () => {
+    bed.show(fixtureText());
+    openCharts();
+    expect(screen.getByText('CHARTS DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+  });
+});
