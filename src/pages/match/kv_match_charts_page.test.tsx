@@ -71,11 +71,11 @@ describe('match charts page', () => {
     openCharts();
     expect(headings()).toEqual(['Match Charts', 'WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES']);
     expect(screen.getByTestId('charts-worm-summary').props.children).toBe(
-      'Worm: Lions 18 for 0 in 2 overs; Vipers 24 for 0 in 1 overs, ahead from the 1st over',
+      'Worm: Lions 18 for 0 in 2 overs; Vipers 24 for 0 in 1 over, ahead from the 1st over',
     );
     // A refresh of the details page (or the live refresh) brings new details: the charts follow.
     act(() => bed.show(fixtureText({ type: '"T20"', balls: balls(over('S1', LOCAL, 0, 2)) })));
-    expect(screen.getByTestId('charts-worm-summary').props.children).toBe('Worm: Lions 12 for 0 in 1 overs');
+    expect(screen.getByTestId('charts-worm-summary').props.children).toBe('Worm: Lions 12 for 0 in 1 over');
   }); // prettier-ignore
 
   it('leaves out the phases of a match without an overs limit', () => {

@@ -23,7 +23,8 @@ function aheadFrom(chase: InningsStory, chased: InningsStory): number | null {
 
 export function wormSummary(innings: readonly InningsStory[]): string {
   const parts = innings.map((inn, i) => {
-    const line = `${label(inn)} ${scoreText(inn.runs, inn.wickets)} in ${inn.overs} overs`;
+    const overs = inn.overs === '1' ? '1 over' : `${inn.overs} overs`;
+    const line = `${label(inn)} ${scoreText(inn.runs, inn.wickets)} in ${overs}`;
     const chased = i > 0 ? innings[i - 1] : undefined;
     const from = inn.target !== null && chased !== undefined ? aheadFrom(inn, chased) : null;
     return from === null ? line : `${line}, ahead from the ${ordinal(from)} over`;
