@@ -1,6 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 
 import { registry, type ControllerHooks } from '../app/registry';
+import type { HttpClient } from '../net/http';
 import { matchStory, type MatchStory } from '../match_story/match_story';
 import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
@@ -16,10 +17,13 @@ export class KvMatchChartsController implements ControllerHooks {
   private readonly ownsDetails: boolean;
   private closed = false;
 
-  constructor(private readonly fixtureId: number | undefined) {
+  constructor(
+    private readonly fixtureId: number | undefined,
+    http?: HttpClient,
+  ) {
     this.ownsDetails = !registry.isRegistered(KvRecentDetailsController);
     this.details = this.ownsDetails
-      ? new KvRecentDetailsController()
+      ? new KvRecentDetailsController(http)
       : registry.find(KvRecentDetailsController);
     makeObservable<KvMatchChartsController>(this, {
       story: computed,

@@ -16,10 +16,11 @@ function Swatch({ color, text, round = false }: { color: string; text: string; r
 /** Which colour is which side; dots and dashes explained. */
 export function ChartLegend({ local, visitor }: { local: string; visitor: string }) {
   return (
-    <View style={styles.legend} testID="charts-legend" accessibilityLabel={`Legend: ${local} in blue, ${visitor} in pink; dots are wickets; dashed lines a side's second innings or the rate a chase needs`} accessible>
+    <View style={styles.legend} testID="charts-legend" accessibilityLabel={`Legend: ${local} in blue, ${visitor} in pink; dots are wickets; grey is extras; dashed lines a side's second innings or the rate a chase needs`} accessible>
       <Swatch color={KvColors.darkBlue} text={local} />
       <Swatch color={KvColors.pink} text={visitor} />
       <Swatch color={KvColors.black} text="Wicket" round />
+      <Swatch color={KvColors.grey} text="Extras" />
       <KvText style={{ fontSize: TextSizes.kvTxtSize13 }}>- - - second innings, rate needed</KvText>
     </View>
   );

@@ -16,7 +16,7 @@ function lighter(color: string): string {
   return color === KvColors.darkBlue ? '#6F7BC2' : '#F48FB1';
 }
 
-const EXTRAS_GREY = '#9E9E9E';
+const EXTRAS_GREY = KvColors.grey;
 
 export function teamOf(inn: InningsStory): string {
   return inn.team_name ?? `Innings ${inn.number}`;
