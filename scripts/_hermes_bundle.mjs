@@ -162,9 +162,10 @@ function link(code, file, idOf) {
 
 /**
  * One script: host stand-ins, every module the entry needs, then the entry run. `engine` names the
- * VM in the benchmarks' lines (`globalThis.benchEngine`); `lowerClasses` is for the older VM.
+ * VM in the benchmarks' lines (`globalThis.benchEngine`); `lowerClasses` is for the older VM;
+ * `standIns: false` leaves out the host stand-ins (for a script that brings its own).
  */
-export function bundleForHermes(entry, { engine, lowerClasses }) {
+export function bundleForHermes(entry, { engine, lowerClasses, standIns = true }) {
   const ids = new Map();
   const queue = [];
   const idOf = (file) => {
@@ -177,7 +178,11 @@ export function bundleForHermes(entry, { engine, lowerClasses }) {
     return id;
   };
   idOf(entry);
-  const parts = [PRELUDE, `globalThis.benchEngine = ${JSON.stringify(engine)};`, LINKER];
+  const parts = [
+    standIns ? PRELUDE : '',
+    `globalThis.benchEngine = ${JSON.stringify(engine)};`,
+    LINKER,
+  ];
   while (queue.length > 0) {
     const file = queue.shift();
     const code = link(transform(file, lowerClasses), file, idOf);

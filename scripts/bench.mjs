@@ -2,22 +2,24 @@
 // process each. In Node the file runs with tsx. For Hermes it is built with the app's own Babel
 // transform into one script (see _hermes_bundle.mjs):
 // - Hermes V1, the engine the app runs on in Android: the command-line VM in the shared tools
-//   beside the repo (../shared/tools/hermes-v1/hermes, see findHermesV1), on bytecode compiled from that script by the
+//   beside the repo (../shared/tools/hermes-v1/hermes, see _hermes_vms.mjs), on bytecode compiled from that script by the
 //   hermesc of the hermes-compiler package with -O, as a release build compiles the app;
 // - the older VM of the hermes-engine-cli package, on the script itself with -O.
 // Each run prints one line, "bench <name>: <ratio>x (<details>)" in Node, "bench hermes-v1 <name>:
 // ..." and "bench hermes <name>: ..." in the two VMs. Without the V1 VM its lines say "skipped".
+//
+// A full run, or `npm run bench -- android`, also measures the Android build (bench_android.mjs).
 //
 // Arguments: words filter by file name (`npm run bench -- record` runs only
 // bench/record_read.bench.ts); `--node`, `--hermes-v1` or `--hermes` runs those engines only. A
 // benchmark that needs a browser is named *.browser.bench.ts and is left to the browser: no engine
 // here has a DOM.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve as resolvePath } from 'node:path';
+import { join } from 'node:path';
 import { bundleForHermes } from './_hermes_bundle.mjs';
+import { findHermesV1, hermesc, hermesLegacy } from './_hermes_vms.mjs';
 import { root } from './_tools.mjs';
 
 const args = process.argv.slice(2);
@@ -41,41 +43,17 @@ const browserFiles = readdirSync(join(root, 'bench', 'browser'))
   .filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)))
   .map((f) => join('browser', f));
 
-if (files.length + browserFiles.length === 0) {
+// The Android build's size and start-up (bench_android.mjs): in a full run, or asked for by name.
+const androidAsked =
+  (engines.node || engines['hermes-v1']) &&
+  (filters.length === 0 || filters.some((w) => ['android', 'startup'].includes(w)));
+
+if (files.length + browserFiles.length === 0 && !androidAsked) {
   console.error(`No benchmark in bench/ matches ${filters.join(' ') || '*.bench.ts'}`);
   process.exit(1);
 }
 
-function hermesBinary() {
-  const dir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const pkg = createRequire(import.meta.url).resolve('hermes-engine-cli/package.json');
-  return join(
-    dirname(pkg),
-    dir ?? 'linux64-bin',
-    process.platform === 'win32' ? 'hermes.exe' : 'hermes',
-  );
-}
-
-/**
- * Hermes V1's command-line VM, in the shared tools beside the repo: in the repo's parent folder, or
- * further up for a worktree kept in a folder of its own. Null where there is none.
- */
-function findHermesV1() {
-  for (let dir = dirname(resolvePath(root)); ; dir = dirname(dir)) {
-    const vm = join(dir, 'shared', 'tools', 'hermes-v1', 'hermes');
-    if (existsSync(vm)) return vm;
-    if (dirname(dir) === dir) return null;
-  }
-}
 const hermesV1 = findHermesV1();
-/** The compiler of the app's release builds, for the bytecode V1 runs. */
-const hermesc = join(
-  dirname(createRequire(import.meta.url).resolve('hermes-compiler/package.json')),
-  'hermesc',
-  { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ??
-    'linux64-bin',
-  process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
-);
 
 /** "record_read.bench.ts" → "record-read", the name its lines carry. */
 const benchName = (file) => file.replace(/\.bench\.ts$/, '').replaceAll('_', '-');
@@ -123,7 +101,7 @@ function runHermes(file) {
   const { script, error } = hermesScript(file, 'hermes', true);
   if (error) return { status: 1, error };
   // -O: the optimisations a release build compiles with; gc() is built into this VM.
-  return spawnSync(hermesBinary(), ['-O', script], { cwd: root, stdio: 'inherit' });
+  return spawnSync(hermesLegacy, ['-O', script], { cwd: root, stdio: 'inherit' });
 }
 
 let failed = 0;
@@ -148,6 +126,10 @@ for (const file of engines.node ? browserFiles.sort() : []) {
   const run = spawnSync('npx', ['tsx', join('bench', file)], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) failed++;
   if (run.status !== 0) console.error(`bench ${file} failed (exit ${run.status ?? run.signal})`);
+}
+if (androidAsked) {
+  const android = spawnSync('node', ['scripts/bench_android.mjs'], { cwd: root, stdio: 'inherit' });
+  if (android.status !== 0) failed++;
 }
 // A full run also measures the web build's initial JavaScript.
 const webBundle = () =>
