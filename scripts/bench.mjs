@@ -5,7 +5,8 @@
 // "bench <name>: <ratio>x (<details>)" in Node and "bench hermes <name>: ..." in Hermes.
 //
 // Arguments: words filter by file name (`npm run bench -- record` runs only
-// bench/record_read.bench.ts); `--node` or `--hermes` runs one engine only. A benchmark that needs a
+// bench/record_read.bench.ts), a benchmark's printed name too (`details-to-score` finds
+// details_to_score_tab.ts); `--node` or `--hermes` runs one engine only. A benchmark that needs a
 // browser is named *.browser.bench.ts and is left to the browser: neither engine here has a DOM.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,6 +18,9 @@ import { root } from './_tools.mjs';
 
 const args = process.argv.slice(2);
 const filters = args.filter((a) => !a.startsWith('--'));
+const picked = (file) =>
+  filters.length === 0 ||
+  filters.some((word) => file.includes(word) || file.includes(word.replaceAll('-', '_')));
 const onlyNode = args.includes('--node');
 const onlyHermes = args.includes('--hermes');
 const engines = {
@@ -26,14 +30,14 @@ const engines = {
 
 const files = readdirSync(join(root, 'bench'))
   .filter((f) => f.endsWith('.bench.ts') && !f.endsWith('.browser.bench.ts'))
-  .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
+  .filter(picked)
   .sort();
 
 // Browser benchmarks build the web app and drive Chromium: scripts of their own, run in Node after the
 // rest (soak.mjs among them runs ten minutes; `npm run bench -- soak` runs it alone).
 const browserFiles = readdirSync(join(root, 'bench', 'browser'))
   .filter((f) => /\.(ts|mjs)$/.test(f))
-  .filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)))
+  .filter(picked)
   .map((f) => join('browser', f));
 
 if (files.length + browserFiles.length === 0) {
