@@ -10,24 +10,24 @@
  * web export against its own stand-in (BENCH_STANDIN_PORT, BENCH_WEB_PORT), unless BENCH_WEB_ROOT
  * names one already built for that stand-in port. Chromium: CHROMIUM_PATH or Debian's.
  */
-import { chromium, devices, type Browser } from 'playwright-core';
+import { devices, type Browser } from 'playwright-core';
 
 import { startStandin } from '../../standin/server';
 import { makeDetailsAnswer } from '../_details_answer';
 import { makeT20DetailsAnswer } from '../_t20_details_answer';
-import { buildWeb, median } from '../_web_build';
+import {
+  answerToFirstDraw,
+  buildWeb,
+  launchChromium,
+  median,
+  watchFirstDraw,
+} from '../_browser_bench';
 
 const WARM_UP = 1;
 const RUNS = 7;
 const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? 4510);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4500);
 const detailsPath = '/api/sm-cricket/v2/fixtures/';
-
-declare global {
-  interface Window {
-    __kvScoreDrawn?: number;
-  }
-}
 
 interface Case {
   name: string;
@@ -51,42 +51,18 @@ async function measureOnce(browser: Browser, match: Case): Promise<number> {
       body: match.text,
     });
   });
-  await page.addInitScript(() => {
-    window.localStorage.setItem('newOpen', 'false');
-    // The first frame after the SCORE page is in the document (it appears once the details are read):
-    // a message posted from the frame's callback runs once that frame has been drawn.
-    const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="score-page"]') === null) return;
-      watch.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          window.__kvScoreDrawn = performance.now();
-        };
-        channel.port2.postMessage(0);
-      });
-    });
-    watch.observe(document, { childList: true, subtree: true });
-  });
+  // The SCORE page is in the document once the details have been read.
+  await watchFirstDraw(page, '[data-testid="score-page"]');
   await page.goto(`http://127.0.0.1:${webPort}/`);
   await page.getByTestId('core-page').waitFor({ timeout: 30_000 });
   await page.getByTestId('tile-RECENT').click();
   await page.getByTestId(`recent-card-${match.fixture}`).click({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__kvScoreDrawn !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate((path) => {
-    const answer = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes(path))
-      .pop() as PerformanceResourceTiming | undefined;
-    const drawn = window.__kvScoreDrawn;
-    if (answer === undefined || drawn === undefined) return null;
-    return drawn - answer.responseEnd;
-  }, `${detailsPath}${match.fixture}?`);
+  const drawn = await answerToFirstDraw(page, `${detailsPath}${match.fixture}?`);
   await context.close();
-  if (ms === null || served !== 1) {
+  if (drawn === null || served !== 1) {
     throw new Error(`the details answer or SCORE of ${match.name} was not seen (served ${served})`);
   }
-  return ms;
+  return drawn.ms;
 }
 
 async function main(): Promise<void> {
@@ -102,10 +78,7 @@ async function main(): Promise<void> {
   ];
   const web = buildWeb(standinPort);
   const standin = await startStandin({ port: standinPort, webRoot: web.dir, webPort });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     const lines: string[] = [];
     for (const match of cases) {
