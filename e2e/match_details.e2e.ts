@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import type { StandinClient } from './standin_client';
 
 // The stand-in's results: a Test in which each side batted twice, a T20 whose line-up lists the
 // visitor's players first, and an ODI abandoned after the visitor's innings.
@@ -24,6 +25,48 @@ async function openDetails(page: Page, id: number, loaded = true) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+interface LineupPlayer {
+  fullname?: string;
+  lineup?: { team_id?: number };
+}
+
+/** The names the app was given for each side's squad: its details request sent again from here. */
+async function squadNames(
+  standin: StandinClient,
+  id: number,
+): Promise<{ local: string[]; visitor: string[] }> {
+  const sent = await standin.requests(`/sports/api/sm-cricket/v2/fixtures/${id}?`);
+  const request = sent[sent.length - 1];
+  if (request === undefined) throw new Error(`the app did not ask for fixture ${id}`);
+  const { device, token, ex } = request.headers;
+  const answer = await fetch(`${standin.url}${request.path}`, { headers: { device, token, ex } });
+  const fixture = (
+    (await answer.json()) as {
+      data: { localteam_id: number; visitorteam_id: number; lineup: LineupPlayer[] };
+    }
+  ).data;
+  const of = (team: number) =>
+    fixture.lineup.filter((p) => p.lineup?.team_id === team).map((p) => p.fullname ?? '');
+  return { local: of(fixture.localteam_id), visitor: of(fixture.visitorteam_id) };
+}
+
+/**
+ * A drag across the middle of the page sideways, `dx` pixels, with the button still down at the end
+ * until `held` has looked. A mouse drag rather than a touch: a touch moving right is taken by
+ * Chromium itself as its own back gesture, before the page sees it.
+ */
+async function swipe(page: Page, dx: number, held: () => Promise<void>) {
+  const box = page.viewportSize();
+  if (box === null) throw new Error('no viewport');
+  const y = box.height / 2;
+  const x = box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 10 });
+  await held();
+  await page.mouse.up();
+}
+
 /** A screenshot once the tab pager has come to rest after its slide. */
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(700);
@@ -44,6 +87,22 @@ test.describe('match details', () => {
     expect(first).toMatch(/^Over \d+\.\d, .+ to .+, .+$/);
     await expect(score.getByTestId('crease-bowler')).toHaveCount(1);
     await shoot(page, 'match_details_score');
+  });
+
+  test('a swipe either way leaves the tab as it is', async ({ page }) => {
+    await openDetails(page, TEST);
+    const score = page.getByTestId('score-page');
+    const left = async () => (await score.boundingBox())?.x;
+    const atRest = await left();
+    for (const dx of [-300, 300]) {
+      // A pager that followed the finger would have the page half off screen by now.
+      await swipe(page, dx, async () =>
+        expect(await left(), `during a swipe of ${dx} px`).toBe(atRest),
+      );
+      await page.waitForTimeout(700);
+      await expect(tab(page, 'SCORE')).toHaveAttribute('aria-selected', 'true');
+      expect(await left(), `after a swipe of ${dx} px`).toBe(atRest);
+    }
   });
 
   test('the back arrow returns to the results from any tab', async ({ page }) => {
@@ -84,13 +143,24 @@ test.describe('match details', () => {
 
   test('SQUAD puts the local players left even when the line-up lists the visitors first', async ({
     page,
+    standin,
   }) => {
     await openDetails(page, VISITOR_FIRST);
+    const given = await squadNames(standin, VISITOR_FIRST);
     await tab(page, 'SQUAD').click();
     const squad = page.getByTestId('squad-page');
     await expect(squad).toBeVisible();
-    await expect(squad.getByTestId('local-column').getByTestId('local-player')).toHaveCount(11);
-    await expect(squad.getByTestId('visitor-column').getByTestId('visitor-player')).toHaveCount(11);
+    // Each card speaks "<name>, Position: <position>".
+    const shown = (column: string, player: string) =>
+      squad
+        .getByTestId(column)
+        .getByTestId(player)
+        .evaluateAll((cards) =>
+          cards.map((c) => c.getAttribute('aria-label')?.split(', Position:')[0]),
+        );
+    expect(given.local).toHaveLength(11);
+    expect(await shown('local-column', 'local-player')).toEqual(given.local);
+    expect(await shown('visitor-column', 'visitor-player')).toEqual(given.visitor);
     await shoot(page, 'match_details_squad');
   });
 

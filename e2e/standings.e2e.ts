@@ -213,7 +213,17 @@ test.describe('the rankings', () => {
 });
 
 test.describe('the venues', () => {
-  test('1,000 venues come in a list drawn as it scrolls', async ({ page }) => {
+  test('1,000 venues come in a list drawn as it scrolls', async ({ page, standin }) => {
+    const data = Array.from({ length: 1000 }, (_, i) => ({
+      id: i + 1,
+      name: `Ground ${i + 1}`,
+      city: `Town ${i + 1}`,
+    }));
+    await standin.fault({
+      route: `${sports}/venues`,
+      body: JSON.stringify({ data }),
+      contentType: 'application/json',
+    });
     await openCorePage(page);
     const section = await openTile(page, 'VENUES');
     const cards = section.getByTestId('venue-card');
@@ -221,6 +231,16 @@ test.describe('the venues', () => {
     expect(await cards.count()).toBeLessThan(100);
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'e2e/artifacts/venues.png' });
+    // Down to the end, a screenful at a time, as a thumb would: the last venue is drawn on arrival.
+    const last = section.getByLabel('Ground 1000, City: Town 1000', { exact: true });
+    const box = await section.boundingBox();
+    if (box === null) throw new Error('no venues page box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(last).toBeInViewport({ timeout: 100 });
+    }).toPass({ timeout: 45_000, intervals: [0] });
+    expect(await cards.count()).toBeLessThan(100);
   });
 
   test('the capacity line: shown with a capacity (0 too), left out without one', async ({

@@ -11,7 +11,8 @@
 // A full run, or `npm run bench -- android`, also measures the Android build (bench_android.mjs).
 //
 // Arguments: words filter by file name (`npm run bench -- record` runs only
-// bench/record_read.bench.ts); `--node`, `--hermes-v1` or `--hermes` runs those engines only. A
+// bench/record_read.bench.ts), a benchmark's printed name too (`details-to-score` finds
+// details_to_score_tab.ts); `--node`, `--hermes-v1` or `--hermes` runs those engines only. A
 // benchmark that needs a browser is named *.browser.bench.ts and is left to the browser: no engine
 // here has a DOM.
 import { spawnSync } from 'node:child_process';
@@ -24,6 +25,9 @@ import { root } from './_tools.mjs';
 
 const args = process.argv.slice(2);
 const filters = args.filter((a) => !a.startsWith('--'));
+const picked = (file) =>
+  filters.length === 0 ||
+  filters.some((word) => file.includes(word) || file.includes(word.replaceAll('-', '_')));
 const asked = ['node', 'hermes-v1', 'hermes'].filter((engine) => args.includes(`--${engine}`));
 const engines = {
   node: asked.length === 0 || asked.includes('node'),
@@ -33,14 +37,14 @@ const engines = {
 
 const files = readdirSync(join(root, 'bench'))
   .filter((f) => f.endsWith('.bench.ts') && !f.endsWith('.browser.bench.ts'))
-  .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
+  .filter(picked)
   .sort();
 
 // Browser benchmarks build the web app and drive Chromium: scripts of their own, run in Node after the
 // rest (soak.mjs among them runs ten minutes; `npm run bench -- soak` runs it alone).
 const browserFiles = readdirSync(join(root, 'bench', 'browser'))
   .filter((f) => /\.(ts|mjs)$/.test(f))
-  .filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)))
+  .filter(picked)
   .map((f) => join('browser', f));
 
 // The Android build's size and start-up (bench_android.mjs): in a full run, or asked for by name.

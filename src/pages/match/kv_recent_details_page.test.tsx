@@ -25,6 +25,7 @@ describe('KvRecentDetailsPage', () => {
       body: `{"data":${fixtureText({
         round: '"14th Match"',
         lineup: `[{"id":1,"fullname":"Local One","lineup":{"team_id":${LOCAL}}}]`,
+        batting: `[{"scoreboard":"S1","team_id":${LOCAL},"team":{"name":"Lions"},"batsman":{"fullname":"Local One"},"score":10}]`,
         balls: '[{"ball":0.1,"score":{"runs":4,"name":"FOUR"}}]',
       })}}`,
     });
@@ -63,14 +64,34 @@ describe('KvRecentDetailsPage', () => {
   }); // prettier-ignore
 
   it('shows one tab at a time and creates a tab page anew when it comes back', async () => {
-    await open();
+    const view = await open();
     await screen.findByTestId('score-page');
+    // The pager draws the pages beside the one in view only once it knows its width, as on a device.
+    const pager = view.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.props.onLayout === 'function' &&
+        n.findAll((c) => (c.type as unknown) === 'RNCViewPager').length > 0,
+    );
+    fireEvent(pager[pager.length - 1], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    // A tab left behind is gone, not merely hidden: these queries also see hidden views.
+    const drawn = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+    fireEvent.press(tab('CARD'));
+    const tile = () => screen.getByRole('button', { name: 'Lions scorecard' });
+    expect(tile().props.accessibilityState?.expanded).toBe(true);
+    fireEvent.press(tile());
+    expect(tile().props.accessibilityState?.expanded).toBe(false);
+    expect(drawn('score-page')).toBeNull();
     fireEvent.press(tab('SQUAD'));
     expect(await screen.findByText('Local One')).toBeTruthy();
-    expect(screen.queryByTestId('score-page')).toBeNull();
+    expect(drawn('card-page')).toBeNull();
     fireEvent.press(tab('INFO'));
     expect(await screen.findByLabelText('MATCH: 14th Match')).toBeTruthy();
-    expect(screen.queryByTestId('squad-page')).toBeNull();
+    expect(drawn('squad-page')).toBeNull();
+    // Back on CARD, the tile the user closed is open again as on a first visit.
+    fireEvent.press(tab('CARD'));
+    expect(tile().props.accessibilityState?.expanded).toBe(true);
   });
 
   it('owns its details controller: registered while open, removed and closed with the page', async () => {

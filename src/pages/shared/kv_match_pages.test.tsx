@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AdsService } from '../../ads/ads_service';
 import { appConsts } from '../../app/app_consts';
@@ -207,6 +207,17 @@ describe('match pages', () => {
         within(screen.getByTestId('preview-host-card')).getByLabelText('Home 9 logo'),
       ).toBeTruthy();
     });
+
+    it.each(['TOSS', 'UMPIRES', 'PLAYER OF THE MATCH'])(
+      'writes the dash of %s in bold',
+      async (label) => {
+        answer = preview({ tosswon: null });
+        open(9);
+        await screen.findByTestId('fixture-preview');
+        const dash = within(screen.getByLabelText(label)).getByText(noValue);
+        expect(StyleSheet.flatten(dash.props.style).fontFamily).toBe('Poppins_700Bold');
+      },
+    );
 
     it('asks for nothing without "kvMiDs" and keeps showing the loading state', async () => {
       open(undefined);
