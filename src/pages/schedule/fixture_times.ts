@@ -19,3 +19,17 @@ export function localStartDate(startingAt: string | undefined): string {
   const instant = localInstant(startingAt);
   return instant === null ? '' : format(instant, 'EEE, d MMM yyyy');
 }
+
+/**
+ * The start as a schedule card shows it: "1:30 AM " (with its trailing space) when it falls on
+ * `today`, a local date "yyyy-MM-dd"; on any other local day with the day before the time, "Tue 22
+ * Dec, 1:30 AM ", since the list runs over a week. Empty when there is no start time.
+ */
+export function localStartText(startingAt: string | undefined, today: string): string {
+  const instant = localInstant(startingAt);
+  if (instant === null) return '';
+  return format(
+    instant,
+    format(instant, 'yyyy-MM-dd') === today ? 'h:mm a ' : 'EEE d MMM, h:mm a ',
+  );
+}

@@ -91,9 +91,17 @@ describe('match pages', () => {
   }); // prettier-ignore
 
   describe('KvSchedulePage', () => {
-    it('shows one card per fixture in answer order, with the upper-cased round, label and venue', async () => {
+    it('shows one card per fixture in answer order, with the upper-cased round, label and venue, and the day of a start not today', async () => {
       answer = json({
-        data: [fixture(2), fixture(1, { round: '', venue: null, type: 'ODI' })],
+        data: [
+          fixture(2),
+          fixture(1, {
+            round: '',
+            venue: null,
+            type: 'ODI',
+            starting_at: '2025-01-07T14:00:00.000000Z',
+          }),
+        ],
       });
       render(<KvSchedulePage />);
       expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -112,14 +120,14 @@ describe('match pages', () => {
         '2:00 PM ',
         'HARBOUR OVAL',
       ]);
-      // No round line and no venue pill.
+      // No round line and no venue pill; a start on another day than today says which.
       expect(textsOf('fixture-card-1')).toEqual([
         'ODI',
         'Tri-Nation Series',
         'Home 1',
         'Away 1',
         'STARTS IN:',
-        '2:00 PM ',
+        'Tue 7 Jan, 2:00 PM ',
       ]);
     });
 
