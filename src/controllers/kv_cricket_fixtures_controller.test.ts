@@ -29,33 +29,36 @@ describe(`zone: the date windows in ${zone}`, () => {
   });
   afterEach(() => bed.close());
 
-  it.each<[string, Date, string]>([
-    ['noon on 28 December 2024', new Date(2024, 11, 28, 12), '2024-12-28,2025-01-04'],
-    ['just after midnight', new Date(2025, 5, 1, 0, 5), '2025-06-01,2025-06-08'],
-    ['23:30 before the clocks go forward', new Date(2025, 2, 8, 23, 30), '2025-03-08,2025-03-15'],
-    ['00:30 before the clocks go back', new Date(2025, 9, 30, 0, 30), '2025-10-30,2025-11-06'],
-  ])('the schedule loaded at %s asks for seven local days on', async (_, at, window) => {
-    const controller = new KvCricketFixturesController(new HttpClient(bed.net.fetch), clock);
-    now = at.getTime();
-    await controller.kvAppCricketFixtures();
-    expect(bed.net.urls()).toEqual([
-      `${fixtures}?include=localteam,visitorteam,league,venue&filter[starts_between]=${window}&sort=starting_at`,
-    ]);
-  });
+  /** Each list's load, and the request text it sends for a window. */
+  const lists = {
+    schedule: {
+      load: (http: HttpClient) =>
+        new KvCricketFixturesController(http, clock).kvAppCricketFixtures(),
+      url: (window: string) =>
+        `${fixtures}?include=localteam,visitorteam,league,venue&filter[starts_between]=${window}&sort=starting_at`,
+    },
+    recent: {
+      load: (http: HttpClient) => new KvCricketRecentController(http, clock).kvAppCricketRecent(),
+      url: (window: string) =>
+        `${fixtures}?include=scoreboards,localteam,visitorteam,league,runs,venue&filter[starts_between]=${window}&sort=starting_at`,
+    },
+  };
 
-  it.each<[string, Date, string]>([
-    ['noon on 5 March 2025', new Date(2025, 2, 5, 12), '2025-02-23,2025-03-05'],
-    ['noon on 1 January 2025', new Date(2025, 0, 1, 12), '2024-12-22,2025-01-01'],
-    ['00:30 after the clocks went forward', new Date(2025, 2, 12, 0, 30), '2025-03-02,2025-03-12'],
-    ['23:30 after the clocks went back', new Date(2025, 10, 5, 23, 30), '2025-10-26,2025-11-05'],
-  ])('the recent list loaded at %s asks for ten local days back', async (_, at, window) => {
-    const controller = new KvCricketRecentController(new HttpClient(bed.net.fetch), clock);
+  // The schedule asks for today and seven days on, the recent list for ten days back and today.
+  it.each<[keyof typeof lists, string, Date, string]>([
+    ['schedule', 'noon on 28 December 2024', new Date(2024, 11, 28, 12), '2024-12-28,2025-01-04'],
+    ['schedule', 'just after midnight', new Date(2025, 5, 1, 0, 5), '2025-06-01,2025-06-08'],
+    ['schedule', '23:30 before the clocks go forward', new Date(2025, 2, 8, 23, 30), '2025-03-08,2025-03-15'],
+    ['schedule', '00:30 before the clocks go back', new Date(2025, 9, 30, 0, 30), '2025-10-30,2025-11-06'],
+    ['recent', 'noon on 5 March 2025', new Date(2025, 2, 5, 12), '2025-02-23,2025-03-05'],
+    ['recent', 'noon on 1 January 2025', new Date(2025, 0, 1, 12), '2024-12-22,2025-01-01'],
+    ['recent', '00:30 after the clocks went forward', new Date(2025, 2, 12, 0, 30), '2025-03-02,2025-03-12'],
+    ['recent', '23:30 after the clocks went back', new Date(2025, 10, 5, 23, 30), '2025-10-26,2025-11-05'],
+  ])('the %s loaded at %s asks for whole local days', async (list, _, at, window) => {
     now = at.getTime();
-    await controller.kvAppCricketRecent();
-    expect(bed.net.urls()).toEqual([
-      `${fixtures}?include=scoreboards,localteam,visitorteam,league,runs,venue&filter[starts_between]=${window}&sort=starting_at`,
-    ]);
-  });
+    await lists[list].load(new HttpClient(bed.net.fetch));
+    expect(bed.net.urls()).toEqual([lists[list].url(window)]);
+  }); // prettier-ignore
 
   it('controllers kept for days ask each load for the window of its own day', async () => {
     const http = new HttpClient(bed.net.fetch);
