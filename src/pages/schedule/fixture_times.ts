@@ -21,15 +21,19 @@ export function localStartDate(startingAt: string | undefined): string {
 }
 
 /**
- * The start as a schedule card shows it: "1:30 AM " (with its trailing space) when it falls on
- * `today`, a local date "yyyy-MM-dd"; on any other local day with the day before the time, "Tue 22
- * Dec, 1:30 AM ", since the list runs over a week. Empty when there is no start time.
+ * The start as a schedule card shows it, as its day and its time: on `today`, a local date
+ * "yyyy-MM-dd", no day and "1:30 AM " (with its trailing space); on any other local day the day
+ * before it, "Tue 22 Dec, " then "1:30 AM ", since the list runs over a week. The card draws the two
+ * on lines of their own, which read on as one text. Both empty when there is no start time.
  */
-export function localStartText(startingAt: string | undefined, today: string): string {
+export function localStartParts(
+  startingAt: string | undefined,
+  today: string,
+): [day: string, time: string] {
   const instant = localInstant(startingAt);
-  if (instant === null) return '';
-  return format(
-    instant,
-    format(instant, 'yyyy-MM-dd') === today ? 'h:mm a ' : 'EEE d MMM, h:mm a ',
-  );
+  if (instant === null) return ['', ''];
+  const time = format(instant, 'h:mm a ');
+  return format(instant, 'yyyy-MM-dd') === today
+    ? ['', time]
+    : [format(instant, 'EEE d MMM, '), time];
 }

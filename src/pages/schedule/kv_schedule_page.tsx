@@ -12,7 +12,7 @@ import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { usePageLoad } from '../shared/_use_page_load';
-import { localStartText } from './fixture_times';
+import { localStartParts } from './fixture_times';
 import { kvFixturesDetailsArgs } from '../../routes/kv_fixtures_details_args';
 import { KvSectionPage } from '../shared/kv_section_page';
 import {
@@ -37,6 +37,7 @@ export function KvFixturesItem({
   const local = fixture.localteam?.name ?? '';
   const visitor = fixture.visitorteam?.name ?? '';
   const venue = fixture.venue?.name ?? '';
+  const [day, time] = localStartParts(fixture.startingAt, today);
   return (
     <MatchCardButton
       onPress={onPress}
@@ -60,8 +61,13 @@ export function KvFixturesItem({
       >
         <View style={card.startColumn}>
           <KvText style={{ fontSize: TextSizes.kvTxtSize11 }}>{'Starts in:'.toUpperCase()}</KvText>
+          {day === '' ? null : (
+            <KvText weight="bold" style={[card.blue, { fontSize: TextSizes.kvTxtSize13 }]}>
+              {day}
+            </KvText>
+          )}
           <KvText weight="bold" style={[card.blue, { fontSize: TextSizes.kvTxtSize13 }]}>
-            {localStartText(fixture.startingAt, today)}
+            {time}
           </KvText>
         </View>
       </MatchCardTeams>

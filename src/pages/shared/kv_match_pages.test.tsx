@@ -127,7 +127,8 @@ describe('match pages', () => {
         'Home 1',
         'Away 1',
         'STARTS IN:',
-        'Tue 7 Jan, 2:00 PM ',
+        'Tue 7 Jan, ',
+        '2:00 PM ',
       ]);
     });
 
