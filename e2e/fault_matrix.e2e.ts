@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pullDown as pullGesture } from './gestures';
 import { openOffline } from './offline';
 import type { StandinClient } from './standin_client';
 
@@ -92,14 +93,9 @@ async function goOffline({ page, context }: Session): Promise<void> {
   await expect(strip(page)).toHaveText(offlineText, { timeout: 10_000 });
 }
 
-/** A downward drag that starts inside `from`, as pull-to-refresh. */
+/** A pull-to-refresh that starts inside `from`, waited for until its refresh has ended. */
 async function pullDown(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (box === null) throw new Error('nothing to pull');
-  await page.mouse.move(box.x + box.width / 2, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
+  await pullGesture(page, from);
   await refreshEnds(page);
 }
 

@@ -66,6 +66,30 @@ test.describe('match details', () => {
     await shoot(page, 'match_details_score');
   });
 
+  test('the commentary lines start their texts at one position, whatever the over', async ({
+    page,
+    standin,
+  }) => {
+    // Four overs on from the start, the live T20's latest deliveries run from the 9th over into the 11th.
+    const moved = await fetch(`${standin.url}/__standin/sports`, {
+      method: 'POST',
+      body: JSON.stringify({ liveStep: 4 }),
+    });
+    expect(moved.ok).toBe(true);
+    await openDetails(page, LIVE);
+    const lines = page.getByTestId('score-page').getByTestId('commentary');
+    await expect(lines).toHaveCount(18);
+    const overs = await lines.evaluateAll((nodes) =>
+      nodes.map((node) => /^Over ([\d.]+),/.exec(node.getAttribute('aria-label') ?? '')?.[1] ?? ''),
+    );
+    expect(new Set(overs.map((over) => over.length))).toEqual(new Set([3, 4]));
+    const starts = await lines
+      .getByTestId('commentary-text')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().left));
+    expect(starts).toHaveLength(18);
+    expect(Math.max(...starts) - Math.min(...starts)).toBeLessThan(0.5);
+  });
+
   test('the back arrow returns to the results from any tab', async ({ page }) => {
     await openDetails(page, TEST);
     await tab(page, 'SQUAD').click();
