@@ -67,6 +67,26 @@ async function swipe(page: Page, dx: number, held: () => Promise<void>) {
   await page.mouse.up();
 }
 
+/** A scorecard's rows by the heading of the innings they follow. */
+function blocksOf(rows: readonly string[]): string[][] {
+  const blocks: string[][] = [];
+  for (const row of rows) {
+    if (/^\d(st|nd|rd|th) Innings$/.test(row) || blocks.length === 0) blocks.push([]);
+    blocks[blocks.length - 1].push(row);
+  }
+  return blocks;
+}
+
+const rowKinds: readonly (readonly [string, RegExp])[] = [
+  ['E', /^Extra: \d+$/],
+  ['T', /^Total: \d+-\d+ \(\d+\.\d+\)$/],
+  ['b', /, R \d+, B \d+,/],
+  ['w', /, O [\d.]+, M \d+,/],
+];
+
+/** E for extras, T for the total, b for a batter, w for a bowler. */
+const rowKind = (row: string) => rowKinds.find(([, pattern]) => pattern.test(row))?.[0] ?? '?';
+
 /** A screenshot once the tab pager has come to rest after its slide. */
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(700);
@@ -105,6 +125,30 @@ test.describe('match details', () => {
     }
   });
 
+  test('the commentary lines start their texts at one position, whatever the over', async ({
+    page,
+    standin,
+  }) => {
+    // Four overs on from the start, the live T20's latest deliveries run from the 9th over into the 11th.
+    const moved = await fetch(`${standin.url}/__standin/sports`, {
+      method: 'POST',
+      body: JSON.stringify({ liveStep: 4 }),
+    });
+    expect(moved.ok).toBe(true);
+    await openDetails(page, LIVE);
+    const lines = page.getByTestId('score-page').getByTestId('commentary');
+    await expect(lines).toHaveCount(18);
+    const overs = await lines.evaluateAll((nodes) =>
+      nodes.map((node) => /^Over ([\d.]+),/.exec(node.getAttribute('aria-label') ?? '')?.[1] ?? ''),
+    );
+    expect(new Set(overs.map((over) => over.length))).toEqual(new Set([3, 4]));
+    const starts = await lines
+      .getByTestId('commentary-text')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().left));
+    expect(starts).toHaveLength(18);
+    expect(Math.max(...starts) - Math.min(...starts)).toBeLessThan(0.5);
+  });
+
   test('the back arrow returns to the results from any tab', async ({ page }) => {
     await openDetails(page, TEST);
     await tab(page, 'SQUAD').click();
@@ -114,7 +158,7 @@ test.describe('match details', () => {
     await expect(page.getByTestId(`recent-card-${TEST}`)).toBeVisible();
   });
 
-  test('CARD shows each innings of a side that batted twice with its own total', async ({
+  test('CARD shows each innings of a side that batted twice under its own heading', async ({
     page,
   }) => {
     await openDetails(page, TEST);
@@ -127,10 +171,21 @@ test.describe('match details', () => {
     await expect(tiles.nth(1)).toHaveAttribute('aria-expanded', 'true');
     await expect(tiles.nth(0)).toHaveAttribute('aria-expanded', 'false');
     await tiles.nth(0).click();
-    await expect(card.getByTestId('innings-score-card')).toHaveCount(2);
-    // Two innings per side: two totals on each card, each after its own batters.
-    await expect(card.getByLabel(/^Total: \d+-\d+ \(\d+\.\d+\)$/)).toHaveCount(4);
-    await expect(card.getByLabel(/^Extra: \d+$/)).toHaveCount(4);
+    const sides = card.getByTestId('innings-score-card');
+    await expect(sides).toHaveCount(2);
+    for (const side of await sides.all()) {
+      const rows = await side
+        .locator('[aria-label]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+      const innings = blocksOf(rows);
+      expect(innings.map((block) => block[0])).toEqual(['1st Innings', '2nd Innings']);
+      for (const block of innings) {
+        // Its batters, extras and total, then the bowlers of that innings, each of them once.
+        expect(block.slice(1).map(rowKind).join('')).toMatch(/^b+ETw+$/);
+        const bowlers = block.filter((row) => rowKind(row) === 'w').map((row) => row.split(',')[0]);
+        expect(new Set(bowlers).size).toBe(bowlers.length);
+      }
+    }
     await shoot(page, 'match_details_card');
   });
 

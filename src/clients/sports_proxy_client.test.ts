@@ -46,9 +46,9 @@ describe('SportsProxyClient', () => {
       { data: [{ name: 'São Paulo Ç' }] },
     ],
     [
-      'UTF-8 bytes without a charset: read as Latin-1',
-      { body: '{"data":[{"name":"ã"}]}', contentType: 'application/json' },
-      { data: [{ name: 'Ã£' }] },
+      'UTF-8 bytes without a charset: read as UTF-8',
+      { body: '{"data":[{"name":"Malmö ã"}]}', contentType: 'application/json' },
+      { data: [{ name: 'Malmö ã' }] },
     ],
   ])('reads %s', async (_, answer, expected) => {
     const { proxy } = openProxy(answer);
