@@ -69,14 +69,21 @@ export function measureAgainstParse(text: string, operation: () => unknown): Mea
   return { baselineMs, operationMs, ratio: operationMs / baselineMs, batch };
 }
 
-/** The answer as the app gets it: decoded from bytes, so a flat string like any body. */
+/**
+ * The answer as the app gets it: decoded from bytes, so a flat string like any body. (The Hermes
+ * scripts bring their own encoder and decoder where the VM lacks one.)
+ */
 export function asReceived(text: string): string {
   return new TextDecoder('utf-8').decode(new TextEncoder().encode(text));
 }
 
-/** "hermes " in the Hermes VM, so its lines stand apart from Node's; nothing in Node. */
+/**
+ * The VM's name and a space ("hermes-v1 ", "hermes "), set by the script built for it, so its lines
+ * stand apart from Node's; nothing in Node.
+ */
 function engineLabel(): string {
-  return 'HermesInternal' in globalThis ? 'hermes ' : '';
+  const engine = (globalThis as { benchEngine?: string }).benchEngine;
+  return engine === undefined ? '' : `${engine} `;
 }
 
 export function printLine(name: string, m: Measured, details: string): void {

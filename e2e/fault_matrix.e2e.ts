@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pullDown as pullGesture } from './gestures';
 import { openOffline } from './offline';
 import type { StandinClient } from './standin_client';
 
@@ -18,7 +19,7 @@ const sportsApi = '/sports/api/sm-cricket/v2';
 const fixturesPath = `${sportsApi}/fixtures`;
 const openPlaylist = '/streams/open/live.m3u8';
 const openSegments = Array.from({ length: 6 }, (_, i) => `/streams/open/seg_${i}.m2ts`);
-/** A coming fixture of the schedule with Malmö Mariners, whose name shows a wrong charset. */
+/** A coming fixture of the schedule with Malmö Mariners, whose name shows how a body was decoded. */
 const previewId = 61018;
 const malmo = 'Malmö Mariners';
 const malmoAsLatin1 = 'MalmÃ¶ Mariners';
@@ -72,6 +73,15 @@ async function clearAll({ standin, context }: Session): Promise<void> {
   await context.setOffline(false);
 }
 
+/** Every sports answer in ISO-8859-1 with a bare `application/json`, or back in labelled UTF-8. */
+async function latin1Answers({ standin }: Session, on: boolean): Promise<void> {
+  const reply = await fetch(`${standin.url}/__standin/sports`, {
+    method: 'POST',
+    body: JSON.stringify({ latin1: on }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
 async function sent({ standin }: Session, prefix: string): Promise<number> {
   return (await standin.requests(prefix)).length;
 }
@@ -83,14 +93,9 @@ async function goOffline({ page, context }: Session): Promise<void> {
   await expect(strip(page)).toHaveText(offlineText, { timeout: 10_000 });
 }
 
-/** A downward drag that starts inside `from`, as pull-to-refresh. */
+/** A pull-to-refresh that starts inside `from`, waited for until its refresh has ended. */
 async function pullDown(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (box === null) throw new Error('nothing to pull');
-  await page.mouse.move(box.x + box.width / 2, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
+  await pullGesture(page, from);
   await refreshEnds(page);
 }
 
@@ -212,6 +217,7 @@ const preview = {
     await expect(page.getByTestId('fixture-preview-page')).toBeVisible();
   },
   card: (page: Page) => page.getByTestId('preview-match-card'),
+  placeholder: 'PREVIEW DATA NOT AVAILABLE NOW\n TRY AGIAN!',
   async close(page: Page) {
     await page.getByTestId('fixture-preview-page').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('fixture-preview-page')).toHaveCount(0);
@@ -241,7 +247,7 @@ const proxyFaults = [
   {
     fault: 'UTF-8 sent without a charset',
     body: { contentType: 'application/json' },
-    outcome: 'garbled',
+    outcome: 'read',
   },
 ] as const;
 
@@ -251,14 +257,15 @@ type ProxyFault = (typeof proxyFaults)[number];
 function listRows(
   where: Where,
   list: typeof schedule,
-  garbled: (page: Page) => Locator,
+  /** Malmö Mariners' name on the card that shows it. */
+  named: (page: Page) => Locator,
   reload: string,
   reloadAgain: (page: Page) => Promise<void>,
 ): Row[] {
   const shown: Record<ProxyFault['outcome'], string> = {
     placeholder: `the placeholder "${list.placeholder.replace('\n', '\\n')}"`,
     kept: "the last answer's cards stay",
-    garbled: `the cards, names read as Latin-1 ("${malmoAsLatin1}")`,
+    read: `the cards, names read as UTF-8 ("${malmo}")`,
   };
   return proxyFaults.map((f) => ({
     where,
@@ -269,8 +276,9 @@ function listRows(
       await s.standin.fault({ route: fixturesPath, ...f.body });
       await list.open(s.page);
       await expect(list.spinner(s.page)).toHaveCount(0);
-      if (f.outcome === 'garbled') {
-        await expect(garbled(s.page)).toBeVisible();
+      if (f.outcome === 'read') {
+        await expect(named(s.page)).toBeVisible();
+        await expect(s.page.getByText(malmoAsLatin1)).toHaveCount(0);
       } else if (f.outcome === 'kept') {
         expect(before).toBeGreaterThan(0);
         await expect(list.cards(s.page)).toHaveCount(before);
@@ -456,14 +464,14 @@ function ownPageRows(p: OwnPage): Row[] {
         where: p.where,
         fault: `${p.route.replace(`${sportsApi}/`, '')}: ${f.fault}`,
         expected: `${
-          f.outcome === 'garbled'
+          f.outcome === 'read'
             ? 'the list, read'
             : `the placeholder "${p.placeholder.replace('\n', '\\n')}"`
         }; reopened: the list`,
         async faulted(s) {
           await s.standin.fault({ route: p.route, ...f.body });
           await p.open(s.page);
-          if (f.outcome === 'garbled') {
+          if (f.outcome === 'read') {
             await expect(p.items(s.page).first()).toBeVisible();
           } else {
             await expect(s.page.getByTestId('not-available').last()).toHaveText(p.placeholder);
@@ -525,7 +533,7 @@ const detailsRows: Row[] = [
       where: 'match details',
       fault: `fixture ${detailsId} details: ${f.fault}`,
       expected: `${
-        f.outcome === 'garbled'
+        f.outcome === 'read'
           ? 'SCORE with the deliveries, read'
           : 'SCORE with the card texts and no deliveries, no indicator left'
       }; reopened: the deliveries`,
@@ -535,9 +543,7 @@ const detailsRows: Row[] = [
         await openDetails(s.page);
         const details = s.page.getByTestId('recent-details-page');
         await expect(details.getByTestId('loading-indicator')).toHaveCount(0);
-        await expect(details.getByTestId('ball-bubble')).toHaveCount(
-          f.outcome === 'garbled' ? 6 : 0,
-        );
+        await expect(details.getByTestId('ball-bubble')).toHaveCount(f.outcome === 'read' ? 6 : 0);
       },
       async recovered(s) {
         await closeDetails(s.page);
@@ -851,7 +857,7 @@ const rows: Row[] = [
   ...listRows(
     'schedule',
     schedule,
-    (page) => page.getByTestId(`fixture-card-${previewId}`).getByText(malmoAsLatin1),
+    (page) => page.getByTestId(`fixture-card-${previewId}`).getByText(malmo),
     'pulled down',
     async (page) => {
       const shown = page
@@ -860,6 +866,23 @@ const rows: Row[] = [
       await pullDown(page, shown.first());
     },
   ),
+  {
+    where: 'schedule',
+    fault: 'fixtures: Latin-1 sent without a charset',
+    expected: `the cards, names read right ("${malmo}"); back to UTF-8: the same`,
+    async faulted(s) {
+      await latin1Answers(s, true);
+      await schedule.open(s.page);
+      await expect(s.page.getByTestId(`fixture-card-${previewId}`)).toContainText(malmo);
+    },
+    async recovered(s) {
+      await latin1Answers(s, false);
+      await schedule.close(s.page);
+      await schedule.open(s.page);
+      await expect(s.page.getByTestId(`fixture-card-${previewId}`)).toContainText(malmo);
+      await schedule.close(s.page);
+    },
+  },
   offlineRow('schedule', schedule.open, (page) => schedule.cards(page).first(), schedule.close),
 
   ...proxyFaults.map(
@@ -868,9 +891,9 @@ const rows: Row[] = [
       fault: `fixture ${previewId}: ${f.fault}`,
       expected: `${
         {
-          placeholder: 'the preview with empty texts',
+          placeholder: `the placeholder "${preview.placeholder.replace('\n', '\\n')}", no match card`,
           kept: 'the preview loaded before stays',
-          garbled: `the preview, names read as Latin-1 ("${malmoAsLatin1}")`,
+          read: `the preview, names read as UTF-8 ("${malmo}")`,
         }[f.outcome]
       }; reopened: the match with "${malmo}"`,
       async faulted(s) {
@@ -879,13 +902,16 @@ const rows: Row[] = [
         await expect(
           s.page.getByTestId('fixture-preview-page').getByTestId('loading-indicator'),
         ).toHaveCount(0);
-        if (f.outcome === 'garbled') {
-          await expect(preview.card(s.page)).toContainText(malmoAsLatin1);
+        if (f.outcome === 'read') {
+          await expect(preview.card(s.page)).toContainText(malmo);
+          await expect(preview.card(s.page)).not.toContainText(malmoAsLatin1);
         } else if (f.outcome === 'kept') {
           await expect(preview.card(s.page)).toContainText(malmo);
         } else {
-          await expect(preview.card(s.page)).toBeVisible();
-          await expect(s.page.getByTestId('fixture-preview-page')).not.toContainText('Mariners');
+          const page = s.page.getByTestId('fixture-preview-page');
+          await expect(page.getByTestId('not-available')).toHaveText(preview.placeholder);
+          await expect(preview.card(s.page)).toHaveCount(0);
+          await expect(page).not.toContainText('Mariners');
         }
       },
       async recovered(s) {
@@ -910,7 +936,7 @@ const rows: Row[] = [
   ...listRows(
     'recent',
     recent,
-    (page) => page.getByTestId('recent-card-61005').getByText(malmoAsLatin1),
+    (page) => page.getByTestId('recent-card-61005').getByText(malmo),
     'reopened',
     async (page) => {
       await recent.close(page);

@@ -57,6 +57,32 @@ test.describe('the browser history', () => {
     await backTo(page, 'core-page', 'live-page');
   });
 
+  test('forward onto the closed full-screen player shows the stream page under it', async ({
+    page,
+  }) => {
+    await openCorePage(page);
+    await openStreamCard(page).click();
+    const stream = page.getByTestId('stream-player-page');
+    await expect(stream).toBeVisible();
+    await page.getByTestId('player-controls').first().hover();
+    await page.getByRole('button', { name: 'Full screen' }).first().click();
+    await expect(page.getByTestId('full-screen-player')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('full-screen-player')).toHaveCount(0);
+    await expect(stream).toBeVisible();
+
+    await page.goForward();
+    // The player's full-screen session ended with its page: the stream page stands in its place, in
+    // front (a click on it would fail under a page drawn over it), and can go full screen again.
+    await expect(page.getByTestId('full-screen-player')).toHaveCount(0);
+    await page.getByTestId('player-controls').first().hover({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Full screen' }).first().click({ timeout: 5000 });
+    await expect(page.getByTestId('full-screen-player')).toBeVisible();
+    await page.goBack();
+    await expect(stream).toBeVisible();
+    await backTo(page, 'core-page', 'stream-player-page');
+  });
+
   test("the app's own back arrow keeps the history in step", async ({ page }) => {
     await openCorePage(page);
     await page.getByRole('button', { name: 'Settings' }).click();

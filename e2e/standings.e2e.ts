@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 
 const sports = '/sports/api/sm-cricket/v2';
 
@@ -59,6 +60,68 @@ test.describe('the point table', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/artifacts/standings_bbl.png' });
   });
+
+  test('a pull-down keeps the leagues under its one turning indicator until the answer is in', async ({
+    page,
+    standin,
+  }) => {
+    await openCorePage(page);
+    const section = await openTile(page, 'POINT');
+    const rows = section.locator('[data-testid^="league-row-"]');
+    await expect(rows).toHaveCount(8);
+    await standin.fault({ route: `${sports}/leagues`, delayMs: 3000, times: 1 });
+    await pullDown(page, rows.first());
+    await expect(section.getByTestId('refresh-indicator')).toBeVisible();
+    // While the answer is on its way: the pull's indicator over the leagues, and no second one.
+    await page.waitForTimeout(500);
+    expect(await section.getByTestId('refresh-indicator').count()).toBe(1);
+    expect(await section.getByTestId('loading-indicator').count()).toBe(0);
+    expect(await rows.count()).toBe(8);
+    await expect(section.getByTestId('refresh-indicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(section.getByTestId('loading-indicator')).toHaveCount(0);
+    await expect(rows).toHaveCount(8);
+    expect(await standin.requests(`${sports}/leagues`)).toHaveLength(2);
+  });
+
+  for (const [width, height] of [
+    [360, 780],
+    [400, 860],
+    [800, 1280],
+    [1280, 800],
+  ] as const) {
+    test(`"See More" fits its box on one line at ${width} px wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openCorePage(page);
+      const section = await openTile(page, 'POINT');
+      await expect(section.locator('[data-testid^="league-row-"]')).toHaveCount(8);
+      const labels = await section.getByText('See More', { exact: true }).all();
+      expect(labels).toHaveLength(8);
+      for (const text of labels) {
+        const fit = await text.evaluate((label) => {
+          const node = label.parentElement ?? label;
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          const outer = node.getBoundingClientRect();
+          const inner = range.getBoundingClientRect();
+          return {
+            text: label.textContent,
+            bordered: getComputedStyle(node).borderTopWidth !== '0px',
+            lines: lines.size,
+            inside: inner.left >= outer.left && inner.right <= outer.right,
+            cut: label.scrollWidth > label.clientWidth,
+          };
+        });
+        expect(fit).toEqual({
+          text: 'See More',
+          bordered: true,
+          lines: 1,
+          inside: true,
+          cut: false,
+        });
+      }
+    });
+  }
 
   test('a second season starts with the loading indicator, never with the first season', async ({
     page,
@@ -181,6 +244,35 @@ test.describe('the rankings', () => {
     await expect(section.getByText(/WOMEN/)).toHaveCount(0);
   });
 
+  for (const [width, height] of [
+    [412, 839],
+    [839, 412],
+  ] as const) {
+    test(`the tab bar stays on screen while a tab's list scrolls (${width}x${height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openCorePage(page);
+      const section = await openTile(page, 'RANK');
+      await showTab(page, 'ODI');
+      await expect.poll(() => rankNames(page)).toHaveLength(6);
+      const bar = section.getByTestId('ranking-tabs');
+      const before = await bar.boundingBox();
+      const scene = section.getByTestId('ranking-scene-ODI');
+      const box = await scene.boundingBox();
+      if (before === null || box === null) throw new Error('no tab bar or list');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 3000);
+      // The list scrolled to its end under the bar, which did not move.
+      const last = section.getByTestId('rank-card').last();
+      await expect(last).toBeInViewport({ ratio: 1 });
+      await expect.poll(() => scene.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+      expect(await bar.boundingBox()).toEqual(before);
+      await expect(bar).toBeInViewport({ ratio: 1 });
+      if (width > height) await page.screenshot({ path: 'e2e/artifacts/rankings_scrolled.png' });
+    });
+  }
+
   for (const order of [
     ['TEST', 'ODI', 'T20I'],
     ['T20I', 'ODI', 'TEST'],
@@ -213,7 +305,17 @@ test.describe('the rankings', () => {
 });
 
 test.describe('the venues', () => {
-  test('1,000 venues come in a list drawn as it scrolls', async ({ page }) => {
+  test('1,000 venues come in a list drawn as it scrolls', async ({ page, standin }) => {
+    const data = Array.from({ length: 1000 }, (_, i) => ({
+      id: i + 1,
+      name: `Ground ${i + 1}`,
+      city: `Town ${i + 1}`,
+    }));
+    await standin.fault({
+      route: `${sports}/venues`,
+      body: JSON.stringify({ data }),
+      contentType: 'application/json',
+    });
     await openCorePage(page);
     const section = await openTile(page, 'VENUES');
     const cards = section.getByTestId('venue-card');
@@ -221,6 +323,16 @@ test.describe('the venues', () => {
     expect(await cards.count()).toBeLessThan(100);
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'e2e/artifacts/venues.png' });
+    // Down to the end, a screenful at a time, as a thumb would: the last venue is drawn on arrival.
+    const last = section.getByLabel('Ground 1000, City: Town 1000', { exact: true });
+    const box = await section.boundingBox();
+    if (box === null) throw new Error('no venues page box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(last).toBeInViewport({ timeout: 100 });
+    }).toPass({ timeout: 45_000, intervals: [0] });
+    expect(await cards.count()).toBeLessThan(100);
   });
 
   test('the capacity line: shown with a capacity (0 too), left out without one', async ({

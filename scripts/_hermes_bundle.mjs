@@ -1,10 +1,10 @@
-// Builds one benchmark into a single script for the Hermes VM of the hermes-engine-cli package.
+// Builds one benchmark into a single script for a Hermes command-line VM.
 //
 // Each module goes through Babel with the app's own babel.config.js as Metro calls it for an
 // Android release build (platform android, engine hermes), so the benchmark runs the code the app
-// ships. That VM is older than the one the app runs on: it has no classes, so a second Babel pass
-// lowers them. Modules are then linked the way Metro links them (one function per module, `require`
-// by id), with the Android file suffixes resolved first.
+// ships. Modules are then linked the way Metro links them (one function per module, `require` by
+// id), with the Android file suffixes resolved first. The VM of the hermes-engine-cli package is
+// older than the one the app runs on: it has no classes, so for it a second Babel pass lowers them.
 import { createRequire } from 'node:module';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, isAbsolute, join, relative } from 'node:path';
@@ -16,7 +16,7 @@ const babel = require('@babel/core');
 const SUFFIXES = ['.android', '.native', ''];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 
-/** What the benchmarks take from their host that this VM's command line lacks. */
+/** What the benchmarks take from their host that the VMs' command lines lack. */
 const PRELUDE = String.raw`
 if (typeof globalThis === "undefined") var globalThis = this;
 var __DEV__ = false;
@@ -29,7 +29,7 @@ if (typeof console === 'undefined') {
 }
 // Millisecond steps only: this VM has no finer clock.
 if (typeof performance === 'undefined') var performance = { now: function () { return Date.now(); } };
-// UTF-8 only, which is all the benchmarks ask for.
+// UTF-8 only, which is all the benchmarks ask for. The newer VM has an encoder but no decoder.
 if (typeof TextEncoder === 'undefined') {
   var TextEncoder = function () {};
   TextEncoder.prototype.encode = function (s) {
@@ -47,6 +47,8 @@ if (typeof TextEncoder === 'undefined') {
     }
     return new Uint8Array(out);
   };
+}
+if (typeof TextDecoder === 'undefined') {
   var TextDecoder = function () {};
   TextDecoder.prototype.decode = function (b) {
     var parts = [];
@@ -104,8 +106,8 @@ function resolve(specifier, from) {
   return createRequire(from).resolve(specifier);
 }
 
-/** The app's transform (as for an Android release bundle), then the lowering this VM needs. */
-function transform(file) {
+/** The app's transform (as for an Android release bundle), then any lowering the VM needs. */
+function transform(file, lowerClasses) {
   const source = readFileSync(file, 'utf8');
   if (file.endsWith('.json')) return `module.exports = ${source};`;
   const shipped = babel.transformSync(source, {
@@ -124,6 +126,7 @@ function transform(file) {
     },
     sourceType: 'unambiguous',
   });
+  if (!lowerClasses) return shipped.code;
   const lowered = babel.transformSync(shipped.code, {
     filename: file,
     configFile: false,
@@ -157,8 +160,12 @@ function link(code, file, idOf) {
   return result.code;
 }
 
-/** One script: host stand-ins, every module the entry needs, then the entry run. */
-export function bundleForHermes(entry) {
+/**
+ * One script: host stand-ins, every module the entry needs, then the entry run. `engine` names the
+ * VM in the benchmarks' lines (`globalThis.benchEngine`); `lowerClasses` is for the older VM;
+ * `standIns: false` leaves out the host stand-ins (for a script that brings its own).
+ */
+export function bundleForHermes(entry, { engine, lowerClasses, standIns = true }) {
   const ids = new Map();
   const queue = [];
   const idOf = (file) => {
@@ -171,10 +178,14 @@ export function bundleForHermes(entry) {
     return id;
   };
   idOf(entry);
-  const parts = [PRELUDE, LINKER];
+  const parts = [
+    standIns ? PRELUDE : '',
+    `globalThis.benchEngine = ${JSON.stringify(engine)};`,
+    LINKER,
+  ];
   while (queue.length > 0) {
     const file = queue.shift();
-    const code = link(transform(file), file, idOf);
+    const code = link(transform(file, lowerClasses), file, idOf);
     parts.push(
       `// ${relative(root, file)}\n__modules[${ids.get(file)}] = function (module, exports, require) {\n${code}\n};`,
     );

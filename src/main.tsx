@@ -21,7 +21,7 @@ import Toast from 'react-native-toast-message';
 import { AdsOverlayHost } from './ads/ads_overlay_host';
 import { appTitle } from './app/app_consts';
 import { debugLog } from './app/log';
-import { browserHistory } from './app/browser_history';
+import { browserHistory, replaceUnrestorablePages } from './app/browser_history';
 import {
   animationOf,
   navigationRef,
@@ -108,6 +108,11 @@ export function KestrovaOpeningPage() {
 interface PageEntry<P extends PageName> {
   component: ComponentType<PageProps<P>> | ComponentType;
   options?: NativeStackNavigationOptions;
+  /**
+   * False for a page whose session ends when it closes: the browser's history cannot bring it back,
+   * so the page under it stands in when the history lands on it.
+   */
+  restorable?: false;
 }
 
 /** Every page of the app, in one table: a page missing here, or taking other arguments, does not compile. */
@@ -119,7 +124,11 @@ export const pageTable: { [P in PageName]: PageEntry<P> } = {
   LiveStreamScreen: { component: LiveStreamScreen },
   LiveMatchPreview: { component: LiveMatchPreview },
   KvLiveScoreDetails: { component: KvLiveScoreDetails },
-  KvFullScreenPlayerPage: { component: KvFullScreenPlayerPage, options: { animation: 'fade' } },
+  KvFullScreenPlayerPage: {
+    component: KvFullScreenPlayerPage,
+    options: { animation: 'fade' },
+    restorable: false,
+  },
   KvNewsDetailsPages: { component: KvNewsDetailsPages },
   KvSchedulePage: { component: KvSchedulePage },
   KvFixturesDetailsPage: { component: KvFixturesDetailsPage },
@@ -134,6 +143,10 @@ export const pageTable: { [P in PageName]: PageEntry<P> } = {
 
 const Stack = createNativeStackNavigator<{ [P in PageName]: PageRoutes[P] }>();
 const pageNames = Object.keys(pageTable) as PageName[];
+// The ads draw over the pages rather than as pages of their own, so no ad is ever in the history.
+const unrestorablePages: ReadonlySet<PageName> = new Set(
+  pageNames.filter((name) => pageTable[name].restorable === false),
+);
 
 /** The page stack of `table`, with the opening page at home. */
 export function PageStack({ table = pageTable }: { table?: typeof pageTable }) {
@@ -194,6 +207,7 @@ export function MyApp() {
   useEffect(() => {
     if (fontError !== null) debugLog('Fonts failed to load:', fontError);
   }, [fontError]);
+  useEffect(() => replaceUnrestorablePages(unrestorablePages), []);
   if (!fontsLoaded && fontError === null) return null;
 
   return (

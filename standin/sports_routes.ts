@@ -7,7 +7,7 @@
  * "30" (or "60" for the leagues and standings); otherwise it is refused with 401.
  *
  * Answers are UTF-8 with the charset named, or, with the Latin-1 switch on, ISO-8859-1 with no
- * charset named (the app then reads them as ISO-8859-1).
+ * charset named (the app finds the bytes are not UTF-8 and reads them as ISO-8859-1).
  */
 import type { JsonObject, JsonValue } from '../src/net/json';
 import { writeJson } from '../src/net/json';

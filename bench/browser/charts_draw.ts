@@ -8,15 +8,18 @@
  * It builds the web export against its own stand-in (BENCH_STANDIN_PORT, BENCH_WEB_PORT), unless
  * BENCH_WEB_ROOT names one already built for that stand-in port. Chromium: CHROMIUM_PATH or Debian's.
  */
-import { devices, type Browser, type Page } from 'playwright-core';
+import { devices, type Page } from 'playwright-core';
 
 import { isJsonObject, readJson, writeJson } from '../../src/net/json';
-import { median, runWebBench, webPort } from '../_web_bench';
+import { startStandin } from '../../standin/server';
+import { buildWeb, launchChromium, median } from '../_browser_bench';
 
 const WARM_UP = 1;
 const RUNS = 7;
 // A real one-day international of the stand-in: 100 overs, 620 deliveries.
 const ODI = 1382168;
+const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? 4510);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 4500);
 
 declare global {
   interface Window {
@@ -92,32 +95,46 @@ async function measureOnce(page: Page): Promise<number> {
   return ms;
 }
 
-runWebBench(async (browser: Browser) => {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.addInitScript(() => window.localStorage.setItem('newOpen', 'false'));
-  const page = await context.newPage();
-  await openCharts(page);
-  let pulls = 0;
-  let balls = 0;
-  let bytes = 0;
-  await page.route(`**/api/sm-cricket/v2/fixtures/${ODI}?*`, async (route) => {
-    const response = await route.fetch();
-    const text = withoutLast(await response.text(), pulls++ % 2);
-    const data = readJson(text);
-    balls = isJsonObject(data) && isJsonObject(data.data) && Array.isArray(data.data.balls) ? data.data.balls.length : 0; // prettier-ignore
-    bytes = text.length;
-    await route.fulfill({ response, body: text });
-  });
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP + RUNS; i++) {
-    const ms = await measureOnce(page);
-    if (i >= WARM_UP) times.push(ms);
+async function main(): Promise<void> {
+  const web = buildWeb(standinPort);
+  const standin = await startStandin({ port: standinPort, webRoot: web.dir, webPort });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    await context.addInitScript(() => window.localStorage.setItem('newOpen', 'false'));
+    const page = await context.newPage();
+    await openCharts(page);
+    let pulls = 0;
+    let balls = 0;
+    let bytes = 0;
+    await page.route(`**/api/sm-cricket/v2/fixtures/${ODI}?*`, async (route) => {
+      const response = await route.fetch();
+      const text = withoutLast(await response.text(), pulls++ % 2);
+      const data = readJson(text);
+      balls = isJsonObject(data) && isJsonObject(data.data) && Array.isArray(data.data.balls) ? data.data.balls.length : 0; // prettier-ignore
+      bytes = text.length;
+      await route.fulfill({ response, body: text });
+    });
+    const times: number[] = [];
+    for (let i = 0; i < WARM_UP + RUNS; i++) {
+      const ms = await measureOnce(page);
+      if (i >= WARM_UP) times.push(ms);
+    }
+    console.log(
+      `bench charts-draw: ${Math.round(median(times))} ms (median of ${RUNS} pull-downs, ` +
+        `${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))} ms; one-day match ` +
+        `${ODI}, ${balls} balls, ${(bytes / 1e6).toFixed(2)} MB answer, read and all six sections ` +
+        'drawn again; goal 250 ms)',
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await standin.close();
+    web.cleanup();
   }
-  console.log(
-    `bench charts-draw: ${Math.round(median(times))} ms (median of ${RUNS} pull-downs, ` +
-      `${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))} ms; one-day match ` +
-      `${ODI}, ${balls} balls, ${(bytes / 1e6).toFixed(2)} MB answer, read and all six sections ` +
-      'drawn again; goal 250 ms)',
-  );
-  await context.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });

@@ -1,6 +1,7 @@
 import { FakeFetch, type FakeAnswer } from '../platform/fakes/fake_fetch';
 import { defineRecord, Kind, RecordError, type RecordOf } from '../records/record_kit';
 import { HttpClient } from '../net/http';
+import { JsonError } from '../net/json';
 import { SportsProxyClient, type ProxySettings } from './sports_proxy_client';
 
 const Team = defineRecord('Team', { id: Kind.int, name: Kind.text } as const);
@@ -45,9 +46,9 @@ describe('SportsProxyClient', () => {
       { data: [{ name: 'São Paulo Ç' }] },
     ],
     [
-      'UTF-8 bytes without a charset: read as Latin-1',
-      { body: '{"data":[{"name":"ã"}]}', contentType: 'application/json' },
-      { data: [{ name: 'Ã£' }] },
+      'UTF-8 bytes without a charset: read as UTF-8',
+      { body: '{"data":[{"name":"Malmö ã"}]}', contentType: 'application/json' },
+      { data: [{ name: 'Malmö ã' }] },
     ],
   ])('reads %s', async (_, answer, expected) => {
     const { proxy } = openProxy(answer);
@@ -56,7 +57,7 @@ describe('SportsProxyClient', () => {
 
   it.each<[string, FakeAnswer, RegExp | (new (...args: never[]) => Error)]>([
     ['a JSON array', { body: '[{"id":1}]' }, /the answer must be an object, got list/],
-    ['plain text', { body: 'Service Unavailable', contentType: 'text/plain' }, Error],
+    ['plain text', { body: 'Service Unavailable', contentType: 'text/plain' }, JsonError],
     ['a string where an integer is expected', { body: '{"data":[{"id":"1"}]}' }, RecordError],
     ['a list element that is not an object', { body: '{"data":[1]}' }, RecordError],
   ])('fails on %s', async (_, answer, error) => {

@@ -7,8 +7,9 @@
  * - exactly three headers, in this order: "device" (or "plt" for the point table requests) "android",
  *   "token" the settings' `sportApiKey` unchanged, "ex" "30" (or "60" with "plt");
  * - the status code is not examined: an error answer holding a JSON object is read like any other;
- * - the body is decoded by the charset of its Content-Type (ISO-8859-1 when none is named), read as JSON,
- *   and its top level must be an object, which the request's record reader then reads.
+ * - the body is decoded by the charset of its Content-Type (without one: UTF-8 when the bytes are valid
+ *   UTF-8, else ISO-8859-1), read as JSON, and its top level must be an object, which the request's
+ *   record reader then reads.
  * Every method throws on any failure (no answer, a bad URL, a body that is not an object, a value of the
  * wrong type); the controllers catch it through `runProxyLoad` (./proxy_load.ts).
  *

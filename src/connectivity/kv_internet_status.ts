@@ -6,12 +6,14 @@ export const offlineText = 'OFFLINE (No Internet)';
 export const onlineText = 'ONLINE';
 
 /**
- * The state of the connectivity strip at the bottom of the pages. The delayed steps are never cancelled:
- * a hide that is still pending from `online()` lands even if the network went away again meanwhile.
+ * The state of the connectivity strip at the bottom of the pages. Each change of state cancels the steps
+ * still pending from the one before, so a hide pending from `online()` cannot land after the network went
+ * away again: an offline strip is never hidden.
  */
 export class KvInternetStatus {
   stripHeight = 0.0;
   stripText = '';
+  private pending: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -28,14 +30,24 @@ export class KvInternetStatus {
     this.stripHeight = height;
   }
 
+  private later(ms: number, height: number): void {
+    this.pending.push(setTimeout(() => this.setStripHeight(height), ms));
+  }
+
+  private cancelPending(): void {
+    for (const timer of this.pending.splice(0)) clearTimeout(timer);
+  }
+
   offline(): void {
+    this.cancelPending();
     this.stripText = offlineText;
-    setTimeout(() => this.setStripHeight(TextSizes.kvSize(4)), 500);
+    this.later(500, TextSizes.kvSize(4));
   }
 
   online(): void {
+    this.cancelPending();
     this.stripText = onlineText;
-    setTimeout(() => this.setStripHeight(TextSizes.kvSize(4)), 500);
-    setTimeout(() => this.setStripHeight(0), 2000);
+    this.later(500, TextSizes.kvSize(4));
+    this.later(2000, 0);
   }
 }

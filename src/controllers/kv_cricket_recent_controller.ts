@@ -27,18 +27,20 @@ export function kvRecentScores(match: kvRecent.KvRecentMatchData): [string, stri
   const localName = match.localteam?.name ?? '';
   const isTest = (match.type ?? '').toLowerCase().includes('test');
 
-  // Grouped by team in the order each team first appears; entries keep their list order.
-  const groups = new Map<number | undefined, kvRecent.Runs[]>();
+  // Grouped by team record in the order each first appears; entries keep their list order. An entry
+  // is the local team's when its "team_id" is the local id, and the visitor's otherwise: a stray or
+  // absent id joins the visitor's innings rather than forming a side of its own.
+  const groups = new Map<kvRecent.TeamData | undefined, kvRecent.Runs[]>();
   for (const entry of runs) {
-    const group = groups.get(entry.teamId);
-    if (group === undefined) groups.set(entry.teamId, [entry]);
+    const team = entry.teamId === localId ? match.localteam : match.visitorteam;
+    const group = groups.get(team);
+    if (group === undefined) groups.set(team, [entry]);
     else group.push(entry);
   }
 
   let local = '';
   let visitor = '';
-  for (const [teamId, entries] of groups) {
-    const team = teamId === localId ? match.localteam : match.visitorteam;
+  for (const [team, entries] of groups) {
     if (team === undefined) return ['', ''];
     // Matched by name: a local team without one sends its innings to the visitor's line.
     const toLocal = team.name !== undefined && team.name === localName;
@@ -59,22 +61,28 @@ export function kvRecentScores(match: kvRecent.KvRecentMatchData): [string, stri
 
 /**
  * The results of the last ten days. The core page registers it for its own lifetime; it loads nothing
- * when registered: the recent page starts the load. The window is fixed when the controller is made.
+ * when registered: the recent page starts the load. Each load takes the window afresh from the
+ * device's local date at its start, so an app kept for days still asks for the latest results.
  */
 export class KvCricketRecentController implements ControllerHooks {
   readonly settings: KvAppSettingControl;
   readonly client: SportsProxyClient;
-  readonly fromDate: string;
-  readonly toDate: string;
+  /** The first and the last day of the window the latest load asked for. */
+  fromDate: string;
+  toDate: string;
   recentLoading = true;
   recentMatch: kvRecent.KvRecentMatch = kvRecent.KvRecentMatch.empty();
   readonly recentMatchData = observable.array<kvRecent.KvRecentMatchData>([], { deep: false });
   private readonly lifetime = new LoadLifetime();
 
-  constructor(http?: HttpClient, now: number = Date.now()) {
+  /** `clock` gives the present instant, in epoch milliseconds. */
+  constructor(
+    http?: HttpClient,
+    private readonly clock: () => number = Date.now,
+  ) {
     this.settings = registry.find(KvAppSettingControl);
     this.client = new SportsProxyClient(this.settings, http);
-    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(now, 10, 0));
+    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(clock(), 10, 0));
     makeObservable(this, { recentLoading: observable, recentMatch: observableRef });
   }
 
@@ -82,8 +90,9 @@ export class KvCricketRecentController implements ControllerHooks {
     this.lifetime.close();
   }
 
-  /** Loads the matches of the window; resolves when the load has ended. */
+  /** Loads the matches of the ten days up to today's local date; resolves when the load has ended. */
   kvAppCricketRecent(): Promise<void> {
+    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(this.clock(), 10, 0));
     return runProxyLoad({
       lifetime: this.lifetime,
       setLoading: (on) => {

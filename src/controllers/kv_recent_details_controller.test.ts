@@ -56,6 +56,7 @@ describe('KvRecentDetailsController', () => {
   /** Runs the handler on a fixture as a load would. */
   function handle(fixture: Json): void {
     details.fixtureDetails = score.KvFixDetailsData.fromJson(readJson(JSON.stringify(fixture)));
+    details.detailsRead = true;
     details.fixtureDetailsHandler();
   }
   const labels = (map: Map<string | null, unknown[]>) => [...map.keys()];
@@ -153,27 +154,42 @@ describe('KvRecentDetailsController', () => {
       expect(sizes(details.localBatting)).toEqual([2, 1]);
     });
 
-    it('fills all six maps from batting, bowling and scoreboards by side', () => {
-      handle(
-        makeFixture({
-          batting: [bat('S1', L), bat('S2', V)],
-          bowling: [
-            { scoreboard: 'S1', team_id: V },
-            { scoreboard: 'S2', team_id: L },
-          ],
-          scoreboards: [
-            { scoreboard: 'S1', team_id: L, type: 'extra' },
-            { scoreboard: 'S1', team_id: L, type: 'total' },
-            { scoreboard: 'S2', team_id: V, type: 'total' },
-          ],
-        }),
-      );
-      expect(labels(details.localBatting)).toEqual(['1st Innings']);
-      expect(labels(details.visitorBowling)).toEqual(['1st Innings']);
-      expect(sizes(details.localScoreboards)).toEqual([2]);
-      expect(labels(details.visitorBatting)).toEqual(['2nd Innings']);
-      expect(labels(details.localBowling)).toEqual(['2nd Innings']);
-      expect(labels(details.visitorScoreboards)).toEqual(['2nd Innings']);
+    describe('each of the six maps', () => {
+      // A Test: the Lions bat S1 and S3, the Vipers S2; in S3 both sides appear; one entry of each
+      // list has a code the app does not know. Ids name the entries: batters, bowlers, totals.
+      const bowl = (scoreboard: string | null, teamId: number, id: number) => ({
+        scoreboard,
+        team_id: teamId,
+        bowler: { id },
+      });
+      const line = (scoreboard: string, teamId: number, total: number) => ({
+        scoreboard,
+        team_id: teamId,
+        type: 'total',
+        total,
+      });
+      const test = makeFixture({
+        batting: [bat('S1', L, 1), bat('S2', V, 2), bat('S3', L, 3), bat('S3', V, 4), bat('S9', L, 5)],
+        bowling: [bowl('S1', V, 11), bowl('S2', L, 12), bowl('S3', V, 13), bowl('S3', L, 14), bowl(null, V, 15)],
+        scoreboards: [line('S1', L, 21), line('S1', L, 22), line('S2', V, 23), line('S3', L, 24), line('S7', V, 25)],
+      }); // prettier-ignore
+      const shown = <T>(map: Map<string | null, T[]>, id: (entry: T) => number | undefined) =>
+        [...map].map(([label, group]) => [label, group.map(id)]);
+      const batter = (b: score.Batting) => b.batsman?.id;
+      const bowler = (b: score.Bowling) => b.bowler?.id;
+      const total = (s: score.Scoreboards) => s.total;
+
+      it.each([
+        ['localBatting', (d: KvRecentDetailsController) => shown(d.localBatting, batter), [['1st Innings', [1]], ['3rd Innings', [3, 4]], [null, [5]]]],
+        ['visitorBatting', (d: KvRecentDetailsController) => shown(d.visitorBatting, batter), [['2nd Innings', [2]], ['3rd Innings', [3, 4]]]],
+        ['visitorBowling', (d: KvRecentDetailsController) => shown(d.visitorBowling, bowler), [['1st Innings', [11]], ['3rd Innings', [13, 14]], [null, [15]]]],
+        ['localBowling', (d: KvRecentDetailsController) => shown(d.localBowling, bowler), [['2nd Innings', [12]], ['3rd Innings', [13, 14]]]],
+        ['localScoreboards', (d: KvRecentDetailsController) => shown(d.localScoreboards, total), [['1st Innings', [21, 22]], ['3rd Innings', [24]]]],
+        ['visitorScoreboards', (d: KvRecentDetailsController) => shown(d.visitorScoreboards, total), [['2nd Innings', [23]], [null, [25]]]],
+      ])('%s holds its side\'s innings whole, in first-seen order', (_name, read, expected) => {
+        handle(test);
+        expect(read(details)).toEqual(expected);
+      }); // prettier-ignore
     });
 
     it('empties the maps of an earlier fixture for one not started', () => {
@@ -351,6 +367,39 @@ describe('KvRecentDetailsController', () => {
       expect([...details.liveScoreLines]).toEqual(['a', 'b']);
       expect(bed.net.requests).toHaveLength(1);
       expect(details.lastBall).toEqual({});
+    });
+  });
+  describe('after a first load that failed', () => {
+    beforeEach(async () => {
+      bed.net.on(`${base}${fixtureDetailsPath(77)}`, { status: 502, body: '<html>502</html>' });
+      await details.loadFixtureDetails(77);
+      bed.net.on(`${base}${fixtureDetailsPath(77)}`, {
+        body: JSON.stringify({ data: makeFixture({ id: 77, balls: [ball(1.1)] }) }),
+      });
+    });
+
+    it('says the details are unavailable until a load reads them', async () => {
+      expect(details.detailsUnavailable).toBe(true);
+      const load = details.loadFixtureDetails(77);
+      expect(details.detailsUnavailable).toBe(false);
+      await load;
+      expect(details.detailsUnavailable).toBe(false);
+      expect(details.detailsRead).toBe(true);
+    });
+
+    it.each([
+      ['in the live list', [{ id: 77 }]],
+      ['missing from the live list', [{ id: 5 }]],
+    ])("a refresh with the match %s asks for the page's fixture again", async (_name, live) => {
+      bed.net.on(`${base}${liveScoresPath}`, { body: JSON.stringify({ data: live }) });
+      await details.refreshLiveScore(77);
+      const details77 = `${base}${fixtureDetailsPath(77)}`;
+      expect(bed.net.requests.map((r) => r.url)).toEqual([
+        details77,
+        `${base}${liveScoresPath}`,
+        details77,
+      ]);
+      expect(String(details.lastBall.ball)).toBe('1.1');
     });
   });
 });

@@ -3,7 +3,6 @@ import type { FakeAnswer } from '../platform/fakes/fake_fetch';
 import type { KvTeamRankingData } from '../records/kv_team_ranking';
 import { openFeedTestBed, type FeedTestBed } from './fakes/feed_test_bed';
 import {
-  groupByType,
   KvTeamRankingControl,
   rankingTabs,
   tablesOfTab,
@@ -61,14 +60,6 @@ describe('the rankings tabs', () => {
   ])('%s', (_, tables, expected) => {
     expect(shown(tables)).toEqual(expected);
   });
-
-  it('groups by type in order of first appearance', () => {
-    const groups = groupByType([men('ODI', 'a'), men('TEST'), men('ODI', 'b')]);
-    expect([...groups].map(([type, list]) => [type, list.map((t) => t.resource)])).toEqual([
-      ['ODI', ['a', 'b']],
-      ['TEST', ['TEST']],
-    ]);
-  });
 });
 
 describe('KvTeamRankingControl', () => {
@@ -100,7 +91,7 @@ describe('KvTeamRankingControl', () => {
     const control = make();
     await control.kvAppCricketRanking();
     expect(control.rankingLoading).toBe(false);
-    expect([...control.rankingGroups.keys()]).toEqual(['ODI', 'TEST']);
+    expect(control.tablesOf('ODI').map((t) => t.team?.[0].name)).toEqual(['A']);
     expect(control.tablesOf('TEST').map((t) => t.team?.[0].name)).toEqual(['B']);
     expect(bed.net.requests[0].headers).toEqual([
       ['device', 'android'],

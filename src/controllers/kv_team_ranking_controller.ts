@@ -19,17 +19,6 @@ export function menTablesOf(answer: kvTeamRanking.KvTeamRanking): Table[] {
   return answer.data.filter((table) => table.gender === 'men');
 }
 
-/** Tables grouped by their "type", groups in order of first appearance, each in answer order. */
-export function groupByType(tables: readonly Table[]): Map<string | undefined, Table[]> {
-  const groups = new Map<string | undefined, Table[]>();
-  for (const table of tables) {
-    const group = groups.get(table.type);
-    if (group === undefined) groups.set(table.type, [table]);
-    else group.push(table);
-  }
-  return groups;
-}
-
 function isOfTab(type: string | undefined, tab: RankingTab): boolean {
   const format = (type ?? '').toUpperCase();
   // The provider names the short format "T20I"; any type of that family belongs under T20.
@@ -50,7 +39,6 @@ export class KvTeamRankingControl implements ControllerHooks {
   readonly client: SportsProxyClient;
   rankingLoading = true;
   teamRanking: kvTeamRanking.KvTeamRanking = kvTeamRanking.KvTeamRanking.empty();
-  rankingGroups = new Map<string | undefined, Table[]>();
   /** The men's tables of the last answer read, in answer order. */
   menTables: readonly Table[] = [];
   private readonly lifetime = new LoadLifetime();
@@ -61,7 +49,6 @@ export class KvTeamRankingControl implements ControllerHooks {
     makeObservable<KvTeamRankingControl>(this, {
       rankingLoading: observable,
       teamRanking: observableRef,
-      rankingGroups: observableRef,
       menTables: observableRef,
     });
   }
@@ -84,7 +71,6 @@ export class KvTeamRankingControl implements ControllerHooks {
       publish: (answer) => {
         this.teamRanking = answer;
         const men = menTablesOf(answer);
-        this.rankingGroups = groupByType(men);
         this.menTables = men;
       },
     });

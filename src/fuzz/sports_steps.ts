@@ -9,10 +9,7 @@ import { cutFixtureDetails } from '../controllers/fixture_details_cuts';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
 import { KvAppVenuesControl } from '../controllers/kv_app_venues_control';
 import { KvCricketFixturesController } from '../controllers/kv_cricket_fixtures_controller';
-import {
-  KvCricketRecentController,
-  kvRecentScores,
-} from '../controllers/kv_cricket_recent_controller';
+import { KvCricketRecentController } from '../controllers/kv_cricket_recent_controller';
 import { groupByStage, KvPointTableController } from '../controllers/kv_point_table_controller';
 import { KvRecentDetailsController } from '../controllers/kv_recent_details_controller';
 import { KvTeamRankingControl, rankingTabs } from '../controllers/kv_team_ranking_controller';
@@ -28,7 +25,7 @@ import type * as kvVenues from '../records/kv_venues';
 import type { ControllerStep } from './record_fuzz';
 
 // A fixed day, so that the controllers' date windows do not move between runs.
-const today = Date.UTC(2026, 11, 20, 12);
+const today = () => Date.UTC(2026, 11, 20, 12);
 
 function onProxy<C>(make: (http: HttpClient) => C): (http: HttpClient) => C {
   return (http) => {
@@ -60,6 +57,36 @@ export const previewStep: ControllerStep<KvCricketFixturesController, kvPreview.
     afterRead: (_before, record) => ({ loading: false, preview: record }),
   };
 
+/**
+ * A match's two score lines worked out afresh from the rules, not with the page's own function: the
+ * local team's entries against all the others, the side whose first entry comes first taken first,
+ * each side's line chosen by its team record's name. Without the local team id or the innings list,
+ * or with a side's team record missing, there is nothing to tell.
+ */
+function recentLinesByRule(m: kvRecent.KvRecentMatchData): [string, string] {
+  const runs = m.runs;
+  if (m.localteamId === undefined || runs === undefined) return ['', ''];
+  const test = (m.type ?? '').toLowerCase().includes('test');
+  const own = (r: kvRecent.Runs) => r.teamId === m.localteamId;
+  const sides = [
+    { team: m.localteam, entries: runs.filter(own), first: runs.findIndex(own) },
+    { team: m.visitorteam, entries: runs.filter((r) => !own(r)), first: runs.findIndex((r) => !own(r)) },
+  ]
+    .filter((side) => side.entries.length > 0)
+    .sort((a, b) => a.first - b.first);
+  const text = (n: unknown) => (n === undefined ? 'null' : String(n));
+  const lines = { local: '', visitor: '' };
+  for (const { team, entries } of sides) {
+    if (team === undefined) return ['', ''];
+    const key = team.name !== undefined && team.name === (m.localteam?.name ?? '') ? 'local' : 'visitor';
+    for (const r of entries) {
+      if (!test) lines[key] = `${text(r.score)} (${text(r.overs)}/${text(r.wickets)})`;
+      else lines[key] = [lines[key], `${text(r.score)}-${text(r.wickets)}`].filter(Boolean).join(' & ');
+    }
+  }
+  return [lines.local, lines.visitor];
+} // prettier-ignore
+
 export const recentStep: ControllerStep<KvCricketRecentController, kvRecent.KvRecentMatch> = {
   open: onProxy((http) => new KvCricketRecentController(http, today)),
   load: (c) => c.kvAppCricketRecent(),
@@ -74,7 +101,7 @@ export const recentStep: ControllerStep<KvCricketRecentController, kvRecent.KvRe
     loading: false,
     match: record,
     data: record.data ?? [],
-    lines: (record.data ?? []).map((m) => kvRecentScores(m)),
+    lines: (record.data ?? []).map(recentLinesByRule),
   }),
 };
 

@@ -1,6 +1,8 @@
 /**
- * Decoding of answer bodies by the charset named in their Content-Type. ISO-8859-1 (each byte one
- * code point, 0x80 is U+0080) is the fallback when no charset is named or the name is unknown.
+ * Decoding of answer bodies by the charset named in their Content-Type. A body that names no charset
+ * is read as UTF-8, JSON's own encoding, when its bytes are valid UTF-8, and otherwise as ISO-8859-1
+ * (each byte one code point, 0x80 is U+0080), so a server that sends Latin-1 without saying so still
+ * reads right. A charset the app does not know is read as ISO-8859-1.
  *
  * `TextDecoder` maps the Latin-1 and ASCII labels to windows-1252 (0x80 becomes "€"), so those are
  * decoded by hand here; it also may be missing under Hermes, where UTF-8 is decoded by hand too.
@@ -70,12 +72,14 @@ function knownToTextDecoder(label: string): string | null {
 }
 
 /**
- * The encoding a body with this Content-Type is decoded with: "utf-8", "iso-8859-1" (also for a
- * missing or unknown charset), or the name `TextDecoder` gives another encoding it knows.
+ * The encoding a body with this Content-Type is decoded with: "utf-8", "iso-8859-1" (also for an
+ * unknown charset), or the name `TextDecoder` gives another encoding it knows; null when it names no
+ * charset (or an empty one), so that the bytes decide (see `decodeBody`).
  */
-export function charsetOf(contentType: string | null): string {
+export function charsetOf(contentType: string | null): string | null {
   const label = contentType === null ? null : charsetParameter(contentType);
-  if (label === null || label === '' || LATIN1_LABELS.has(label)) return LATIN1;
+  if (label === null || label === '') return null;
+  if (LATIN1_LABELS.has(label)) return LATIN1;
   if (UTF8_LABELS.has(label)) return UTF8;
   return knownToTextDecoder(label) ?? LATIN1;
 }
@@ -105,6 +109,26 @@ const REPLACEMENT = 0xfffd;
  * WHATWG decoder does (one per maximal bad subpart), and a leading byte order mark is dropped.
  */
 export function decodeUtf8ByHand(bytes: Uint8Array): string {
+  return utf8ByHand(bytes, false);
+}
+
+/** The bytes as UTF-8 when they are valid UTF-8 (a leading byte order mark dropped); else null. */
+export function strictUtf8(bytes: Uint8Array): string | null {
+  const decoder =
+    typeof TextDecoder === 'undefined' ? null : new TextDecoder(UTF8, { fatal: true });
+  // A decoder that does not take the option would replace bad bytes instead of refusing them.
+  if (decoder === null || decoder.fatal !== true) return utf8ByHand(bytes, true);
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    // TypeError: a byte sequence that is not UTF-8, which is the answer this function gives.
+    return null;
+  }
+}
+
+function utf8ByHand(bytes: Uint8Array, strict: false): string;
+function utf8ByHand(bytes: Uint8Array, strict: true): string | null;
+function utf8ByHand(bytes: Uint8Array, strict: boolean): string | null {
   const n = bytes.length;
   let i = n >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
   let out = '';
@@ -138,6 +162,7 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string {
       if (b === 0xf0) lower = 0x90;
       else if (b === 0xf4) upper = 0x8f;
     } else {
+      if (strict) return null;
       units[u++] = REPLACEMENT;
       continue;
     }
@@ -155,6 +180,7 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string {
       i++;
     }
     if (!ok) {
+      if (strict) return null;
       units[u++] = REPLACEMENT;
     } else if (cp >= 0x10000) {
       cp -= 0x10000;
@@ -167,9 +193,14 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string {
   return out + unitsText(units.subarray(0, u));
 }
 
-/** The body as text, decoded by the charset of its Content-Type (see `charsetOf`). */
+/**
+ * The body as text, decoded by the charset of its Content-Type (see `charsetOf`). Without one, valid
+ * UTF-8 is read as UTF-8 and anything else as ISO-8859-1: Latin-1 text with letters beyond ASCII is
+ * almost never valid UTF-8 by chance.
+ */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
+  if (charset === null) return strictUtf8(bytes) ?? decodeLatin1(bytes);
   if (charset === LATIN1) return decodeLatin1(bytes);
   if (typeof TextDecoder === 'undefined') return decodeUtf8ByHand(bytes);
   return new TextDecoder(charset).decode(bytes);

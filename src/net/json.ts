@@ -210,7 +210,10 @@ function isDigit(c: number): boolean {
  * 30), while `indexOf` runs natively (1-2 ms for a full pass). So the `.` rules are checked at each
  * `.` that `indexOf` finds, and in Hermes the exponents are found with one `indexOf` pass per digit
  * before `e` (cheaper than visiting the text's many `e`s). V8 runs the expression natively faster
- * than those ten passes, so it keeps the expression there.
+ * than those ten passes, so it keeps the expression there. Hermes V1 (React Native 0.85) has the
+ * same costs, on the 3.34 MB benchmark answer from release bytecode: the ten passes 13 ms against
+ * 20 ms for the expression, the long-run stride 8 ms against 22 ms, the `.` checks 4 ms; so both
+ * Hermes VMs take the same ways and no more than "Hermes or not" is asked.
  */
 
 function isAsciiLetter(c: number): boolean {

@@ -349,7 +349,9 @@ function readCustom(e: Entry, v: JsonValue, stack: PathStack): unknown {
  * table gets its own reader, built once, at its first read, from the table itself: the same
  * checks in the same order as the loop, with the keys and names written in as string literals
  * (JSON.stringify of our own tables, never text from an answer). Where code cannot be built at run
- * time (a content security policy, a VM without a compiler) the loop reads instead.
+ * time (a content security policy, a VM without a compiler) the loop reads instead. Measured in
+ * Hermes V1 on the benchmark answer's records (2080 balls): the loop 29 ms, the built readers 17.5 ms
+ * (the same readers compiled ahead of time with the app's bytecode would take 10 ms).
  */
 
 type BuiltReader = (obj: JsonObject, stack: PathStack) => Rec;

@@ -32,6 +32,11 @@ export interface KvCollapsingAppBarPageProps {
   onRefresh?: () => void;
   /** A long list drawn lazily below `children`. */
   rows?: LazyRows;
+  /**
+   * The body does not scroll as a whole: it fills the height under the bar, so what sits at its top
+   * stays on screen while a list of its own scrolls below it. The bar then stays expanded.
+   */
+  fixedBody?: boolean;
 }
 
 /**
@@ -51,6 +56,7 @@ export function KvCollapsingAppBarPage({
   refreshing = false,
   onRefresh,
   rows,
+  fixedBody = false,
 }: KvCollapsingAppBarPageProps) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -63,19 +69,23 @@ export function KvCollapsingAppBarPage({
 
   return (
     <View style={styles.page} testID={testID}>
-      <RefreshableScroll
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        offsetTop={headerHeight}
-        rows={rows}
-        contentContainerStyle={[styles.body, { paddingTop: headerHeight }]}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          // The browser has no native animation driver; the bar follows the scroll in JavaScript.
-          useNativeDriver: Platform.OS !== 'web',
-        })}
-      >
-        {children}
-      </RefreshableScroll>
+      {fixedBody ? (
+        <View style={[styles.fixedBody, { paddingTop: headerHeight }]}>{children}</View>
+      ) : (
+        <RefreshableScroll
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          offsetTop={headerHeight}
+          rows={rows}
+          contentContainerStyle={[styles.body, { paddingTop: headerHeight }]}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            // The browser has no native animation driver; the bar follows the scroll in JavaScript.
+            useNativeDriver: Platform.OS !== 'web',
+          })}
+        >
+          {children}
+        </RefreshableScroll>
+      )}
       <Animated.View
         style={[
           styles.header,
@@ -147,6 +157,7 @@ export function KvAppBarIconButton({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flexGrow: 1 },
+  fixedBody: { flex: 1 },
   header: {
     position: 'absolute',
     top: 0,

@@ -2,21 +2,20 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 
 /** Which pages the strip sits on decides how its text looks. */
 export type StripVariant = 'opening' | 'section' | 'preview';
 
-// The Material pink of the opening and core pages.
-const pink = '#E91E63';
-
 function textStyleOf(variant: StripVariant): TextStyle {
   switch (variant) {
     case 'opening':
-      return { color: pink, fontSize: 14 };
+      return { color: KvColors.pink, fontSize: 14 };
     case 'section':
-      return { color: 'white', fontSize: 14 };
+      // The app's dark blue: white text would vanish on the white strip.
+      return { color: KvColors.darkBlue, fontSize: 14 };
     case 'preview':
       return { color: 'white', fontSize: TextSizes.kvTxtSize13 };
   }

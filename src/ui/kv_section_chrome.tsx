@@ -25,6 +25,7 @@ export function KvSectionChrome({
   refreshing,
   onRefresh,
   rows,
+  fixedBody = false,
   flat = false,
   flatColors,
 }: {
@@ -43,6 +44,8 @@ export function KvSectionChrome({
   onRefresh?: () => void;
   /** A long list drawn lazily below `children`, rows appearing as they come into view. */
   rows?: LazyRows;
+  /** The body fills the page without scrolling; its own lists scroll (see `KvCollapsingAppBarPage`). */
+  fixedBody?: boolean;
 }) {
   return (
     <View style={styles.page} testID={testID}>
@@ -58,9 +61,13 @@ export function KvSectionChrome({
             iconColor={flatColors?.icon ?? KvColors.darkBlue}
             backgroundColor={flatColors?.background ?? KvColors.appBarBackground}
           />
-          <RefreshableScroll refreshing={refreshing ?? false} onRefresh={onRefresh} rows={rows}>
-            {children}
-          </RefreshableScroll>
+          {fixedBody ? (
+            <View style={styles.page}>{children}</View>
+          ) : (
+            <RefreshableScroll refreshing={refreshing ?? false} onRefresh={onRefresh} rows={rows}>
+              {children}
+            </RefreshableScroll>
+          )}
           {bottom}
         </>
       ) : (
@@ -72,6 +79,7 @@ export function KvSectionChrome({
           refreshing={refreshing}
           onRefresh={onRefresh}
           rows={rows}
+          fixedBody={fixedBody}
           bottom={bottom}
         >
           {children}

@@ -56,7 +56,9 @@ export function PointTableItem({
         </KvText>
       </View>
       <View style={styles.seeMore}>
-        <KvText style={[styles.seeMoreText, { fontSize: TextSizes.kvTxtSize12 }]}>See More</KvText>
+        <KvText style={[styles.seeMoreText, { fontSize: TextSizes.kvTxtSize12 }]} numberOfLines={1}>
+          See More
+        </KvText>
       </View>
     </Pressable>
   );
@@ -170,18 +172,19 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 10,
   },
-  leagueLeft: { flex: 8, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  leagueLeft: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   leagueName: { color: KvColors.black, textAlign: 'center' },
   leagueType: { color: KvColors.blue, textAlign: 'center' },
+  // As wide as its label, which never wraps; the league's column takes the rest of the row.
   seeMore: {
-    flex: 1,
-    minWidth: 64,
+    flexShrink: 0,
+    marginLeft: 6,
     backgroundColor: KvColors.white,
     borderColor: KvColors.blue,
     borderWidth: 1,
     borderRadius: 6,
     paddingVertical: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: 6,
     alignItems: 'center',
   },
   seeMoreText: { color: KvColors.blue, textAlign: 'center' },

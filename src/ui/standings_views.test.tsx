@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { Real } from '../net/json';
 import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_details';
-import { capacityLine } from './kv_venues_view';
-import { rankNameLine } from './kv_team_rank_item';
+import type { KvTeamRankingData, Team } from '../records/kv_team_ranking';
+import { capacityLine, KvVenuesView } from './kv_venues_view';
+import { KvTeamRankItem, rankNameLine } from './kv_team_rank_item';
 import { nrrText, PointViewMainItem, showsStageHeading } from './point_table_views';
 
 describe('the standings, rankings and venues texts', () => {
@@ -78,3 +80,48 @@ describe('PointViewMainItem', () => {
     expect(screen.getByText('MS')).toBeTruthy();
   });
 });
+
+describe('KvTeamRankItem', () => {
+  const table = (type: string, teams: Team[]): KvTeamRankingData => ({ type, gender: 'men', team: teams });
+  const cards = () =>
+    screen.getAllByTestId('rank-card').map((card) => [
+      within(card).getByText(/\(/).props.children,
+      within(card).getAllByTestId('rank-value').map((v) => v.props.children),
+    ]);
+
+  it('draws every table of the format, each team with its four values, empty where absent', () => {
+    render(
+      <KvTeamRankItem
+        group={[
+          table('ODI', [
+            { name: 'Full', ranking: { position: 1, matches: 30, points: 3500, rating: 117 } },
+            { name: 'Unranked' },
+          ]),
+          table('ODI', [{ name: 'Unrated', ranking: { position: 2, matches: 0, points: 0 } }]),
+        ]}
+      />,
+    );
+    expect(cards()).toEqual([
+      ['FULL ()', ['1', '30', '3500', '117']],
+      ['UNRANKED ()', ['', '', '', '']],
+      ['UNRATED ()', ['2', '0', '0', '']],
+    ]);
+  });
+}); // prettier-ignore
+
+describe('KvVenuesView', () => {
+  /** What each picture of the card shows: a network address, or the app logo. */
+  const pictures = () =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri ?? 'app logo');
+
+  it.each<[string, string | undefined, string[]]>([
+    ['without a picture: the app logo alone, nothing asked', undefined, ['app logo']],
+    ['with an empty picture address: the same', '', ['app logo']],
+    ['with a picture: the app logo until it has loaded', 'https://img.test/v.png', ['app logo', 'https://img.test/v.png']],
+  ])('a venue %s', (_name, imagePath, shown) => {
+    render(<KvVenuesView venue={{ name: 'Harbour Oval', imagePath }} />);
+    expect(pictures()).toEqual(shown);
+  });
+}); // prettier-ignore

@@ -29,8 +29,8 @@ function SummaryRow({ title, value, big }: { title: string; value: string; big: 
 }
 
 /**
- * One side's scorecard: each innings' batters followed by that innings' extras and total, then the
- * bowlers who bowled at the side, innings by innings.
+ * One side's scorecard, innings by innings: a heading, the batters with the innings' extras and total,
+ * then the bowlers who bowled at the side in that innings.
  */
 export function InningsScoreCard({
   batting,
@@ -41,23 +41,33 @@ export function InningsScoreCard({
   bowling: ReadonlyMap<InningsLabel, readonly score.Bowling[]>;
   scoreboards: ReadonlyMap<InningsLabel, readonly score.Scoreboards[]>;
 }) {
-  const innings = cardInnings(batting, scoreboards);
+  const innings = cardInnings(batting, bowling, scoreboards);
   return (
     <View testID="innings-score-card">
-      <KvBattingHeader />
       {innings.map((inn, k) => (
         <Fragment key={inn.label ?? `innings-${k}`}>
+          {k > 0 ? <View style={{ height: 20 }} /> : null}
+          <KvText
+            weight="medium"
+            accessibilityRole="header"
+            accessibilityLabel={inn.heading}
+            style={[styles.heading, { fontSize: TextSizes.kvTxtSize15 }]}
+            testID="innings-heading"
+          >
+            {inn.heading}
+          </KvText>
+          <KvBattingHeader />
           {inn.batters.map((b, i) => (
             <ScoreCardBatter key={b.id ?? `batter-${i}`} batting={b} />
           ))}
           <SummaryRow title="Extra" value={inn.extras} big={false} />
           <SummaryRow title="Total" value={inn.total ?? '-'} big />
+          <View style={{ height: 20 }} />
+          <KvBowlingHeader />
+          {inn.bowlers.map((b, i) => (
+            <ScoreCardBowler key={b.id ?? `bowler-${i}`} bowling={b} />
+          ))}
         </Fragment>
-      ))}
-      <View style={{ height: 20 }} />
-      <KvBowlingHeader />
-      {[...bowling.values()].flat().map((b, i) => (
-        <ScoreCardBowler key={b.id ?? `bowler-${i}`} bowling={b} />
       ))}
     </View>
   );
@@ -72,4 +82,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   summaryTitle: { color: KvColors.blue },
+  heading: { color: KvColors.darkBlue, paddingHorizontal: 8, paddingVertical: 6 },
 });

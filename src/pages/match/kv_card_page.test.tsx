@@ -20,16 +20,16 @@ const batter = (
   teamName = team === LOCAL ? 'Lions' : 'Vipers',
 ) =>
   `{"scoreboard":"${code}","team_id":${team},"team":{"name":"${teamName}"},"batsman":{"fullname":"${name}"},"score":10,"ball":8,"four_x":1,"six_x":0,"rate":125.0}`;
-const bowler = (code: string, team: number, name: string) =>
-  `{"scoreboard":"${code}","team_id":${team},"bowler":{"fullname":"${name}"},"overs":4.0,"medians":0,"runs":28,"wickets":2,"rate":7.0}`;
+const bowler = (code: string, team: number, name: string, overs = '4.0') =>
+  `{"scoreboard":"${code}","team_id":${team},"bowler":{"fullname":"${name}"},"overs":${overs},"medians":0,"runs":28,"wickets":2,"rate":7.0}`;
 const line = (code: string, team: number, type: string, extra: string) =>
   `{"scoreboard":"${code}","team_id":${team},"type":"${type}",${extra}}`;
 
-/** A Test: the Lions batted in the 1st and 3rd innings, the Vipers in the 2nd. */
+/** A Test: the Lions batted in the 1st and 3rd innings, the Vipers in the 2nd; V Quick bowled twice. */
 const testMatch = fixtureText({
   note: '"Lions won by 40 runs"',
   batting: `[${batter('S1', LOCAL, 'L First')},${batter('S2', VISITOR, 'V First')},${batter('S3', LOCAL, 'L Again')}]`,
-  bowling: `[${bowler('S1', VISITOR, 'V Bowler')},${bowler('S2', LOCAL, 'L Bowler')},${bowler('S3', VISITOR, 'V Bowler Again')}]`,
+  bowling: `[${bowler('S1', VISITOR, 'V Quick', '20.0')},${bowler('S2', LOCAL, 'L Bowler')},${bowler('S3', VISITOR, 'V Quick', '12.3')},${bowler('S3', VISITOR, 'V Spin')}]`,
   scoreboards: `[${line('S1', LOCAL, 'extra', '"bye":1,"leg_bye":2,"wide":3,"noball_runs":4,"penalty":5,"noball_balls":6')},${line('S1', LOCAL, 'total', '"total":300,"wickets":10,"overs":88.4')},` +
     `${line('S2', VISITOR, 'total', '"total":250,"wickets":10,"overs":70.0')},${line('S3', LOCAL, 'extra', '"wide":2')},${line('S3', LOCAL, 'total', '"total":187,"wickets":6,"overs":45.0')}]`,
 }); // prettier-ignore
@@ -62,22 +62,36 @@ describe('KvCardPage', () => {
     expect(screen.queryByTestId('innings-score-card')).toBeNull();
   });
 
-  it('shows each innings of a side that batted twice with its own extras and total', () => {
+  it('shows each innings of a side under its own heading, with its extras, total and bowlers', () => {
     bed.show(testMatch);
     render(<KvCardPage args={testArgs} />);
     // The Lions batted first: their tile (the second) starts open, the Vipers' closed.
-    const cards = screen.getAllByTestId('innings-score-card');
-    expect(cards).toHaveLength(1);
-    expect(texts(cards[0]).filter((t) => !t.startsWith('Lions'))).toEqual([
+    expect(screen.getAllByTestId('innings-score-card')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Vipers scorecard'));
+    const [vipers, lions] = screen.getAllByTestId('innings-score-card');
+    expect(texts(lions)).toEqual([
+      '1st Innings',
       "L First, R 10, B 8, 4'S 1, 6'S 0, SR 125.0",
       'Extra: 10',
       'Total: 300-10 (88.4)',
+      'V Quick, O 20.0, M 0, R 28, W 2, ECO 7.0',
+      '2nd Innings',
       "L Again, R 10, B 8, 4'S 1, 6'S 0, SR 125.0",
       'Extra: 2',
       'Total: 187-6 (45.0)',
-      'V Bowler, O 4.0, M 0, R 28, W 2, ECO 7.0',
-      'V Bowler Again, O 4.0, M 0, R 28, W 2, ECO 7.0',
+      'V Quick, O 12.3, M 0, R 28, W 2, ECO 7.0',
+      'V Spin, O 4.0, M 0, R 28, W 2, ECO 7.0',
     ]);
+    // A side that batted once: one heading, then its card as before.
+    expect(texts(vipers)).toEqual([
+      '1st Innings',
+      "V First, R 10, B 8, 4'S 1, 6'S 0, SR 125.0",
+      'Extra: 0',
+      'Total: 250-10 (70.0)',
+      'L Bowler, O 4.0, M 0, R 28, W 2, ECO 7.0',
+    ]);
+    expect(within(lions).getAllByTestId('batting-header')).toHaveLength(2);
+    expect(within(lions).getAllByTestId('bowling-header')).toHaveLength(2);
   });
 
   it('opens and closes a tile on a tap of its name, and starts afresh when created again', () => {

@@ -7,15 +7,23 @@ import { TextSizes } from '../../ui/text_sizes';
 import { ballLabel, commentaryText } from './ball_texts';
 import { figure } from '../../ui/figure_text';
 
+/** Wide enough for a three-digit over ("112.4 "), so every line's text starts at one place. */
+const overColumnEms = 3.6;
+
 /** One commentary line: the over and ball, then who bowled to whom and what came of it. */
 export function KvCommentaryItemView({ ball }: { ball: score.Balls }) {
+  const overSize = TextSizes.kvTxtSize15;
   return (
     <View style={styles.card} accessible accessibilityLabel={ballLabel(ball)} testID="commentary">
-      <KvText weight="bold" style={[styles.over, { fontSize: TextSizes.kvTxtSize15 }]}>
+      <KvText
+        weight="bold"
+        numberOfLines={1}
+        style={[styles.over, { fontSize: overSize, width: overSize * overColumnEms }]}
+      >
         {`${figure(ball.ball)} `}
       </KvText>
       <View style={{ width: TextSizes.kvSize(1) }} />
-      <KvText style={[styles.text, { fontSize: TextSizes.kvTxtSize14 }]}>
+      <KvText style={[styles.text, { fontSize: TextSizes.kvTxtSize14 }]} testID="commentary-text">
         {commentaryText(ball)}
       </KvText>
     </View>

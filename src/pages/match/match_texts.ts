@@ -2,10 +2,14 @@ import { figure } from '../../ui/figure_text';
 import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
 import type { InningsLabel } from '../../controllers/kv_recent_details_controller';
 
-/** One innings of a side's scorecard: its batters, then its extras and total. */
+/** One innings of a side's scorecard: its heading, batters, extras and total, then its bowlers. */
 export interface CardInnings {
   label: InningsLabel;
+  /** The side's own count: "1st Innings" for its first innings, "2nd Innings" for its second. */
+  heading: string;
   batters: score.Batting[];
+  /** The bowlers who bowled at the side in this innings. */
+  bowlers: score.Bowling[];
   /** The innings' extras: byes, leg byes, wides and no-ball runs, followed by one space. */
   extras: string;
   /** "187-6 (20.0)"; null when the innings has no total line. */
@@ -27,23 +31,37 @@ export function totalText(total: score.Scoreboards | undefined): string | null {
   return `${figure(total.total)}-${figure(total.wickets)} (${figure(total.overs)})`;
 }
 
+/** "1st", "2nd", "3rd", "4th", ... */
+function ordinal(n: number): string {
+  const tens = n % 100;
+  if (tens < 11 || tens > 13) {
+    if (n % 10 === 1) return `${n}st`;
+    if (n % 10 === 2) return `${n}nd`;
+    if (n % 10 === 3) return `${n}rd`;
+  }
+  return `${n}th`;
+}
+
 /**
- * A side's innings in the order they were first played, each with the extras and total of that
- * same innings, so a side that batted twice shows both summaries under their own batters.
+ * A side's innings in the order they were first played, each with the extras, total and bowlers of
+ * that same innings (the entries share its "scoreboard" code), so a Test side that batted twice shows
+ * two separate cards. An innings with bowling but no batting entries still shows its bowlers.
  */
 export function cardInnings(
   batting: ReadonlyMap<InningsLabel, readonly score.Batting[]>,
+  bowling: ReadonlyMap<InningsLabel, readonly score.Bowling[]>,
   scoreboards: ReadonlyMap<InningsLabel, readonly score.Scoreboards[]>,
 ): CardInnings[] {
-  const out: CardInnings[] = [];
-  for (const [label, batters] of batting) {
+  const labels = [...new Set([...batting.keys(), ...bowling.keys()])];
+  return labels.map((label, i) => {
     const lines = scoreboards.get(label);
-    out.push({
+    return {
       label,
-      batters: [...batters],
+      heading: `${ordinal(i + 1)} Innings`,
+      batters: [...(batting.get(label) ?? [])],
+      bowlers: [...(bowling.get(label) ?? [])],
       extras: extrasText(firstOfType(lines, 'extra')),
       total: totalText(firstOfType(lines, 'total')),
-    });
-  }
-  return out;
+    };
+  });
 }

@@ -119,14 +119,20 @@ export function KvRankingPage() {
   );
   useController(KvInternetStatus);
   return (
-    <KvSectionPage title="Ranking" titleSize={TextSizes.kvTxtSize20} testID="section-page-RANK">
+    // The tab bar stays on screen while a tab's list scrolls under it.
+    <KvSectionPage
+      title="Ranking"
+      titleSize={TextSizes.kvTxtSize20}
+      fixedBody
+      testID="section-page-RANK"
+    >
       <RankingBody control={control} />
     </KvSectionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: { flex: 1, minHeight: 360 },
+  tabs: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

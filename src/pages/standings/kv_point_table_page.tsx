@@ -44,7 +44,9 @@ export const KvPointTablePage = observer(function KvPointTablePage() {
   const { refreshing, onRefresh } = useRefreshing(load);
 
   const leagues = points.leagueTable.data ?? [];
-  const showList = !points.isLeaguesLoading && leagues.length > 0;
+  // A pull shows its own indicator above the list it reloads: one turning indicator, not two.
+  const loading = points.isLeaguesLoading && !refreshing;
+  const showList = !loading && leagues.length > 0;
   const rows: LazyRows | undefined = showList
     ? {
         count: leagues.length,
@@ -63,8 +65,8 @@ export const KvPointTablePage = observer(function KvPointTablePage() {
       rows={rows}
       testID="section-page-POINT"
     >
-      {points.isLeaguesLoading ? <KvLoadingIndicator /> : null}
-      {!points.isLeaguesLoading && leagues.length === 0 ? <PointTableNotAvailable /> : null}
+      {loading ? <KvLoadingIndicator /> : null}
+      {!loading && leagues.length === 0 ? <PointTableNotAvailable /> : null}
       {showList ? <View style={styles.top} /> : null}
     </KvSectionPage>
   );

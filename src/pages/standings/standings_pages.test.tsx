@@ -97,6 +97,21 @@ describe('the standings and venues pages', () => {
     expect(points.isStandingsLoading).toBe(true);
   });
 
+  it('a season answered without "data" after another shows the placeholder, not the other season', async () => {
+    bed.net.on(`${sports}/standings/season/1?`, json({ data: [{ position: 1, recent_form: [], team: { name: 'Lions', code: 'LIO' } }] }));
+    bed.net.on(`${sports}/standings/season/2?`, json({ status: false }));
+    registry.put(KvPointTableController, new KvPointTableController());
+    const open = (kvSeasonId: number) =>
+      render(<KvPointTableDetailsPage route={{ params: { kvSeasonId, kvTitle: 'League' } }} />);
+    const first = open(1);
+    expect(await screen.findByText('LIO', {}, { timeout: 3000 })).toBeTruthy();
+    first.unmount();
+    // The controller keeps the first season's grouping; the page must not draw it for the second.
+    open(2);
+    expect(await screen.findByText('POINTTABLE DATA NOT AVAILABLE NOW\n TRY AGIAN!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('LIO')).toBeNull();
+  }); // prettier-ignore
+
   it('draws about a screenful of venues first, not all of them', async () => {
     const data = Array.from({ length: 300 }, (_, i) => ({
       id: i,

@@ -91,7 +91,24 @@ describe('details records: writing', () => {
 
   it('writes absent scalars as null, leaves absent nested records and lists out, keeps order', () => {
     const out = score.Balls.toJson(score.Balls.fromJson(readJson('{"ball":0.1}')));
-    expect(Object.keys(out)).toEqual(Object.keys(score.BallsFields).filter((k) => !isNested(k)));
+    // The delivery's keys in the provider's order, the nested players, score and team left out.
+    expect(Object.keys(out)).toEqual([
+      'resource',
+      'id',
+      'fixture_id',
+      'team_id',
+      'ball',
+      'scoreboard',
+      'batsman_one_on_creeze_id',
+      'batsman_two_on_creeze_id',
+      'batsman_id',
+      'bowler_id',
+      'batsmanout_id',
+      'catchstump_id',
+      'runout_by_id',
+      'score_id',
+      'updated_at',
+    ]);
     expect(out.ball).toEqual(new Real(0.1));
     expect(out.batsman_id).toBeNull();
     expect(writeJson(out)).toContain('"ball":0.1');
@@ -113,7 +130,3 @@ describe('details records: writing', () => {
     expect(readFixture(writeJson(score.KvFixDetailsData.toJson(f)))).toEqual(f);
   });
 });
-
-function isNested(key: string): boolean {
-  return ['batsman', 'batsmanone', 'batsmantwo', 'bowler', 'batsmanout', 'catchstump', 'runoutby', 'score', 'team'].includes(key);
-} // prettier-ignore
