@@ -9,6 +9,7 @@ import { expect, test } from './fixtures';
 const T20 = 1387199;
 const ODI = 1382168;
 const FOUR_INNINGS = 1391777;
+const SUPER_OVER = 1405125;
 
 const SECTIONS = ['WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES'];
 
@@ -82,6 +83,19 @@ test.describe('match charts', () => {
     await openFromTitleBar(page, FOUR_INNINGS);
     expect(await headings(page)).toEqual(['Match Charts', ...SECTIONS.slice(0, 5)]);
     await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(4);
+    await shoot(page, 'match_charts_four_innings');
+  });
+
+  test('draws a super over apart from the innings before it', async ({ page }) => {
+    await openFromTitleBar(page, SUPER_OVER);
+    const worm = page.getByTestId('charts-worm');
+    await expect(worm.getByRole('slider')).toHaveCount(2);
+    await expect(worm.getByRole('slider').nth(1)).toHaveAttribute(
+      'aria-label',
+      'Worm of the super over',
+    );
+    await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(4);
+    await shoot(page, 'match_charts_super_over');
   });
 
   test('each over of the chart reads as the table shows it', async ({ page }) => {
