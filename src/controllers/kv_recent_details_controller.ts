@@ -20,7 +20,7 @@ import {
   type InningsLabel,
 } from './fixture_details_cuts';
 import { KvAppSettingControl } from './kv_app_setting_control';
-import { LoadLifetime, runProxyLoad } from './proxy_load';
+import { LoadLifetime, runProxyLoadFor } from './proxy_load';
 
 export type { InningsLabel };
 
@@ -104,9 +104,18 @@ export class KvRecentDetailsController implements ControllerHooks {
   }
 
   /** Loads one fixture and cuts it up; resolves when the load has ended, never rejects. */
-  loadFixtureDetails(id: number): Promise<void> {
-    return runProxyLoad({
+  async loadFixtureDetails(id: number): Promise<void> {
+    await this.fetchFixtureDetails(id, false);
+  }
+
+  /**
+   * The details load; a quiet one (a timed refresh) leaves `detailsLoading` alone, so the tab keeps
+   * what it shows while the answer comes. Resolves true when the new details were stored.
+   */
+  private fetchFixtureDetails(id: number, quiet: boolean): Promise<boolean> {
+    return runProxyLoadFor({
       lifetime: this.lifetime,
+      setsLoadingFirst: !quiet,
       setLoading: (on) => {
         this.detailsLoading = on;
       },
@@ -159,9 +168,14 @@ export class KvRecentDetailsController implements ControllerHooks {
   }
 
   /** The live list, less the fixtures not started; resolves when the load has ended. */
-  loadLiveScores(): Promise<void> {
-    return runProxyLoad({
+  async loadLiveScores(): Promise<void> {
+    await this.fetchLiveScores(false);
+  }
+
+  private fetchLiveScores(quiet: boolean): Promise<boolean> {
+    return runProxyLoadFor({
       lifetime: this.lifetime,
+      setsLoadingFirst: !quiet,
       setLoading: (on) => {
         this.liveLoading = on;
       },
@@ -181,16 +195,25 @@ export class KvRecentDetailsController implements ControllerHooks {
    * not in the list.
    */
   async refreshLiveScore(matchId: number | undefined): Promise<void> {
-    await this.loadLiveScores();
-    if (this.lifetime.closed || matchId === undefined) return;
+    await this.refreshLiveScoreFor(matchId, false);
+  }
+
+  /**
+   * The steps of the pull-to-refresh; a quiet run (the timed refresh) shows no loading state. Resolves
+   * true when the score lines and the details were both brought up to date.
+   */
+  async refreshLiveScoreFor(matchId: number | undefined, quiet: boolean): Promise<boolean> {
+    const listed = await this.fetchLiveScores(quiet);
+    if (this.lifetime.closed || matchId === undefined) return false;
     const found = this.liveFixtures.data?.find((d) => d.id === matchId);
-    if (found === undefined) return;
+    if (found === undefined) return false;
     const lines = this.fixtureScores(found);
     runInAction(() => {
       this.liveScoreLines.clear();
       this.liveScoreLines.replace(lines);
     });
-    await this.loadFixtureDetails(this.fixtureDetails.id ?? 0);
+    const loaded = await this.fetchFixtureDetails(this.fixtureDetails.id ?? 0, quiet);
+    return listed && loaded;
   }
 
   /** The local side's score line and the visitor side's, as the score tab's header shows them. */
