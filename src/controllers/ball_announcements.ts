@@ -39,8 +39,9 @@ function dismissalOf(ball: score.Balls): string {
 function outcomeOf(ball: score.Balls, total: string): string {
   const s = ball.score;
   if (s?.isWicket === true) return `Wicket! ${dismissalOf(ball)}, ${total}`;
-  if (s?.six === true) return 'Six';
-  if (s?.four === true) return 'Four';
+  // The provider's flags, or its names of the outcome where a flag is missing.
+  if (s?.six === true || /^six$/i.test(s?.name ?? '')) return 'Six';
+  if (s?.four === true || /^four$/i.test(s?.name ?? '')) return 'Four';
   if (s?.name !== undefined && s.name !== '') return s.name;
   const runs = s?.runs ?? 0;
   return runs === 1 ? '1 run' : `${runs} runs`;

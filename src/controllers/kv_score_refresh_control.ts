@@ -44,10 +44,13 @@ export class KvScoreRefreshControl implements ControllerHooks {
   }
 
   onInit(): void {
-    this.announcer.see(this.details.fixtureDetails.balls ?? [], false);
+    // The first details that arrive are what the tab shows from the start: noted, not announced.
     this.stopWatching = reaction(
-      () => this.details.fixtureDetails,
-      (f) => this.announcer.see(f.balls ?? [], this.choice.enabled),
+      () => (this.details.detailsLoading ? undefined : this.details.fixtureDetails.balls),
+      (balls) => {
+        if (balls !== undefined) this.announcer.see(balls, this.choice.enabled);
+      },
+      { fireImmediately: true },
     );
     this.timer.start();
   }
