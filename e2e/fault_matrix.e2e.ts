@@ -212,6 +212,7 @@ const preview = {
     await expect(page.getByTestId('fixture-preview-page')).toBeVisible();
   },
   card: (page: Page) => page.getByTestId('preview-match-card'),
+  placeholder: 'PREVIEW DATA NOT AVAILABLE NOW\n TRY AGIAN!',
   async close(page: Page) {
     await page.getByTestId('fixture-preview-page').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('fixture-preview-page')).toHaveCount(0);
@@ -868,7 +869,7 @@ const rows: Row[] = [
       fault: `fixture ${previewId}: ${f.fault}`,
       expected: `${
         {
-          placeholder: 'the preview with empty texts',
+          placeholder: `the placeholder "${preview.placeholder.replace('\n', '\\n')}", no match card`,
           kept: 'the preview loaded before stays',
           garbled: `the preview, names read as Latin-1 ("${malmoAsLatin1}")`,
         }[f.outcome]
@@ -884,8 +885,10 @@ const rows: Row[] = [
         } else if (f.outcome === 'kept') {
           await expect(preview.card(s.page)).toContainText(malmo);
         } else {
-          await expect(preview.card(s.page)).toBeVisible();
-          await expect(s.page.getByTestId('fixture-preview-page')).not.toContainText('Mariners');
+          const page = s.page.getByTestId('fixture-preview-page');
+          await expect(page.getByTestId('not-available')).toHaveText(preview.placeholder);
+          await expect(preview.card(s.page)).toHaveCount(0);
+          await expect(page).not.toContainText('Mariners');
         }
       },
       async recovered(s) {

@@ -139,4 +139,28 @@ describe('KvCricketFixturesController', () => {
       `${fixtures}/11?include=localteam,visitorteam,league,venue.country,manofmatch,firstumpire,winnerteam,tosswon,referee`,
     );
   });
+  it.each<[string, FakeAnswer | null]>([
+    ['a 502', { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+    ['no answer', null],
+    ['an unreadable answer', json({ data: { id: '12' } })],
+    ['an answer for another fixture', json({ data: { id: 11 } })],
+  ])('never offers fixture 11 as the preview of 12 when 12 meets %s', async (_, failure) => {
+    const controller = make();
+    bed.net.on(`${fixtures}/11`, json({ data: { id: 11 } }));
+    bed.net.on(`${fixtures}/12`, () => {
+      if (failure === null) throw new TypeError('Network request failed');
+      return failure;
+    });
+    expect(controller.previewFor(11)).toBe('loading');
+    await controller.kvAppFixturesDetails(11);
+    expect(controller.previewFor(11)).toEqual({ id: 11 });
+
+    // Back to the schedule, then fixture 12: loading until its own load has ended.
+    expect(controller.previewFor(12)).toBe('loading');
+    const second = controller.kvAppFixturesDetails(12);
+    expect(controller.previewFor(12)).toBe('loading');
+    await second;
+    expect(controller.previewFor(12)).toBe('unavailable');
+    expect(controller.previewFor(undefined)).toBe('loading');
+  });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
@@ -29,16 +29,20 @@ export class KvCricketFixturesController implements ControllerHooks {
   // Only the newest preview load may show its answer: an earlier one that answers late is for
   // another fixture.
   private previewSerial = 0;
+  /** The fixture the newest preview load asked for, in its text form. */
+  private previewId: string | undefined = undefined;
 
   constructor(http?: HttpClient, now: number = Date.now()) {
     this.settings = registry.find(KvAppSettingControl);
     this.client = new SportsProxyClient(this.settings, http);
     ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(now, 0, 7));
-    makeObservable<KvCricketFixturesController>(this, {
+    makeObservable<KvCricketFixturesController, 'previewId'>(this, {
       fixturesLoading: observable,
       fixturesList: observableRef,
       previewLoading: observable,
       fixturesPreview: observableRef,
+      // Private: named through the type argument below.
+      previewId: observable,
     });
   }
 
@@ -65,6 +69,9 @@ export class KvCricketFixturesController implements ControllerHooks {
   kvAppFixturesDetails(id: number | string): Promise<void> {
     const serial = ++this.previewSerial;
     const newest = () => serial === this.previewSerial;
+    runInAction(() => {
+      this.previewId = String(id);
+    });
     return runProxyLoad({
       lifetime: this.lifetime,
       setLoading: (on) => {
@@ -75,5 +82,16 @@ export class KvCricketFixturesController implements ControllerHooks {
         if (newest()) this.fixturesPreview = preview;
       },
     });
+  }
+
+  /**
+   * What the preview page of fixture `id` may show. The preview stays in this controller after its
+   * page has closed, so only one whose "id" is the page's own is shown: until the load for `id` has
+   * read it, 'loading'; when that load failed (or read another fixture), 'unavailable'.
+   */
+  previewFor(id: number | undefined): kvPreview.KvFixPreviewData | 'loading' | 'unavailable' {
+    if (id === undefined || this.previewLoading || this.previewId !== String(id)) return 'loading';
+    const data = this.fixturesPreview.data;
+    return data !== undefined && data.id === id ? data : 'unavailable';
   }
 }

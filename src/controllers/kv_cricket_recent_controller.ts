@@ -27,18 +27,20 @@ export function kvRecentScores(match: kvRecent.KvRecentMatchData): [string, stri
   const localName = match.localteam?.name ?? '';
   const isTest = (match.type ?? '').toLowerCase().includes('test');
 
-  // Grouped by team in the order each team first appears; entries keep their list order.
-  const groups = new Map<number | undefined, kvRecent.Runs[]>();
+  // Grouped by team record in the order each first appears; entries keep their list order. An entry
+  // is the local team's when its "team_id" is the local id, and the visitor's otherwise: a stray or
+  // absent id joins the visitor's innings rather than forming a side of its own.
+  const groups = new Map<kvRecent.TeamData | undefined, kvRecent.Runs[]>();
   for (const entry of runs) {
-    const group = groups.get(entry.teamId);
-    if (group === undefined) groups.set(entry.teamId, [entry]);
+    const team = entry.teamId === localId ? match.localteam : match.visitorteam;
+    const group = groups.get(team);
+    if (group === undefined) groups.set(team, [entry]);
     else group.push(entry);
   }
 
   let local = '';
   let visitor = '';
-  for (const [teamId, entries] of groups) {
-    const team = teamId === localId ? match.localteam : match.visitorteam;
+  for (const [team, entries] of groups) {
     if (team === undefined) return ['', ''];
     // Matched by name: a local team without one sends its innings to the visitor's line.
     const toLocal = team.name !== undefined && team.name === localName;

@@ -56,6 +56,7 @@ describe('KvRecentDetailsController', () => {
   /** Runs the handler on a fixture as a load would. */
   function handle(fixture: Json): void {
     details.fixtureDetails = score.KvFixDetailsData.fromJson(readJson(JSON.stringify(fixture)));
+    details.detailsRead = true;
     details.fixtureDetailsHandler();
   }
   const labels = (map: Map<string | null, unknown[]>) => [...map.keys()];
@@ -351,6 +352,39 @@ describe('KvRecentDetailsController', () => {
       expect([...details.liveScoreLines]).toEqual(['a', 'b']);
       expect(bed.net.requests).toHaveLength(1);
       expect(details.lastBall).toEqual({});
+    });
+  });
+  describe('after a first load that failed', () => {
+    beforeEach(async () => {
+      bed.net.on(`${base}${fixtureDetailsPath(77)}`, { status: 502, body: '<html>502</html>' });
+      await details.loadFixtureDetails(77);
+      bed.net.on(`${base}${fixtureDetailsPath(77)}`, {
+        body: JSON.stringify({ data: makeFixture({ id: 77, balls: [ball(1.1)] }) }),
+      });
+    });
+
+    it('says the details are unavailable until a load reads them', async () => {
+      expect(details.detailsUnavailable).toBe(true);
+      const load = details.loadFixtureDetails(77);
+      expect(details.detailsUnavailable).toBe(false);
+      await load;
+      expect(details.detailsUnavailable).toBe(false);
+      expect(details.detailsRead).toBe(true);
+    });
+
+    it.each([
+      ['in the live list', [{ id: 77 }]],
+      ['missing from the live list', [{ id: 5 }]],
+    ])("a refresh with the match %s asks for the page's fixture again", async (_name, live) => {
+      bed.net.on(`${base}${liveScoresPath}`, { body: JSON.stringify({ data: live }) });
+      await details.refreshLiveScore(77);
+      const details77 = `${base}${fixtureDetailsPath(77)}`;
+      expect(bed.net.requests.map((r) => r.url)).toEqual([
+        details77,
+        `${base}${liveScoresPath}`,
+        details77,
+      ]);
+      expect(String(details.lastBall.ball)).toBe('1.1');
     });
   });
 });

@@ -47,6 +47,10 @@ export class KvRecentDetailsController implements ControllerHooks {
 
   fixtureDetails: score.KvFixDetailsData = score.KvFixDetailsData.empty();
   detailsLoading = true;
+  /** Whether a details load has read a fixture; until then `fixtureDetails` is the empty record. */
+  detailsRead = false;
+  /** The fixture the page asked for last (its "id" argument, 0 when absent). */
+  private fixtureId = 0;
   localTeamId = 0;
   readonly localBatting: ObservableMap<InningsLabel, score.Batting[]> = observable.map(undefined, {
     deep: false,
@@ -87,6 +91,8 @@ export class KvRecentDetailsController implements ControllerHooks {
     makeObservable<KvRecentDetailsController>(this, {
       fixtureDetails: observableRef,
       detailsLoading: observable,
+      detailsRead: observable,
+      detailsUnavailable: computed,
       localTeamId: observable,
       teamSquads: observableRef,
       squadSides: observableRef,
@@ -103,6 +109,14 @@ export class KvRecentDetailsController implements ControllerHooks {
     this.lifetime.close();
   }
 
+  /**
+   * True once a details load has ended without any load having read a fixture: the tabs then show
+   * their not-available placeholders rather than an empty record that looks like a match.
+   */
+  get detailsUnavailable(): boolean {
+    return !this.detailsLoading && !this.detailsRead;
+  }
+
   /** Loads one fixture and cuts it up; resolves when the load has ended, never rejects. */
   async loadFixtureDetails(id: number): Promise<void> {
     await this.fetchFixtureDetails(id, false);
@@ -113,6 +127,7 @@ export class KvRecentDetailsController implements ControllerHooks {
    * what it shows while the answer comes. Resolves true when the new details were stored.
    */
   private fetchFixtureDetails(id: number, quiet: boolean): Promise<boolean> {
+    this.fixtureId = id;
     return runProxyLoadFor({
       lifetime: this.lifetime,
       setsLoadingFirst: !quiet,
@@ -122,6 +137,7 @@ export class KvRecentDetailsController implements ControllerHooks {
       request: () => this.client.fixtureDetails(id, score.KvFixDetailsData),
       publish: (details) => {
         this.fixtureDetails = details;
+        this.detailsRead = true;
         this.fixtureDetailsHandler();
       },
     });
@@ -192,7 +208,8 @@ export class KvRecentDetailsController implements ControllerHooks {
   /**
    * The score tab's pull-to-refresh: the live list, the two score lines of the shown match when it
    * is in that list, then the details again. Ends early, changing nothing more, when the match is
-   * not in the list.
+   * not in the list, unless no details have been read yet: then the details are asked for again
+   * all the same, so a pull-down can mend a first load that failed.
    */
   async refreshLiveScore(matchId: number | undefined): Promise<void> {
     await this.refreshLiveScoreFor(matchId, false);
@@ -204,16 +221,19 @@ export class KvRecentDetailsController implements ControllerHooks {
    */
   async refreshLiveScoreFor(matchId: number | undefined, quiet: boolean): Promise<boolean> {
     const listed = await this.fetchLiveScores(quiet);
-    if (this.lifetime.closed || matchId === undefined) return false;
-    const found = this.liveFixtures.data?.find((d) => d.id === matchId);
-    if (found === undefined) return false;
-    const lines = this.fixtureScores(found);
-    runInAction(() => {
-      this.liveScoreLines.clear();
-      this.liveScoreLines.replace(lines);
-    });
-    const loaded = await this.fetchFixtureDetails(this.fixtureDetails.id ?? 0, quiet);
-    return listed && loaded;
+    if (this.lifetime.closed) return false;
+    const found =
+      matchId === undefined ? undefined : this.liveFixtures.data?.find((d) => d.id === matchId);
+    if (found !== undefined) {
+      const lines = this.fixtureScores(found);
+      runInAction(() => {
+        this.liveScoreLines.clear();
+        this.liveScoreLines.replace(lines);
+      });
+    } else if (this.detailsRead) return false;
+    // Before any fixture was read the record has no id: the page's own fixture is asked for.
+    const loaded = await this.fetchFixtureDetails(this.fixtureDetails.id ?? this.fixtureId, quiet);
+    return listed && found !== undefined && loaded;
   }
 
   /** The local side's score line and the visitor side's, as the score tab's header shows them. */

@@ -2,7 +2,8 @@ import { readJson } from '../net/json';
 import * as kvRecent from '../records/kv_recent';
 import { kvRecentScores } from './kv_cricket_recent_controller';
 
-type Innings = [team: number, score: number | null, wickets: number | null, overs?: string];
+/** `team` null leaves the entry without a "team_id". */
+type Innings = [team: number | null, score: number | null, wickets: number | null, overs?: string];
 
 /** A match read from JSON text, as the proxy sends it: team 1 is the local team, team 2 the visitor. */
 function match(
@@ -92,6 +93,39 @@ describe('kvRecentScores', () => {
         { localteam: '{"id":1}' },
       ),
       ['', '175 (20/8)'],
+    ],
+    [
+      "a stray team id is the visitor's: its innings sits in list order among theirs",
+      match([
+        [2, 175, 8, '19'],
+        [99, 12, 1, '2'],
+        [2, 176, 8],
+      ]),
+      ['', '176 (20/8)'],
+    ],
+    [
+      "an absent team id is the visitor's: the later entry wins",
+      match([
+        [null, 12, 1, '2'],
+        [1, 180, 5],
+        [2, 175, 8],
+        [null, 13, 2, '3'],
+      ]),
+      ['180 (20/5)', '13 (3/2)'],
+    ],
+    [
+      'a Test joins stray and absent ids with the visitor innings, in list order',
+      match(
+        [
+          [2, 290, 10],
+          [1, 350, 10],
+          [99, 5, 1],
+          [null, 7, 0],
+          [2, 150, 3],
+        ],
+        { type: '"Test/5day"' },
+      ),
+      ['350-10', '290-10 & 5-1 & 7-0 & 150-3'],
     ],
     ['a match without its innings list', match([], { runs: 'null' }), ['', '']],
     ['a match without its local team id', match([[1, 180, 5]], { localteam_id: 'null' }), ['', '']],

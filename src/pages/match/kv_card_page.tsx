@@ -32,20 +32,21 @@ export const KvCardPage = observer(function KvCardPage({ args }: { args: KvRecen
   const [open] = useState(() => initialOpenTiles(details.fixtureDetails, args));
   const f = details.fixtureDetails;
 
-  if (f.status === 'NS') {
-    return (
-      <KvNotAvailable
-        message={'Card Data Not Available now\n Try agian!'}
-        height={TextSizes.kvSize(65)}
-        textSize={TextSizes.kvTxtSize12}
-      />
-    );
-  }
+  const placeholder = (
+    <KvNotAvailable
+      message={'Card Data Not Available now\n Try agian!'}
+      height={TextSizes.kvSize(65)}
+      textSize={TextSizes.kvTxtSize12}
+    />
+  );
+  if (f.status === 'NS') return placeholder;
   return (
     <ScrollView testID="card-page">
       <Observer>
         {() => {
           if (details.detailsLoading) return <KvLoadingIndicator />;
+          // No fixture read: no result line and no tiles that would look like a match.
+          if (details.detailsUnavailable) return placeholder;
           const result = f.note !== undefined && f.note !== '' ? f.note : (f.status ?? '');
           return (
             <View>

@@ -9,6 +9,7 @@ import { KvRecentDetailsController } from '../../controllers/kv_recent_details_c
 import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
 import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvInfoRowView } from './kv_info_row_view';
@@ -76,6 +77,16 @@ function Rows({ rows }: { rows: { label: string; value: string }[] }) {
 export const KvInfoPage = observer(function KvInfoPage() {
   const details = useController(KvRecentDetailsController);
   if (details.detailsLoading) return <KvLoadingIndicator />;
+  if (details.detailsUnavailable) {
+    // No fixture read: rows of empty values and dashes would read as a match without facts.
+    return (
+      <KvNotAvailable
+        message={'Info Data Not Available now\n Try agian!'}
+        height={TextSizes.kvSize(70)}
+        textSize={TextSizes.kvTxtSize12}
+      />
+    );
+  }
   const f = details.fixtureDetails;
   return (
     <ScrollView testID="info-page">

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { registry } from '../../app/registry';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
@@ -81,4 +82,29 @@ describe('KvRecentDetailsPage', () => {
     expect(registry.isRegistered(KvRecentDetailsController)).toBe(false);
     expect(close).toHaveBeenCalledTimes(1);
   });
+  it('shows each tab\'s placeholder after a failed first load; a pull-down on SCORE brings the match', async () => {
+    bed.net.on(`${base}${proxyPaths.fixtureDetails(77)}`, { status: 502, body: '<html>502</html>' });
+    await open();
+    const placeholders: [string, string][] = [
+      ['INFO', 'INFO DATA NOT AVAILABLE NOW\n TRY AGIAN!'],
+      ['CARD', 'CARD DATA NOT AVAILABLE NOW\n TRY AGIAN!'],
+      ['SQUAD', 'SQUAD DATA NOT AVAILABLE NOW\n TRY AGIAN!'],
+      ['SCORE', 'SCORE DATA NOT AVAILABLE NOW\n TRY AGIAN!'],
+    ];
+    for (const [name, text] of placeholders) {
+      fireEvent.press(tab(name));
+      expect(await screen.findByText(text)).toBeTruthy();
+      // Nothing of an empty record: no info rows, no score titles, no column headers.
+      expect(['MATCH', 'VENUE GUIDE', 'LAST 6 BALLS', 'COMMENTATORY'].filter((t) => screen.queryByText(t))).toEqual([]);
+      expect(screen.queryByTestId('batting-header')).toBeNull();
+    }
+
+    bed.net.on(`${base}${proxyPaths.fixtureDetails(77)}`, { body: `{"data":${fixtureText({ balls: '[{"ball":0.1,"score":{"runs":4,"name":"FOUR"}}]' })}}` });
+    bed.net.on(`${base}${proxyPaths.liveFixtures()}`, { body: '{"data":[]}' });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByTestId('ball-bubble')).toBeTruthy();
+    expect(bed.net.requests.map((r) => r.url)).toEqual([`${base}${proxyPaths.fixtureDetails(77)}`, `${base}${proxyPaths.liveFixtures()}`, `${base}${proxyPaths.fixtureDetails(77)}`]);
+  }); // prettier-ignore
 });

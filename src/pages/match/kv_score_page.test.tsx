@@ -40,6 +40,17 @@ describe('KvScorePage', () => {
     expect(screen.queryByTestId('score-page')).toBeNull();
   });
 
+  it.each([
+    ['a finished match without balls', '"Finished"', '[]', true],
+    ['a finished match with balls', '"Finished"', ballsText([1]), false],
+    ['a live match without balls yet', '"1st Innings"', '[]', false],
+  ])('says when there is no ball-by-ball data: %s', (_name, status, balls, none) => {
+    bed.show(fixtureText({ status, balls }));
+    render(<KvScorePage args={testArgs} />);
+    const line = 'Ball-by-ball data is not available for this match.';
+    expect([screen.queryByText(line) !== null, screen.queryByText('LAST 6 BALLS') !== null]).toEqual([none, !none]);
+  }); // prettier-ignore
+
   it('shows the header with the texts it was opened with before any refresh', () => {
     bed.show(fixtureText({ status: '"2nd Innings"', round: '"14th Match"', venue: '{"name":"Harbour Oval"}', note: '""' }));
     render(<KvScorePage args={testArgs} />);

@@ -92,13 +92,20 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
 
   if (details.detailsLoading) return <KvLoadingIndicator />;
   const f = details.fixtureDetails;
-  if (f.status === 'NS') {
+  const placeholder = (
+    <KvNotAvailable
+      message={'Score Data Not Available now\n Try agian!'}
+      height={TextSizes.kvSize(70)}
+      textSize={TextSizes.kvTxtSize12}
+    />
+  );
+  if (f.status === 'NS') return placeholder;
+  // Nothing read yet: the placeholder, which a pull-down may replace by the match.
+  if (details.detailsUnavailable) {
     return (
-      <KvNotAvailable
-        message={'Score Data Not Available now\n Try agian!'}
-        height={TextSizes.kvSize(70)}
-        textSize={TextSizes.kvTxtSize12}
-      />
+      <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh}>
+        {placeholder}
+      </RefreshableScroll>
     );
   }
   const lines = details.liveScoreLines;
@@ -125,16 +132,22 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
         {isMatchUnderWay(f) ? <LiveRefreshBar control={control} /> : null}
         <Announcements control={control} />
         <View style={{ height: 13 }} />
-        <View style={styles.card}>
-          <Title text="Last 6 Balls" />
-          <View style={{ height: 10 }} />
-          <View style={styles.bubbles}>
-            <View style={{ width: 8 }} />
-            {details.recentBalls.slice(0, 6).map((ball, i) => (
-              <KvBallBubble key={ball.id ?? `ball-${i}`} ball={ball} />
-            ))}
+        {f.status === 'Finished' && details.recentBalls.length === 0 ? (
+          <KvText style={[styles.noBalls, { fontSize: TextSizes.kvTxtSize14 }]}>
+            Ball-by-ball data is not available for this match.
+          </KvText>
+        ) : (
+          <View style={styles.card}>
+            <Title text="Last 6 Balls" />
+            <View style={{ height: 10 }} />
+            <View style={styles.bubbles}>
+              <View style={{ width: 8 }} />
+              {details.recentBalls.slice(0, 6).map((ball, i) => (
+                <KvBallBubble key={ball.id ?? `ball-${i}`} ball={ball} />
+              ))}
+            </View>
           </View>
-        </View>
+        )}
         <View style={{ height: TextSizes.kvSize(2) }} />
         <View>
           <View style={{ height: 5 }} />
@@ -160,5 +173,6 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
 const styles = StyleSheet.create({
   card: { width: '100%', backgroundColor: 'rgba(255,255,255,0.7)', padding: 8 },
   title: { color: KvColors.darkBlue, textAlign: 'center' },
+  noBalls: { color: KvColors.black, textAlign: 'center', padding: 8 },
   bubbles: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

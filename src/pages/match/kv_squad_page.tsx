@@ -32,10 +32,12 @@ export const KvSquadPage = observer(function KvSquadPage() {
   const f = details.fixtureDetails;
   const { local, visitor } = details.squadSides;
   const empty = details.teamSquads.size === 0;
+  // No fixture read: the placeholder without the names row, which would hold two empty names.
+  const named = f.status !== 'NS' && !details.detailsUnavailable;
   return (
     <ScrollView testID="squad-page">
       <View style={{ height: TextSizes.kvSize(2) }} />
-      {f.status === 'NS' ? null : (
+      {!named ? null : (
         <View style={styles.row}>
           <TeamName name={f.localteam?.name ?? ''} />
           <TeamName name={f.visitorteam?.name ?? ''} />

@@ -9,6 +9,7 @@ import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtur
 import type { KvFixPreviewData } from '../../records/kv_fixtures_preview';
 import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
+import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvTeamLogo, teamImageUrl } from '../../ui/kv_team_logo';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
@@ -183,11 +184,23 @@ export function FixturePreviewContent({ data }: { data: KvFixPreviewData }) {
 
 const PreviewBody = observer(function PreviewBody({
   controller,
+  id,
 }: {
   controller: KvCricketFixturesController;
+  id: number | undefined;
 }) {
-  if (controller.previewLoading) return <KvLoadingIndicator />;
-  return <FixturePreviewContent data={controller.fixturesPreview.data ?? {}} />;
+  const preview = controller.previewFor(id);
+  if (preview === 'loading') return <KvLoadingIndicator />;
+  if (preview === 'unavailable') {
+    return (
+      <KvNotAvailable
+        message={'Preview Data Not Available now\n Try agian!'}
+        height={TextSizes.kvSize(70)}
+        textSize={TextSizes.kvTxtSize12}
+      />
+    );
+  }
+  return <FixturePreviewContent data={preview} />;
 });
 
 /** The preview of the fixture a schedule card was tapped for ("kvMiDs"). */
@@ -208,7 +221,7 @@ export const KvFixturesDetailsPage = observer(function KvFixturesDetailsPage({
       titleSize={TextSizes.kvTxtSize20}
       testID="fixture-preview-page"
     >
-      <PreviewBody controller={fixtures} />
+      <PreviewBody controller={fixtures} id={id} />
     </KvSectionPage>
   );
 });

@@ -208,6 +208,26 @@ describe('match pages', () => {
       ).toBeTruthy();
     });
 
+    it("never draws fixture 11's preview on the page of 12 when 12's request fails", async () => {
+      answer = preview({ id: 11, localteam: team(21, 'Home 11'), tosswon: { name: 'Home 11' } });
+      const first = open(11);
+      await screen.findByTestId('fixture-preview');
+      expect(screen.getByText('Home 11')).toBeTruthy();
+      first.unmount();
+
+      let fail: ((answer: FakeAnswer) => void) | undefined;
+      bed.net.on(`${fixturesUrl}/12`, () => new Promise<FakeAnswer>((resolve) => (fail = resolve)));
+      open(12);
+      await waitFor(() => expect(fail).toBeDefined());
+      expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+      await act(async () => {
+        fail?.({ status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' });
+      });
+      expect(await screen.findByText('PREVIEW DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+      expect(screen.queryByText('Home 11')).toBeNull();
+      expect(screen.queryByTestId('fixture-preview')).toBeNull();
+    });
+
     it('asks for nothing without "kvMiDs" and keeps showing the loading state', async () => {
       open(undefined);
       await act(async () => {});

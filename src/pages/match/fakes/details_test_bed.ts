@@ -51,6 +51,7 @@ export function openDetailsTestBed(): DetailsTestBed {
     details,
     show(fixtureJson) {
       details.fixtureDetails = score.KvFixDetailsData.fromJson(readJson(fixtureJson));
+      details.detailsRead = true;
       details.fixtureDetailsHandler();
       details.detailsLoading = false;
     },
