@@ -32,7 +32,11 @@ const webEnv = expoEnv(standinEnv(standinPort));
 if (process.env.CI === undefined) delete webEnv.CI;
 else webEnv.CI = process.env.CI;
 start(bin('expo'), ['start', '--web', '--port', String(webPort), '--host', 'localhost'], webEnv);
-console.log(`\nKestrova: open http://localhost:${webPort} in Chromium once the bundle is built.\n`);
+console.log(`\nKestrova: open http://localhost:${webPort} in Chromium once the bundle is built.`);
+console.log(
+  `Replay a real match live (one ball every 5 s): curl -X POST http://127.0.0.1:${standinPort}/__standin/replay ` +
+    `-d '{"match": "1387199", "ballSeconds": 5, "fromBall": 0}'  (or start with STANDIN_REPLAY=1387199)\n`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

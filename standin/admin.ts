@@ -1,11 +1,14 @@
 /**
  * The admin side of the stand-in (`/__standin/…`), for tests: faults, a patch of the settings
- * answer, the log of requests the app made, the sports data switches, and a reset of them all. Admin requests are neither
+ * answer, the log of requests the app made, the sports data switches, the live replay of a real
+ * match, and a reset of them all. Admin requests are neither
  * logged nor faulted. A malformed admin request is refused with 400 naming what was wrong.
  */
 import type { Answer, Incoming, Json, JsonObject, Route } from './http_kit';
 import { BadRequest, isJsonObject, jsonAnswer } from './http_kit';
 import { FaultTable, parseFault } from './faults';
+import { Replay } from './real/replay';
+import { replayAdminRoutes } from './real/replay_routes';
 import { sportsAdminRoutes, SportsSwitches } from './sports_routes';
 
 export const ADMIN_PREFIX = '/__standin/';
@@ -111,14 +114,16 @@ export interface StandinState {
   settings: SettingsPatch;
   requests: RequestLog;
   sports: SportsSwitches;
+  replay: Replay;
 }
 
-export function createState(): StandinState {
+export function createState(now: () => number = Date.now): StandinState {
   return {
     faults: new FaultTable(),
     settings: new SettingsPatch(),
     requests: new RequestLog(),
     sports: new SportsSwitches(),
+    replay: new Replay(now),
   };
 }
 
@@ -193,9 +198,11 @@ export function adminRoutes(state: StandinState): Route[] {
         state.settings.clear();
         state.requests.reset();
         state.sports.reset();
+        state.replay.reset();
         return ok();
       },
     },
     ...sportsAdminRoutes(ADMIN_PREFIX, state.sports),
+    ...replayAdminRoutes(ADMIN_PREFIX, state.replay),
   ];
 }

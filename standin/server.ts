@@ -32,6 +32,8 @@ export interface StandinOptions {
   /** A folder holding the web export of the app, served on `webPort`. */
   webRoot?: string;
   webPort?: number;
+  /** The clock of the data and the live replay (tests); the system clock when absent. */
+  now?: () => number;
 }
 
 export interface Standin {
@@ -161,7 +163,7 @@ export async function startStandin(opts: StandinOptions): Promise<Standin> {
       fail(`web root "${opts.webRoot}" is not a folder`);
   }
 
-  const state = createState();
+  const state = createState(opts.now);
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number): Promise<void> =>
     new Promise((resolve) => {
@@ -214,7 +216,7 @@ export async function startStandin(opts: StandinOptions): Promise<Standin> {
     ...configRoutes(base, state.settings),
     ...liveRoutes(base),
     ...newsRoutes(base),
-    ...sportsRoutes(base, { switches: state.sports }),
+    ...sportsRoutes(base, { switches: state.sports, replay: state.replay, now: opts.now }),
     ...imageRoutes(),
     ...liveStreamRoutes(),
     ...ipRoutes(),

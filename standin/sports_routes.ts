@@ -31,6 +31,9 @@ import {
 import { encodeText } from './faults';
 import type { Answer, Incoming, Route } from './http_kit';
 import { BadRequest, failAnswer } from './http_kit';
+import { RealFixture } from './real/real_fixture';
+import { readRealMatch, realFixtures, REAL_MATCH_IDS } from './real/real_matches';
+import { Replay, replayPlanFromEnv } from './real/replay';
 
 export const SPORTS_PREFIX = '/sports';
 const API = `${SPORTS_PREFIX}/api/sm-cricket/v2`;
@@ -117,6 +120,17 @@ function envDay(env: Readonly<Record<string, string | undefined>>): Day | undefi
   return day;
 }
 
+/** Which matches the proxy serves: the real ones, the generated ones, or both (the default). */
+export type MatchSet = 'real' | 'generated' | 'both';
+
+/** The set named by STANDIN_MATCHES, checked once at start. */
+function envMatches(env: Readonly<Record<string, string | undefined>>): MatchSet {
+  const text = env.STANDIN_MATCHES?.trim();
+  if (text === undefined || text === '') return 'both';
+  if (text === 'real' || text === 'generated' || text === 'both') return text;
+  throw new Error(`STANDIN_MATCHES must be "real", "generated" or "both", got "${text}"`);
+}
+
 function addDays(day: Day, days: number): Day {
   const at = new Date(Date.UTC(day.y, day.m - 1, day.d + days));
   return { y: at.getUTCFullYear(), m: at.getUTCMonth() + 1, d: at.getUTCDate() };
@@ -153,14 +167,27 @@ const WINDOW =
 
 export interface SportsOptions {
   switches: SportsSwitches;
+  /** The live replay of a real match; STANDIN_REPLAY starts one and a reset goes back to it. */
+  replay?: Replay;
   now?: () => number;
   env?: Readonly<Record<string, string | undefined>>;
+}
+
+/** A fixture of the list: when it starts, and its JSON with the members an include list asks. */
+interface Listed {
+  id: number;
+  startingAt: string;
+  json: (includes: string) => JsonObject;
 }
 
 export function sportsRoutes(base: string, opts: SportsOptions): Route[] {
   const { switches } = opts;
   const now = opts.now ?? Date.now;
-  const pinned = envDay(opts.env ?? process.env);
+  const env = opts.env ?? process.env;
+  const pinned = envDay(env);
+  const matches = envMatches(env);
+  const replay = opts.replay ?? new Replay(now);
+  replay.setInitial(replayPlanFromEnv(env.STANDIN_REPLAY));
   const key = sportsToken();
   const today = (): Day => switches.today ?? pinned ?? localDay(now());
 
@@ -199,17 +226,56 @@ export function sportsRoutes(base: string, opts: SportsOptions): Route[] {
     };
   };
 
-  const fixtureList = (from: string, to: string, includes: string): JsonObject[] => {
+  /** The replayed match as it stands now, starting when the replay began. */
+  const replayed = (): RealFixture | undefined => {
+    const id = replay.match;
+    const startingAt = replay.startingAt;
+    if (id === undefined || startingAt === undefined) return undefined;
+    return new RealFixture(readRealMatch(id), { id, startingAt, base });
+  };
+
+  const listed = (): Listed[] => {
     const day = today();
-    return FIXTURE_PLANS.map((plan) => fixtureState(plan, day, switches.liveStep))
-      .filter((s) => {
-        const date = s.startingAt.slice(0, 10);
+    const out: Listed[] = [];
+    if (matches !== 'real') {
+      for (const plan of FIXTURE_PLANS) {
+        const state = fixtureState(plan, day, switches.liveStep);
+        out.push({ id: plan.id, startingAt: state.startingAt, json: (inc) => fixtureJson(base, state, inc) }); // prettier-ignore
+      }
+    }
+    if (matches !== 'generated') {
+      for (const fixture of realFixtures(base, day)) {
+        if (fixture.opts.id === replay.match) continue;
+        out.push({ id: fixture.opts.id, startingAt: fixture.opts.startingAt, json: (inc) => fixture.json(inc) }); // prettier-ignore
+      }
+    }
+    const live = replayed();
+    if (live !== undefined) {
+      const shown = replay.shown(live.deliveryCount);
+      out.push({ id: live.opts.id, startingAt: live.opts.startingAt, json: (inc) => live.json(inc, shown) }); // prettier-ignore
+    }
+    return out;
+  };
+
+  const fixtureList = (from: string, to: string, includes: string): JsonObject[] =>
+    listed()
+      .filter((f) => {
+        const date = f.startingAt.slice(0, 10);
         return date >= from && date <= to;
       })
       .sort((a, b) =>
-        a.startingAt < b.startingAt ? -1 : a.startingAt > b.startingAt ? 1 : a.plan.id - b.plan.id,
+        a.startingAt < b.startingAt ? -1 : a.startingAt > b.startingAt ? 1 : a.id - b.id,
       ) // prettier-ignore
-      .map((s) => fixtureJson(base, s, includes));
+      .map((f) => f.json(includes));
+
+  /** One real fixture's details or preview, while it is served. */
+  const realFixture = (id: number, includes: string): Answer => {
+    const live = replayed();
+    if (live?.opts.id === id) return answer({ data: live.json(includes, replay.shown(live.deliveryCount)) }); // prettier-ignore
+    const fixture = matches === 'generated' ? undefined : realFixtures(base, today()).find((f) => f.opts.id === id); // prettier-ignore
+    return fixture === undefined
+      ? failAnswer(404, `No fixture ${id}: real matches are not served (STANDIN_MATCHES=generated)`)
+      : answer({ data: fixture.json(includes) });
   };
 
   const fixturesPath = `${API}/fixtures`;
@@ -237,14 +303,17 @@ export function sportsRoutes(base: string, opts: SportsOptions): Route[] {
       }
       return answer(page(fixturesPath, fixtureList(from, to, includes ?? '')));
     }),
-    ...FIXTURE_PLANS.map((plan) => {
-      const path = `${fixturesPath}/${plan.id}`;
+    ...[...FIXTURE_PLANS.map((plan) => plan.id), ...REAL_MATCH_IDS].map((id) => {
+      const path = `${fixturesPath}/${id}`;
+      const plan = FIXTURE_PLANS.find((p) => p.id === id);
       return route(path, 'device', (req) => {
         const query = decodeQuery(req.query);
         const includes = query.startsWith('include=') ? query.slice('include='.length) : undefined;
         if (includes !== SPORTS_INCLUDES.preview && includes !== SPORTS_INCLUDES.details) {
           return unknownQuery(path, [`include=${SPORTS_INCLUDES.preview}`, `include=${SPORTS_INCLUDES.details}`]); // prettier-ignore
         }
+        if (plan === undefined) return realFixture(id, includes);
+        if (matches === 'real') return failAnswer(404, `No fixture ${id}: generated matches are not served (STANDIN_MATCHES=real)`); // prettier-ignore
         const state = fixtureState(plan, today(), switches.liveStep);
         return answer({ data: fixtureJson(base, state, includes) });
       });

@@ -39,11 +39,16 @@ export class SeededRandom {
   }
 }
 
-/** The random stream of one generator: the fixed seed mixed with the stream's name (FNV-1a). */
-export function randomFor(stream: string): SeededRandom {
-  let hash = 0x811c9dc5 ^ DATA_SEED;
-  for (let i = 0; i < stream.length; i++) {
-    hash = Math.imul(hash ^ stream.charCodeAt(i), 0x01000193);
+/** The FNV-1a hash of a text's UTF-16 code units, unsigned 32 bits, from the given start. */
+export function fnv1a(text: string, start = 0x811c9dc5): number {
+  let hash = start;
+  for (let i = 0; i < text.length; i++) {
+    hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
   }
-  return new SeededRandom(hash);
+  return hash >>> 0;
+}
+
+/** The random stream of one generator: the fixed seed mixed with the stream's name. */
+export function randomFor(stream: string): SeededRandom {
+  return new SeededRandom(fnv1a(stream, 0x811c9dc5 ^ DATA_SEED));
 }

@@ -32,7 +32,7 @@ round_logo() {
 
 mkdir -p "$HERE/teams" "$HERE/leagues" "$HERE/news" "$HERE/watermarks"
 
-# code  colour   initials  (team)
+# code  colour   initials  (team; the second block: the sides of the real matches)
 while read -r code colour initials; do
   round_logo "$HERE/teams/$code.png" "$colour" "$initials"
 done <<'TEAMS'
@@ -57,6 +57,20 @@ sw   #a61e4d SW
 zul  #c92a2a ZL
 kok  #343a40 KK
 cad  #1971c2 CC
+as   #1c7ed6 AS
+sin  #c92a2a SIN
+cam  #364fc7 CAM
+gt   #1d3557 GT
+csk  #f59f00 CSK
+wi   #862e9c WI
+ban  #2b8a3e BAN
+ned  #e8590c NED
+sl   #1864ab SL
+afg  #495057 AFG
+mr   #a61e4d MR
+qld  #7c2d12 QLD
+tas  #0b7285 TAS
+hk   #d9480f HK
 TEAMS
 
 while read -r code colour initials; do
