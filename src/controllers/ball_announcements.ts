@@ -69,7 +69,8 @@ export function ballAnnouncements(
   for (const ball of balls) {
     const innings = ball.scoreboard ?? '';
     const total = totals.get(innings) ?? { runs: 0, wickets: 0 };
-    total.runs += ball.score?.runs ?? 0;
+    // The side's runs of a delivery: what the bowler is charged, and the byes run.
+    total.runs += (ball.score?.runs ?? 0) + (ball.score?.bye ?? 0) + (ball.score?.legBye ?? 0);
     if (ball.score?.isWicket === true) total.wickets++;
     totals.set(innings, total);
     if (!fresh.has(ballKey(ball))) continue;

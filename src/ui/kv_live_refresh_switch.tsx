@@ -33,7 +33,6 @@ export function KvLiveRefreshSwitch({
         value={value}
         onValueChange={onValueChange}
         accessibilityLabel={liveRefreshLabel}
-        accessibilityRole="switch"
         accessibilityState={{ checked: value }}
         trackColor={{ false: KvColors.grey, true: KvColors.blue }}
         thumbColor={KvColors.white}
