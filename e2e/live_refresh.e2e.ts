@@ -20,8 +20,12 @@ async function openReplayedScore(page: Page) {
 const newestBall = (page: Page) =>
   page.getByTestId('score-page').getByTestId('commentary').first().getAttribute('aria-label');
 const scoreLines = (page: Page) => page.getByTestId('live-score-view').innerText();
-const proxyRequests = async (standin: { requests(prefix?: string): Promise<{ path: string }[]> }) =>
-  (await standin.requests()).filter((r) => r.path.includes('/api/sm-cricket/')).length;
+const proxyRequests = async (standin: {
+  requests(prefix?: string): Promise<{ path: string; time: string }[]>;
+}) =>
+  (await standin.requests())
+    .filter((r) => r.path.includes('/api/sm-cricket/'))
+    .map((r) => `${r.time} ${r.path.slice(0, 60)}`);
 
 /** What the announcement says of a delivery its commentary line names ("Over 5.2, A to B, FOUR"). */
 function spokenOutcome(label: string): RegExp {
@@ -75,9 +79,9 @@ test.describe('live scores that refresh by themselves', () => {
     await toggle.click();
     await expect(toggle).not.toBeChecked();
     await expect(updated).toHaveCount(0);
-    const asked = await proxyRequests(standin);
+    const asked = (await proxyRequests(standin)).length;
     await page.waitForTimeout(120_000);
-    expect(await proxyRequests(standin)).toBe(asked);
+    expect((await proxyRequests(standin)).slice(asked)).toEqual([]);
 
     await toggle.click();
     await expect(toggle).toBeChecked();

@@ -12,17 +12,13 @@
  * It builds the web export against its own stand-in (BENCH_STANDIN_PORT, BENCH_WEB_PORT), unless
  * BENCH_WEB_ROOT names one already built for that stand-in port. Chromium: CHROMIUM_PATH or Debian's.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, devices, type Browser, type Page } from 'playwright-core';
 
-import { expoEnv, root, standinEnv } from '../../scripts/_tools.mjs';
 import { startStandin } from '../../standin/server';
+import { buildWeb, median } from '../_web_build';
 
-const MATCH = 1387199;
+// A real T20 of 246 deliveries (Adelaide Strikers against Sydney Sixers).
+const MATCH = 1341268;
 const WARM_UP = 1;
 const RUNS = 7;
 const idleMinutes = Number(process.env.BENCH_IDLE_MINUTES ?? 5);
@@ -38,19 +34,6 @@ declare global {
   }
 }
 
-function buildWeb(): { dir: string; cleanup: () => void } {
-  const given = process.env.BENCH_WEB_ROOT;
-  if (given !== undefined) return { dir: given, cleanup: () => {} };
-  const dir = mkdtempSync(join(tmpdir(), 'kestrova-bench-web-'));
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: expoEnv(standinEnv(standinPort)),
-  });
-  if (built.status !== 0) throw new Error(`the web export failed (exit ${built.status})`);
-  return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
-}
-
 async function admin(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const answer = await fetch(`${base}/__standin/${path}`, {
     method,
@@ -61,37 +44,45 @@ async function admin(base: string, method: string, path: string, body?: unknown)
   return answer.json();
 }
 
+/**
+ * Set up in every page before the app: the sum of the long tasks, and `__kvWatchNewest`, which marks
+ * the first frame after the newest commentary line changed (a message posted from the frame's callback
+ * runs once that frame has been drawn).
+ */
+const watchers = `
+  window.localStorage.setItem('newOpen', 'false');
+  window.__kvBusyMs = 0;
+  new PerformanceObserver(function (list) {
+    for (const entry of list.getEntries()) window.__kvBusyMs += entry.duration;
+  }).observe({ type: 'longtask', buffered: true });
+  window.__kvWatchNewest = function () {
+    function newest() {
+      const line = document.querySelector('[data-testid="commentary"]');
+      return line === null ? null : line.getAttribute('aria-label');
+    }
+    const before = newest();
+    window.__kvNewestDrawn = undefined;
+    const watch = new MutationObserver(function () {
+      if (newest() === before) return;
+      watch.disconnect();
+      requestAnimationFrame(function () {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = function () {
+          window.__kvNewestDrawn = performance.now();
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+    watch.observe(document, { childList: true, subtree: true, attributes: true });
+  };
+`;
+
 /** The replayed match's SCORE tab in a fresh context, with the long-task and newest-ball watchers. */
 async function openScore(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.localStorage.setItem('newOpen', 'false');
-    window.__kvBusyMs = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__kvBusyMs = (window.__kvBusyMs ?? 0) + entry.duration; // prettier-ignore
-    }).observe({ type: 'longtask', buffered: true });
-    // The first frame after the newest commentary line changed: a message posted from the frame's
-    // callback runs once that frame has been drawn.
-    window.__kvWatchNewest = () => {
-      const newest = () =>
-        document.querySelector('[data-testid="commentary"]')?.getAttribute('aria-label') ?? null;
-      const before = newest();
-      window.__kvNewestDrawn = undefined;
-      const watch = new MutationObserver(() => {
-        if (newest() === before) return;
-        watch.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.__kvNewestDrawn = performance.now();
-          };
-          channel.port2.postMessage(0);
-        });
-      });
-      watch.observe(document, { childList: true, subtree: true, attributes: true });
-    };
-  });
+  // Plain script text: the bundler of this file would give its named functions a helper the page lacks.
+  await page.addInitScript({ content: watchers });
   await page.goto(`http://127.0.0.1:${webPort}/`);
   await page.getByTestId('core-page').waitFor({ timeout: 30_000 });
   await page.getByTestId('tile-RECENT').click();
@@ -111,7 +102,17 @@ async function measureDraw(page: Page, base: string): Promise<number> {
   });
   // Switching on refreshes at once, as a timed refresh does: quietly, in the tab as drawn.
   await toggle.click();
-  await page.waitForFunction(() => window.__kvNewestDrawn !== undefined, null, { timeout: 30_000 });
+  try {
+    await page.waitForFunction(() => window.__kvNewestDrawn !== undefined, null, {
+      timeout: 30_000,
+    });
+  } catch (error) {
+    const state = JSON.stringify(await admin(base, 'GET', 'replay'));
+    const newest = await page.getByTestId('commentary').first().getAttribute('aria-label');
+    throw new Error(`no redraw with six more balls (replay ${state}, newest ${newest})`, {
+      cause: error,
+    });
+  }
   const ms = await page.evaluate((id) => {
     const answer = performance
       .getEntriesByType('resource')
@@ -139,14 +140,8 @@ async function busyMs(browser: Browser, base: string, on: boolean): Promise<numb
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function main(): Promise<void> {
-  const web = buildWeb();
+  const web = buildWeb(standinPort);
   const standin = await startStandin({ port: standinPort, webRoot: web.dir, webPort });
   const base = standin.url;
   const browser = await chromium.launch({
@@ -177,7 +172,7 @@ async function main(): Promise<void> {
     console.log(
       `bench live-refresh-draw: ${Math.round(median(times))} ms (median of ${RUNS} timed refreshes ` +
         `of six balls each, ${Math.round(Math.min(...times))}-${Math.round(Math.max(...times))} ms, ` +
-        `ending with all ${total} deliveries of a T20; goal 50 ms)`,
+        `the last reaching delivery ${total - 1} of a T20 of ${total}; goal 50 ms)`,
     );
 
     const off = await busyMs(browser, base, false);

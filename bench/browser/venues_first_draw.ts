@@ -6,15 +6,10 @@
  * It builds the web export against its own stand-in (BENCH_STANDIN_PORT, BENCH_WEB_PORT), unless
  * BENCH_WEB_ROOT names one already built for that stand-in port. Chromium: CHROMIUM_PATH or Debian's.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium, devices, type Browser } from 'playwright-core';
 
-import { expoEnv, root, standinEnv } from '../../scripts/_tools.mjs';
 import { startStandin } from '../../standin/server';
+import { buildWeb, median } from '../_web_build';
 
 const WARM_UP = 1;
 const RUNS = 7;
@@ -25,19 +20,6 @@ declare global {
   interface Window {
     __kvVenuesDrawn?: { at: number; views: number };
   }
-}
-
-function buildWeb(): { dir: string; cleanup: () => void } {
-  const given = process.env.BENCH_WEB_ROOT;
-  if (given !== undefined) return { dir: given, cleanup: () => {} };
-  const dir = mkdtempSync(join(tmpdir(), 'kestrova-bench-web-'));
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: expoEnv(standinEnv(standinPort)),
-  });
-  if (built.status !== 0) throw new Error(`the web export failed (exit ${built.status})`);
-  return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 /** One opening of the venues page in a fresh context: ms from the answer to the first drawn cards. */
@@ -82,14 +64,8 @@ async function measureOnce(browser: Browser): Promise<{ ms: number; views: numbe
   return result;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function main(): Promise<void> {
-  const web = buildWeb();
+  const web = buildWeb(standinPort);
   const standin = await startStandin({ port: standinPort, webRoot: web.dir, webPort });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
