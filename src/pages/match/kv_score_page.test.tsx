@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { reaction } from 'mobx';
 import { RefreshControl } from 'react-native';
 
+import { registry } from '../../app/registry';
 import { proxyPaths } from '../../clients/sports_proxy_client';
+import { KvScoreRefreshControl } from '../../controllers/kv_score_refresh_control';
 import {
   fixtureText,
   LOCAL,
@@ -141,7 +143,7 @@ describe('KvScorePage', () => {
       bed.show(live([1]));
       bed.net.on(`${base}${proxyPaths.liveFixtures()}`, { body: `{"data":[${live([1, 4])}]}` });
       bed.net.on(`${base}${proxyPaths.fixtureDetails(77)}`, { body: `{"data":${live([1, 4])}}` });
-      render(<KvScorePage args={testArgs} />);
+      const view = render(<KvScorePage args={testArgs} />);
       expect(screen.queryByTestId('updated-line')).toBeNull();
       expect(bed.net.requests).toHaveLength(0);
 
@@ -159,6 +161,13 @@ describe('KvScorePage', () => {
       bed.net.on(`${base}${proxyPaths.liveFixtures()}`, () => { throw new TypeError('no answer'); });
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(screen.getByTestId('updated-line').props.children).toBe('Updated 7:42:10 PM · retrying');
+
+      // Leaving the tab closes its session: no timer is left behind.
+      const control = registry.find(KvScoreRefreshControl);
+      expect(control.timer.ticking).toBe(true);
+      view.unmount();
+      expect(registry.isRegistered(KvScoreRefreshControl)).toBe(false);
+      expect(control.timer.ticking).toBe(false);
     }); // prettier-ignore
   });
 });
