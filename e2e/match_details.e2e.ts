@@ -118,6 +118,31 @@ test.describe('match details', () => {
     await expect(page.getByTestId('squad-page').getByTestId('local-player').first()).toBeVisible();
   });
 
+  test('a first load that failed shows the placeholders; SCORE pulled down brings the match', async ({
+    page,
+    standin,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(/^Failed to load resource: .* 502 /);
+    const detailsPath = `/sports/api/sm-cricket/v2/fixtures/${LIVE}`;
+    await standin.fault({ route: detailsPath, status: 502, body: 'Bad Gateway', contentType: 'text/plain', times: 1 });
+    await openDetails(page, LIVE, false);
+    const placeholder = page.getByText('SCORE DATA NOT AVAILABLE NOW TRY AGIAN!');
+    await expect(placeholder).toBeVisible({ timeout: 15_000 });
+    await tab(page, 'INFO').click();
+    await expect(page.getByText('INFO DATA NOT AVAILABLE NOW TRY AGIAN!')).toBeVisible();
+    await tab(page, 'SCORE').click();
+    const box = await placeholder.boundingBox();
+    if (box === null) throw new Error('no placeholder box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 205, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
+    const asked = (await standin.requests('/sports/api/sm-cricket/v2/fixtures/')).map((r) => r.path.split('?')[0]);
+    expect(asked).toEqual([detailsPath, detailsPath]);
+  }); // prettier-ignore
+
   test('pulling SCORE down fetches the live list, the score lines and the details again', async ({
     page,
     standin,

@@ -74,19 +74,27 @@ async function openScheduleWeek(page: Page, standin: StandinClient): Promise<Fix
   return lastAnswer(standin, 'filter[starts_between]');
 }
 
-/** "7:30 PM " in `zone`, as the cards show a start time. */
-function startTimeIn(zone: string, startingAt: string): string {
-  const text = new Intl.DateTimeFormat('en-US', {
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-    timeZone: zone,
-  }).format(new Date(startingAt));
-  return `${text.replace(/\s/g, ' ')} `;
+/**
+ * A start as the cards show it in `zone`: "7:30 PM " on `today`, "Tue 22 Dec, 7:30 PM " on another
+ * day.
+ */
+function startTextIn(zone: string, startingAt: string, today: string): string {
+  const start = new Date(startingAt);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-US', { ...options, timeZone: zone }).format(start);
+  const time = `${part({ hour: 'numeric', minute: '2-digit', hour12: true }).replace(/\s/g, ' ')} `;
+  if (dayIn(zone, start.getTime()) === today) return time;
+  return `${part({ weekday: 'short' })} ${part({ day: 'numeric' })} ${part({ month: 'short' })}, ${time}`;
 }
 
 function dayIn(zone: string, instant: number): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date(instant));
+}
+
+/** The calendar day `days` after the day "yyyy-MM-dd". */
+function daysAfter(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
 }
 
 async function pullDown(page: Page, below: string): Promise<void> {
@@ -102,7 +110,7 @@ for (const zone of ['Asia/Kolkata', 'America/New_York']) {
   test.describe(`the schedule in ${zone}`, () => {
     test.use({ timezoneId: zone });
 
-    test('lists the week asked for, in answer order, with local start times', async ({
+    test('lists the week asked for, in answer order, with local start times and the days not today', async ({
       page,
       standin,
     }) => {
@@ -111,9 +119,9 @@ for (const zone of ['Asia/Kolkata', 'America/New_York']) {
       await expect(page.getByTestId(/^fixture-card-/).first()).toBeVisible();
       const fixtures = await lastAnswer(standin, 'filter[starts_between]');
       const [sent] = await standin.requests(fixturesPath);
-      const now = Date.now();
+      const today = dayIn(zone, Date.now());
       expect(sent.path).toContain(
-        `filter[starts_between]=${dayIn(zone, now)},${dayIn(zone, now + 7 * 86_400_000)}&sort=starting_at`,
+        `filter[starts_between]=${today},${daysAfter(today, 7)}&sort=starting_at`,
       );
       expect(fixtures.length).toBeGreaterThan(3);
 
@@ -126,7 +134,7 @@ for (const zone of ['Asia/Kolkata', 'America/New_York']) {
       for (const fixture of fixtures) {
         const card = page.getByTestId(`fixture-card-${fixture.id}`);
         const text = (await card.textContent()) ?? '';
-        expect(text).toContain(`STARTS IN:${startTimeIn(zone, fixture.starting_at)}`);
+        expect(text).toContain(`STARTS IN:${startTextIn(zone, fixture.starting_at, today)}`);
         expect(text).toContain(fixture.localteam?.name ?? '');
         const venue = fixture.venue?.name ?? '';
         if (venue !== '') expect(text).toContain(venue.toUpperCase());

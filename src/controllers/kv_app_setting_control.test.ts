@@ -227,6 +227,21 @@ describe('KvAppSettingControl', () => {
       expect(replacements()).toHaveLength(1);
     });
 
+    it('applies the record of a run again after a failed version check without doubling the ad entries', async () => {
+      const record = (versionCode: string) => ({
+        body: JSON.stringify({ status: true, data: makeData({ android_version_code: versionCode, android_others_ad: [{ name: 'Other', ad_type: 'google' }] }) }),
+      });
+      const sent = settingsRoute((n) => record(n === 1 ? 'ten' : '1'));
+      const c = start();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect([sent.length, replacements().length, c.isSettingsLoaded]).toEqual([1, 0, false]);
+      await blink();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(sent).toHaveLength(2);
+      expect(replacements()).toEqual([['replaceAll', 'KvCorePage', undefined, undefined]]);
+      expect(c.adUnits.map((ad) => ad.name)).toEqual(['AdMob', 'Other']);
+    }); // prettier-ignore
+
     it('starts again when the network came back before the watcher was there to see it', async () => {
       const sent = settingsRoute(good);
       fake.connectivity.type = 'none';
@@ -394,11 +409,12 @@ describe('KvAppSettingControl', () => {
       expect(c.ipAddress).toBe('');
     });
 
-    it('adds to the ad units on a second record instead of replacing them', async () => {
+    it("replaces the ad units of an earlier record with the later record's own", async () => {
       const c = control();
-      await c.config(settingsOf());
-      await c.config(settingsOf());
-      expect(c.adUnits).toHaveLength(2);
+      const other = (name: string) => ({ name, ad_type: 'google' });
+      await c.config(settingsOf({ android_others_ad: [other('B'), other('C')] }));
+      await c.config(settingsOf({ android_ad: other('D'), android_others_ad: [other('E')] }));
+      expect(c.adUnits.map((ad) => ad.name)).toEqual(['D', 'E']);
     });
   });
 

@@ -239,8 +239,9 @@ export class KvAppSettingControl implements ControllerHooks {
       this.sportApiKey = data.sportapiApiKey ?? '';
       this.adNetwork = adNetworkOf(data.androidAdType ?? '');
       if (data.androidAd === undefined) throw new Error('the settings record has no "android_ad"');
-      this.adUnits.push(data.androidAd);
-      if (data.androidOthersAd !== undefined) this.adUnits.push(...data.androidOthersAd);
+      // Replaced, never added to: the sequence runs again after a failed version check, and the
+      // entries of the earlier run would otherwise be listed twice.
+      this.adUnits.replace([data.androidAd, ...(data.androidOthersAd ?? [])]);
       this.isStreamingEnabled =
         data.androidAppPublishingControl === 'off' &&
         data.androidLiveVersionCode !== this.buildNumber;

@@ -15,42 +15,67 @@ const json = (value: unknown, status = 200): FakeAnswer => ({
 const fixture = (id: number) => ({ id, type: 'T20', localteam: { name: `Team ${id}` } });
 
 // New York moves its clocks on 9 March and 2 November 2025; the other zones the tests run in do not
-// then. A 7 × 24-hour step over a change lands on the day after or before the seventh.
-const clockChange = (days: number) => (zone === 'America/New_York' ? days : 7);
+// then. Counted in 24-hour steps, a window over a change would end a day early or late there.
+const windowOf = (url: string) => /filter\[starts_between\]=([^&]*)&/.exec(url)?.[1];
 
 describe(`zone: the date windows in ${zone}`, () => {
   let bed: FeedTestBed;
+  let now = 0;
+  const clock = () => now;
   beforeEach(() => {
     bed = openFeedTestBed();
+    bed.settings.sportApiBaseUrl = base;
+    bed.net.on(fixtures, json({ data: [] }));
   });
   afterEach(() => bed.close());
 
-  it.each<[string, Date, string, string]>([
-    ['noon on 28 December 2024', new Date(2024, 11, 28, 12), '2024-12-28', '2025-01-04'],
-    ['just after midnight', new Date(2025, 5, 1, 0, 5), '2025-06-01', '2025-06-08'],
-    [
-      '23:30 before the clocks go forward',
-      new Date(2025, 2, 8, 23, 30),
-      '2025-03-08',
-      `2025-03-${8 + clockChange(8)}`,
-    ],
-    [
-      '00:30 before the clocks go back',
-      new Date(2025, 9, 30, 0, 30),
-      '2025-10-30',
-      `2025-11-0${clockChange(6) - 1}`,
-    ],
-  ])('the schedule made at %s asks for its week', (_, made, fromDate, toDate) => {
-    const controller = new KvCricketFixturesController(undefined, made.getTime());
-    expect([controller.fromDate, controller.toDate]).toEqual([fromDate, toDate]);
-  });
+  /** Each list's load, and the request text it sends for a window. */
+  const lists = {
+    schedule: {
+      load: (http: HttpClient) =>
+        new KvCricketFixturesController(http, clock).kvAppCricketFixtures(),
+      url: (window: string) =>
+        `${fixtures}?include=localteam,visitorteam,league,venue&filter[starts_between]=${window}&sort=starting_at`,
+    },
+    recent: {
+      load: (http: HttpClient) => new KvCricketRecentController(http, clock).kvAppCricketRecent(),
+      url: (window: string) =>
+        `${fixtures}?include=scoreboards,localteam,visitorteam,league,runs,venue&filter[starts_between]=${window}&sort=starting_at`,
+    },
+  };
 
-  it.each<[string, Date, string, string]>([
-    ['noon on 5 March 2025', new Date(2025, 2, 5, 12), '2025-02-23', '2025-03-05'],
-    ['noon on 1 January 2025', new Date(2025, 0, 1, 12), '2024-12-22', '2025-01-01'],
-  ])('the recent list made at %s asks for its ten days', (_, made, fromDate, toDate) => {
-    const controller = new KvCricketRecentController(undefined, made.getTime());
-    expect([controller.fromDate, controller.toDate]).toEqual([fromDate, toDate]);
+  // The schedule asks for today and seven days on, the recent list for ten days back and today.
+  it.each<[keyof typeof lists, string, Date, string]>([
+    ['schedule', 'noon on 28 December 2024', new Date(2024, 11, 28, 12), '2024-12-28,2025-01-04'],
+    ['schedule', 'just after midnight', new Date(2025, 5, 1, 0, 5), '2025-06-01,2025-06-08'],
+    ['schedule', '23:30 before the clocks go forward', new Date(2025, 2, 8, 23, 30), '2025-03-08,2025-03-15'],
+    ['schedule', '00:30 before the clocks go back', new Date(2025, 9, 30, 0, 30), '2025-10-30,2025-11-06'],
+    ['recent', 'noon on 5 March 2025', new Date(2025, 2, 5, 12), '2025-02-23,2025-03-05'],
+    ['recent', 'noon on 1 January 2025', new Date(2025, 0, 1, 12), '2024-12-22,2025-01-01'],
+    ['recent', '00:30 after the clocks went forward', new Date(2025, 2, 12, 0, 30), '2025-03-02,2025-03-12'],
+    ['recent', '23:30 after the clocks went back', new Date(2025, 10, 5, 23, 30), '2025-10-26,2025-11-05'],
+  ])('the %s loaded at %s asks for whole local days', async (list, _, at, window) => {
+    now = at.getTime();
+    await lists[list].load(new HttpClient(bed.net.fetch));
+    expect(bed.net.urls()).toEqual([lists[list].url(window)]);
+  }); // prettier-ignore
+
+  it('controllers kept for days ask each load for the window of its own day', async () => {
+    const http = new HttpClient(bed.net.fetch);
+    now = new Date(2025, 5, 1, 23, 50).getTime();
+    const schedule = new KvCricketFixturesController(http, clock);
+    const recent = new KvCricketRecentController(http, clock);
+    await schedule.kvAppCricketFixtures();
+    await recent.kvAppCricketRecent();
+    now = new Date(2025, 5, 3, 0, 10).getTime();
+    await schedule.kvAppCricketFixtures();
+    await recent.kvAppCricketRecent();
+    expect(bed.net.urls().map(windowOf)).toEqual([
+      '2025-06-01,2025-06-08',
+      '2025-05-22,2025-06-01',
+      '2025-06-03,2025-06-10',
+      '2025-05-24,2025-06-03',
+    ]);
   });
 });
 
@@ -64,9 +89,11 @@ describe('KvCricketFixturesController', () => {
   afterEach(() => bed.close());
 
   const make = () =>
-    new KvCricketFixturesController(new HttpClient(bed.net.fetch), Date.UTC(2024, 11, 28, 12));
+    new KvCricketFixturesController(new HttpClient(bed.net.fetch), () =>
+      Date.UTC(2024, 11, 28, 12),
+    );
 
-  it('lists the fixtures in answer order and asks for the week fixed when it was made', async () => {
+  it('lists the fixtures in answer order and asks for the week of the day', async () => {
     bed.net.on(fixtures, json({ data: [fixture(2), fixture(1)], meta: { total: 2 } }));
     const controller = make();
     expect(controller.fixturesLoading).toBe(true);

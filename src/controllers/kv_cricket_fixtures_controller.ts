@@ -13,13 +13,15 @@ import { LoadLifetime, runProxyLoad } from './proxy_load';
  * The schedule of the coming week and the fixture previews. The core page registers it for its own
  * lifetime; it loads nothing when registered: the schedule and preview pages start the loads.
  *
- * The week is fixed when the controller is made, so a refresh after midnight still asks for it.
+ * The week is taken afresh at the start of each schedule load, from the device's local date then:
+ * the controller lives as long as the app, which a phone may keep for days.
  */
 export class KvCricketFixturesController implements ControllerHooks {
   readonly settings: KvAppSettingControl;
   readonly client: SportsProxyClient;
-  readonly fromDate: string;
-  readonly toDate: string;
+  /** The first and the last day of the week the latest schedule load asked for. */
+  fromDate: string;
+  toDate: string;
   fixturesLoading = true;
   fixturesList: kvFixtures.KvFixturesList = kvFixtures.KvFixturesList.empty();
   readonly fixturesData = observable.array<kvFixtures.KvFixturesData>([], { deep: false });
@@ -32,10 +34,14 @@ export class KvCricketFixturesController implements ControllerHooks {
   /** The fixture the newest preview load asked for, in its text form. */
   private previewId: string | undefined = undefined;
 
-  constructor(http?: HttpClient, now: number = Date.now()) {
+  /** `clock` gives the present instant, in epoch milliseconds. */
+  constructor(
+    http?: HttpClient,
+    private readonly clock: () => number = Date.now,
+  ) {
     this.settings = registry.find(KvAppSettingControl);
     this.client = new SportsProxyClient(this.settings, http);
-    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(now, 0, 7));
+    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(clock(), 0, 7));
     makeObservable<KvCricketFixturesController, 'previewId'>(this, {
       fixturesLoading: observable,
       fixturesList: observableRef,
@@ -50,8 +56,12 @@ export class KvCricketFixturesController implements ControllerHooks {
     this.lifetime.close();
   }
 
-  /** Loads the week's fixtures; resolves when the load has ended (the pull-to-refresh waits for it). */
+  /**
+   * Loads the fixtures of the seven days from today's local date on; resolves when the load has
+   * ended (the pull-to-refresh waits for it).
+   */
   kvAppCricketFixtures(): Promise<void> {
+    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(this.clock(), 0, 7));
     return runProxyLoad({
       lifetime: this.lifetime,
       setLoading: (on) => {

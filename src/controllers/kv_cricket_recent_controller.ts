@@ -61,22 +61,28 @@ export function kvRecentScores(match: kvRecent.KvRecentMatchData): [string, stri
 
 /**
  * The results of the last ten days. The core page registers it for its own lifetime; it loads nothing
- * when registered: the recent page starts the load. The window is fixed when the controller is made.
+ * when registered: the recent page starts the load. Each load takes the window afresh from the
+ * device's local date at its start, so an app kept for days still asks for the latest results.
  */
 export class KvCricketRecentController implements ControllerHooks {
   readonly settings: KvAppSettingControl;
   readonly client: SportsProxyClient;
-  readonly fromDate: string;
-  readonly toDate: string;
+  /** The first and the last day of the window the latest load asked for. */
+  fromDate: string;
+  toDate: string;
   recentLoading = true;
   recentMatch: kvRecent.KvRecentMatch = kvRecent.KvRecentMatch.empty();
   readonly recentMatchData = observable.array<kvRecent.KvRecentMatchData>([], { deep: false });
   private readonly lifetime = new LoadLifetime();
 
-  constructor(http?: HttpClient, now: number = Date.now()) {
+  /** `clock` gives the present instant, in epoch milliseconds. */
+  constructor(
+    http?: HttpClient,
+    private readonly clock: () => number = Date.now,
+  ) {
     this.settings = registry.find(KvAppSettingControl);
     this.client = new SportsProxyClient(this.settings, http);
-    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(now, 10, 0));
+    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(clock(), 10, 0));
     makeObservable(this, { recentLoading: observable, recentMatch: observableRef });
   }
 
@@ -84,8 +90,9 @@ export class KvCricketRecentController implements ControllerHooks {
     this.lifetime.close();
   }
 
-  /** Loads the matches of the window; resolves when the load has ended. */
+  /** Loads the matches of the ten days up to today's local date; resolves when the load has ended. */
   kvAppCricketRecent(): Promise<void> {
+    ({ fromDate: this.fromDate, toDate: this.toDate } = dayWindow(this.clock(), 10, 0));
     return runProxyLoad({
       lifetime: this.lifetime,
       setLoading: (on) => {

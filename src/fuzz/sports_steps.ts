@@ -28,7 +28,7 @@ import type * as kvVenues from '../records/kv_venues';
 import type { ControllerStep } from './record_fuzz';
 
 // A fixed day, so that the controllers' date windows do not move between runs.
-const today = Date.UTC(2026, 11, 20, 12);
+const today = () => Date.UTC(2026, 11, 20, 12);
 
 function onProxy<C>(make: (http: HttpClient) => C): (http: HttpClient) => C {
   return (http) => {

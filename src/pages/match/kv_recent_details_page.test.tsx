@@ -94,9 +94,9 @@ describe('KvRecentDetailsPage', () => {
     for (const [name, text] of placeholders) {
       fireEvent.press(tab(name));
       expect(await screen.findByText(text)).toBeTruthy();
-      // Nothing of an empty record: no info rows, no score titles, no column headers.
+      // Nothing of an empty record: no info rows, no score titles, no column headers, no team names.
       expect(['MATCH', 'VENUE GUIDE', 'LAST 6 BALLS', 'COMMENTATORY'].filter((t) => screen.queryByText(t))).toEqual([]);
-      expect(screen.queryByTestId('batting-header')).toBeNull();
+      expect(['batting-header', 'squad-team-names'].filter((id) => screen.queryByTestId(id))).toEqual([]);
     }
 
     bed.net.on(`${base}${proxyPaths.fixtureDetails(77)}`, { body: `{"data":${fixtureText({ balls: '[{"ball":0.1,"score":{"runs":4,"name":"FOUR"}}]' })}}` });

@@ -38,7 +38,7 @@ export const KvSquadPage = observer(function KvSquadPage() {
     <ScrollView testID="squad-page">
       <View style={{ height: TextSizes.kvSize(2) }} />
       {!named ? null : (
-        <View style={styles.row}>
+        <View style={styles.row} testID="squad-team-names">
           <TeamName name={f.localteam?.name ?? ''} />
           <TeamName name={f.visitorteam?.name ?? ''} />
         </View>

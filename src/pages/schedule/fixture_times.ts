@@ -19,3 +19,21 @@ export function localStartDate(startingAt: string | undefined): string {
   const instant = localInstant(startingAt);
   return instant === null ? '' : format(instant, 'EEE, d MMM yyyy');
 }
+
+/**
+ * The start as a schedule card shows it, as its day and its time: on `today`, a local date
+ * "yyyy-MM-dd", no day and "1:30 AM " (with its trailing space); on any other local day the day
+ * before it, "Tue 22 Dec, " then "1:30 AM ", since the list runs over a week. The card draws the two
+ * on lines of their own, which read on as one text. Both empty when there is no start time.
+ */
+export function localStartParts(
+  startingAt: string | undefined,
+  today: string,
+): [day: string, time: string] {
+  const instant = localInstant(startingAt);
+  if (instant === null) return ['', ''];
+  const time = format(instant, 'h:mm a ');
+  return format(instant, 'yyyy-MM-dd') === today
+    ? ['', time]
+    : [format(instant, 'EEE d MMM, '), time];
+}

@@ -12,7 +12,7 @@ import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { usePageLoad } from '../shared/_use_page_load';
-import { localStartTime } from './fixture_times';
+import { localStartParts } from './fixture_times';
 import { kvFixturesDetailsArgs } from '../../routes/kv_fixtures_details_args';
 import { KvSectionPage } from '../shared/kv_section_page';
 import {
@@ -24,17 +24,20 @@ import {
 } from '../shared/match_card';
 import { matchCardStyles as card } from '../shared/match_card_styles';
 
-/** The card of one coming fixture. */
+/** The card of one coming fixture; `today` is the local date its start is told against. */
 export function KvFixturesItem({
   fixture,
+  today,
   onPress,
 }: {
   fixture: KvFixturesData;
+  today: string;
   onPress: () => void;
 }) {
   const local = fixture.localteam?.name ?? '';
   const visitor = fixture.visitorteam?.name ?? '';
   const venue = fixture.venue?.name ?? '';
+  const [day, time] = localStartParts(fixture.startingAt, today);
   return (
     <MatchCardButton
       onPress={onPress}
@@ -58,8 +61,13 @@ export function KvFixturesItem({
       >
         <View style={card.startColumn}>
           <KvText style={{ fontSize: TextSizes.kvTxtSize11 }}>{'Starts in:'.toUpperCase()}</KvText>
+          {day === '' ? null : (
+            <KvText weight="bold" style={[card.blue, { fontSize: TextSizes.kvTxtSize13 }]}>
+              {day}
+            </KvText>
+          )}
           <KvText weight="bold" style={[card.blue, { fontSize: TextSizes.kvTxtSize13 }]}>
-            {localStartTime(fixture.startingAt)}
+            {time}
           </KvText>
         </View>
       </MatchCardTeams>
@@ -85,6 +93,8 @@ const ScheduleList = observer(function ScheduleList({
         <KvFixturesItem
           key={`${fixture.id ?? 'none'}-${index}`}
           fixture={fixture}
+          // The first day of the week loaded: the day the list was asked for.
+          today={controller.fromDate}
           onPress={() =>
             AdsService.showInterstitialAd(() =>
               navigator().push('KvFixturesDetailsPage', kvFixturesDetailsArgs(fixture)),

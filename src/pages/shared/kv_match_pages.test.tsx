@@ -53,6 +53,8 @@ describe('match pages', () => {
   let bed: FeedTestBed;
   let nav: FakeNavigator;
   let answer: FakeAnswer;
+  /** The device clock the controllers read. */
+  let now: number;
 
   beforeEach(() => {
     bed = openFeedTestBed();
@@ -63,8 +65,10 @@ describe('match pages', () => {
     answer = json({ data: [] });
     bed.net.on(fixturesUrl, () => answer);
     const http = new HttpClient(bed.net.fetch);
-    registry.put(KvCricketFixturesController, new KvCricketFixturesController(http));
-    registry.put(KvCricketRecentController, new KvCricketRecentController(http));
+    now = new Date(2025, 0, 5, 9).getTime();
+    const clock = () => now;
+    registry.put(KvCricketFixturesController, new KvCricketFixturesController(http, clock));
+    registry.put(KvCricketRecentController, new KvCricketRecentController(http, clock));
   });
   afterEach(() => {
     setNavigator(null);
@@ -72,10 +76,32 @@ describe('match pages', () => {
     bed.close();
   });
 
+  it.each([
+    ['schedule', () => <KvSchedulePage />, '2025-01-05,2025-01-12', '2025-01-07,2025-01-14'],
+    ['recent', () => <KvRecentPage />, '2024-12-26,2025-01-05', '2024-12-28,2025-01-07'],
+  ])("the %s page reopened two days later asks for that day's window", async (_, page, first, later) => {
+    const view = render(page());
+    await waitFor(() => expect(bed.net.requests).toHaveLength(1));
+    view.unmount();
+    now += 2 * 24 * 60 * 60 * 1000;
+    render(page());
+    await waitFor(() => expect(bed.net.requests).toHaveLength(2));
+    const windows = bed.net.urls().map((url) => /starts_between\]=([^&]*)/.exec(url)?.[1]);
+    expect(windows).toEqual([first, later]);
+  }); // prettier-ignore
+
   describe('KvSchedulePage', () => {
-    it('shows one card per fixture in answer order, with the upper-cased round, label and venue', async () => {
+    it('shows one card per fixture in answer order, with the upper-cased round, label and venue, and the day of a start not today', async () => {
       answer = json({
-        data: [fixture(2), fixture(1, { round: '', venue: null, type: 'ODI' })],
+        data: [
+          fixture(2),
+          fixture(1, {
+            round: '',
+            venue: null,
+            type: 'ODI',
+            starting_at: '2025-01-07T14:00:00.000000Z',
+          }),
+        ],
       });
       render(<KvSchedulePage />);
       expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -94,13 +120,14 @@ describe('match pages', () => {
         '2:00 PM ',
         'HARBOUR OVAL',
       ]);
-      // No round line and no venue pill.
+      // No round line and no venue pill; a start on another day than today says which.
       expect(textsOf('fixture-card-1')).toEqual([
         'ODI',
         'Tri-Nation Series',
         'Home 1',
         'Away 1',
         'STARTS IN:',
+        'Tue 7 Jan, ',
         '2:00 PM ',
       ]);
     });
