@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import http from 'node:http';
-
-import { decodeBody } from '../src/net/charset';
 import { readJson } from '../src/net/json';
 import type { RecordDef } from '../src/records/record_kit';
 import {
@@ -13,6 +10,8 @@ import {
   Standings,
   Venues,
 } from './_sports_shapes';
+import type { Reply } from './_test_http';
+import { call } from './_test_http';
 import { sportsToken } from './data/settings_data';
 import { FIXTURE_PLANS, LIVE_FIXTURE_ID } from './data/sports_fixtures';
 import type { Standin } from './server';
@@ -30,42 +29,6 @@ const RECENT = `${API}/fixtures?include=${SPORTS_INCLUDES.recent}&filter[starts_
 const LIVE = `${API}/fixtures?include=${SPORTS_INCLUDES.recent}`;
 const preview = (id: number): string => `${API}/fixtures/${id}?include=${SPORTS_INCLUDES.preview}`;
 const details = (id: number): string => `${API}/fixtures/${id}?include=${SPORTS_INCLUDES.details}`;
-
-interface Reply {
-  status: number;
-  type: string | undefined;
-  bytes: Buffer;
-  text: string;
-}
-
-function call(
-  base: string,
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${base}${path}`,
-      { method: init.method ?? 'GET', headers: init.headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const bytes = Buffer.concat(chunks);
-          resolve({
-            status: res.statusCode ?? 0,
-            type: res.headers['content-type'],
-            bytes,
-            text: decodeBody(bytes, res.headers['content-type'] ?? null),
-          });
-        });
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
 
 let standin: Standin;
 const get = (path: string, headers: Record<string, string> = DEVICE): Promise<Reply> =>

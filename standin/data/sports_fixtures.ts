@@ -25,7 +25,7 @@ import type { JsonObject, JsonValue } from '../../src/net/json';
 import { Real } from '../../src/net/json';
 import { randomFor } from './random';
 import type { Delivery, InningsCode, InningsFigures, MatchFormat } from './sports_innings';
-import { countInnings, oversTenths, playInnings } from './sports_innings';
+import { countInnings, oversTenths, playInnings, scoreJson } from './sports_innings';
 import type { TeamPlan } from './sports_world';
 import {
   groundById,
@@ -645,24 +645,7 @@ class FixtureWriter {
         if (has('bowler')) entry.bowler = this.player(d.bowlerId);
         if (has('batsmanout')) entry.batsmanout = this.player(d.outId);
         if (has('catchstump')) entry.catchstump = this.player(d.fielderId);
-        if (has('score')) {
-          const s = d.score;
-          entry.score = {
-            resource: 'scores',
-            id: s.id,
-            name: s.name,
-            runs: s.runs,
-            four: s.four,
-            six: s.six,
-            bye: s.bye,
-            leg_bye: s.legBye,
-            noball: s.noball,
-            noball_runs: s.noballRuns,
-            is_wicket: s.isWicket,
-            ball: s.ball,
-            out: s.out,
-          };
-        }
+        if (has('score')) entry.score = scoreJson(d.score);
         if (has('runoutby')) entry.runoutby = this.player(d.runOutById);
         entry.updated_at = this.updatedAt;
         out.push(entry);

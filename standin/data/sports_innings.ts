@@ -4,6 +4,7 @@
  * entries, extras and totals, innings totals) is then counted from the deliveries, so the
  * scorecard, the scoreboards and the commentary always agree, also for a live innings cut short.
  */
+import type { JsonObject } from '../../src/net/json';
 import type { SeededRandom } from './random';
 import type { Player } from './sports_world';
 import { squadOf } from './sports_world';
@@ -49,6 +50,25 @@ export const SCORES = {
   runOut: kind(14, 'Run Out', 0, { isWicket: true, out: true }),
   stumped: kind(15, 'Stump Out', 0, { isWicket: true, out: true }),
 } as const;
+
+/** The outcome record as the provider writes it (a ball's "score"). */
+export function scoreJson(s: ScoreKind): JsonObject {
+  return {
+    resource: 'scores',
+    id: s.id,
+    name: s.name,
+    runs: s.runs,
+    four: s.four,
+    six: s.six,
+    bye: s.bye,
+    leg_bye: s.legBye,
+    noball: s.noball,
+    noball_runs: s.noballRuns,
+    is_wicket: s.isWicket,
+    ball: s.ball,
+    out: s.out,
+  };
+}
 
 /** Runs off the bat: what the batter is credited with. */
 export function batRuns(score: ScoreKind): number {

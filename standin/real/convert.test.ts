@@ -183,6 +183,10 @@ describe('the real matches together', () => {
     expect([...starts].sort()).toEqual(starts);
     expect(starts[0] >= '2026-12-10' && starts[starts.length - 1] < '2026-12-20').toBe(true);
     expect(loaded.find((m) => m.fileId === 1341268)?.details.round).toBe('Final, 26 Nov 2022');
+    expect(loaded.find((m) => m.fileId === 1391777)?.details.venue).toMatchObject({
+      name: 'Bellerive Oval',
+      city: 'Hobart',
+    });
     expect(loaded.find((m) => m.fileId === 1387199)?.details.league).toMatchObject({
       name: "Women's Big Bash League",
     });

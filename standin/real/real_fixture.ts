@@ -7,6 +7,7 @@
 import type { JsonObject, JsonValue } from '../../src/net/json';
 import { Real } from '../../src/net/json';
 import { parseIncludes } from '../data/sports_fixtures';
+import { scoreJson } from '../data/sports_innings';
 import type { CricsheetMatch } from './cricsheet';
 import { RealPeople } from './real_people';
 import type { InningsCard, RealDelivery, ScoredMatch } from './real_scorer';
@@ -472,24 +473,7 @@ class RealWriter {
     if (has('bowler')) entry.bowler = this.people.player(d.bowlerId);
     if (has('batsmanout')) entry.batsmanout = this.people.player(d.outId);
     if (has('catchstump')) entry.catchstump = this.people.player(d.fielderId);
-    if (has('score')) {
-      const s = d.score;
-      entry.score = {
-        resource: 'scores',
-        id: s.id,
-        name: s.name,
-        runs: s.runs,
-        four: s.four,
-        six: s.six,
-        bye: s.bye,
-        leg_bye: s.legBye,
-        noball: s.noball,
-        noball_runs: s.noballRuns,
-        is_wicket: s.isWicket,
-        ball: s.ball,
-        out: s.out,
-      };
-    }
+    if (has('score')) entry.score = scoreJson(d.score);
     if (has('runoutby')) entry.runoutby = this.people.player(d.runOutById);
     entry.updated_at = this.updatedAt;
     return entry;

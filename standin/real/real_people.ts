@@ -148,12 +148,16 @@ export class RealPeople {
   venue(withCountry: boolean): JsonObject | null {
     const name = this.match.info.venue;
     if (name === undefined) return null;
+    // Cricsheet often ends a ground's name with its city ("Bellerive Oval, Hobart"); the provider
+    // keeps the two apart.
+    const city = this.match.info.city;
+    const suffix = city === undefined ? undefined : `, ${city}`;
     const out: JsonObject = {
       resource: 'venues',
       id: venueId(name),
       country_id: null,
-      name,
-      city: this.match.info.city ?? null,
+      name: suffix !== undefined && name.endsWith(suffix) ? name.slice(0, -suffix.length) : name,
+      city: city ?? null,
       image_path: `${this.cdn}venues/venue_${(fnv1a(name) % 4) + 1}.png`,
       capacity: null,
       floodlight: null,
