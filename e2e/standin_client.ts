@@ -32,6 +32,11 @@ export class StandinClient {
     return this.admin('POST', 'settings', patch);
   }
 
+  /** Replays a real match live, one delivery every `ballSeconds` from delivery `fromBall` on. */
+  replay(plan: { match: string; ballSeconds?: number; fromBall?: number }): Promise<unknown> {
+    return this.admin('POST', 'replay', plan);
+  }
+
   /** The logged requests, preflights left out, optionally only those whose path starts with `prefix`. */
   async requests(prefix = ''): Promise<LoggedRequest[]> {
     const all = (await this.admin('GET', 'requests')) as LoggedRequest[];

@@ -20,7 +20,7 @@ import {
   type InningsLabel,
 } from './fixture_details_cuts';
 import { KvAppSettingControl } from './kv_app_setting_control';
-import { LoadLifetime, runProxyLoad } from './proxy_load';
+import { LoadLifetime, runProxyLoadFor } from './proxy_load';
 
 export type { InningsLabel };
 
@@ -118,10 +118,19 @@ export class KvRecentDetailsController implements ControllerHooks {
   }
 
   /** Loads one fixture and cuts it up; resolves when the load has ended, never rejects. */
-  loadFixtureDetails(id: number): Promise<void> {
+  async loadFixtureDetails(id: number): Promise<void> {
+    await this.fetchFixtureDetails(id, false);
+  }
+
+  /**
+   * The details load; a quiet one (a timed refresh) leaves `detailsLoading` alone, so the tab keeps
+   * what it shows while the answer comes. Resolves true when the new details were stored.
+   */
+  private fetchFixtureDetails(id: number, quiet: boolean): Promise<boolean> {
     this.fixtureId = id;
-    return runProxyLoad({
+    return runProxyLoadFor({
       lifetime: this.lifetime,
+      setsLoadingFirst: !quiet,
       setLoading: (on) => {
         this.detailsLoading = on;
       },
@@ -175,9 +184,14 @@ export class KvRecentDetailsController implements ControllerHooks {
   }
 
   /** The live list, less the fixtures not started; resolves when the load has ended. */
-  loadLiveScores(): Promise<void> {
-    return runProxyLoad({
+  async loadLiveScores(): Promise<void> {
+    await this.fetchLiveScores(false);
+  }
+
+  private fetchLiveScores(quiet: boolean): Promise<boolean> {
+    return runProxyLoadFor({
       lifetime: this.lifetime,
+      setsLoadingFirst: !quiet,
       setLoading: (on) => {
         this.liveLoading = on;
       },
@@ -198,8 +212,16 @@ export class KvRecentDetailsController implements ControllerHooks {
    * all the same, so a pull-down can mend a first load that failed.
    */
   async refreshLiveScore(matchId: number | undefined): Promise<void> {
-    await this.loadLiveScores();
-    if (this.lifetime.closed) return;
+    await this.refreshLiveScoreFor(matchId, false);
+  }
+
+  /**
+   * The steps of the pull-to-refresh; a quiet run (the timed refresh) shows no loading state. Resolves
+   * true when the score lines and the details were both brought up to date.
+   */
+  async refreshLiveScoreFor(matchId: number | undefined, quiet: boolean): Promise<boolean> {
+    const listed = await this.fetchLiveScores(quiet);
+    if (this.lifetime.closed) return false;
     const found =
       matchId === undefined ? undefined : this.liveFixtures.data?.find((d) => d.id === matchId);
     if (found !== undefined) {
@@ -208,9 +230,10 @@ export class KvRecentDetailsController implements ControllerHooks {
         this.liveScoreLines.clear();
         this.liveScoreLines.replace(lines);
       });
-    } else if (this.detailsRead) return;
+    } else if (this.detailsRead) return false;
     // Before any fixture was read the record has no id: the page's own fixture is asked for.
-    await this.loadFixtureDetails(this.fixtureDetails.id ?? this.fixtureId);
+    const loaded = await this.fetchFixtureDetails(this.fixtureDetails.id ?? this.fixtureId, quiet);
+    return listed && found !== undefined && loaded;
   }
 
   /** The local side's score line and the visitor side's, as the score tab's header shows them. */

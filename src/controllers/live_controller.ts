@@ -20,8 +20,8 @@ export {
 /**
  * The live matches and, for the match being watched, its streaming sources, both from the Configuration
  * server. Registered by the start-up sequence for the whole process: the core page, the LIVE page and the
- * stream player page share it. The list is loaded once when it is registered and again only when a page
- * is pulled down; nothing polls.
+ * stream player page share it. The list is loaded once when it is registered, again when a page is pulled
+ * down, and every minute while the fan chose live scores that refresh by themselves.
  *
  * Failures stay inside: the loading flag is cleared (unless the device was offline, when nothing is asked
  * and the flag keeps the indicators turning) and the previous sources are kept.
@@ -76,6 +76,24 @@ export class LiveController implements ControllerHooks {
       runInAction(() => {
         this.isLiveLoading = false;
       });
+    }
+  }
+
+  /**
+   * The timed refresh of the live list: no loading state, and a failure of any kind keeps the list
+   * shown. Resolves true when a new list was stored; never rejects.
+   */
+  async refreshLiveMatches(): Promise<boolean> {
+    try {
+      if ((await platform().connectivity.check()) === 'none') return false;
+      const live = await this.server.liveMatches();
+      if (live.data === undefined) return false;
+      const data = live.data.slice();
+      runInAction(() => this.liveMatchList.replace(data));
+      return true;
+    } catch (error) {
+      debugLog('refreshLiveMatches', error);
+      return false;
     }
   }
 

@@ -94,18 +94,25 @@ export interface ProxyLoad<T> {
 
 /** Runs one load; resolves when it has ended (or its controller closed), never rejects. */
 export async function runProxyLoad<T>(load: ProxyLoad<T>): Promise<void> {
+  await runProxyLoadFor(load);
+}
+
+/** Runs one load as `runProxyLoad` does; resolves true when what it read was published. */
+export async function runProxyLoadFor<T>(load: ProxyLoad<T>): Promise<boolean> {
   if (load.setsLoadingFirst !== false) runInAction(() => load.setLoading(true));
   try {
-    if (!(await waitForConnection(load.lifetime))) return;
+    if (!(await waitForConnection(load.lifetime))) return false;
   } catch {
     // The platform could not say whether there is a connection: go on and let the request tell.
   }
   try {
     const value = await load.request();
-    if (load.lifetime.closed) return;
+    if (load.lifetime.closed) return false;
     runInAction(() => load.publish(value));
+    return true;
   } catch {
     // Dropped on purpose: the page shows the results it had, or its empty state.
+    return false;
   } finally {
     if (!load.lifetime.closed) runInAction(() => load.setLoading(false));
   }

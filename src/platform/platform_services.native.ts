@@ -1,5 +1,6 @@
 import { appConsts } from '../app/app_consts';
 import { androidAdsSdk } from './android/ads_sdk';
+import { androidAppActivity } from './android/app_activity';
 import { createAndroidConnectivity } from './android/connectivity';
 import { androidFirebase } from './android/firebase';
 import { androidNetworkInterfaces } from './android/network_interfaces';
@@ -16,6 +17,7 @@ import type { PlatformServices } from './services';
 export function createPlatformServices(): PlatformServices {
   return {
     connectivity: createAndroidConnectivity(appConsts.reachabilityUrl),
+    appActivity: androidAppActivity,
     packageInfo: androidPackageInfo,
     localStore: createAsyncLocalStore(),
     networkInterfaces: androidNetworkInterfaces,

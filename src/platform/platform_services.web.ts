@@ -1,4 +1,5 @@
 import { appConsts } from '../app/app_consts';
+import { webAppActivity } from './web/app_activity';
 import { createAsyncLocalStore } from './async_local_store';
 import type { PlatformServices } from './services';
 import { webAdsSdk } from './web/ads_sdk';
@@ -16,6 +17,7 @@ import { webVideoPlayer } from './web/video_player';
 export function createPlatformServices(): PlatformServices {
   return {
     connectivity: createWebConnectivity(appConsts.reachabilityUrl),
+    appActivity: webAppActivity,
     packageInfo: webPackageInfo,
     localStore: createAsyncLocalStore(),
     networkInterfaces: webNetworkInterfaces,

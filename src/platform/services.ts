@@ -1,4 +1,5 @@
 import type { AdsSdk } from './ads_sdk';
+import type { AppActivity } from './app_activity';
 import type { Connectivity } from './connectivity';
 import type { Firebase } from './firebase';
 import type { LocalStore } from './local_store';
@@ -14,6 +15,7 @@ import type { VideoPlayerService } from './video_player';
 /** Every platform service the app calls, behind the app's own small contracts. */
 export interface PlatformServices {
   connectivity: Connectivity;
+  appActivity: AppActivity;
   packageInfo: PackageInfo;
   localStore: LocalStore;
   networkInterfaces: NetworkInterfaces;

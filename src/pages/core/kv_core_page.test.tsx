@@ -8,6 +8,7 @@ import { KvAppNewsController } from '../../controllers/kv_app_news_controller';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
 import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
+import { liveRefreshChoice } from '../../controllers/kv_live_refresh_choice';
 import { LiveController } from '../../controllers/live_controller';
 import { HttpClient } from '../../net/http';
 import { FakeFetch } from '../../platform/fakes/fake_fetch';
@@ -197,4 +198,20 @@ describe('KvCorePage', () => {
     expect(await screen.findByTestId('live-carousel')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Live match/ })).toHaveLength(1);
   });
+
+  it.each([
+    ['off', false, 0],
+    ['on', true, 2],
+  ])('with the live refresh %s (%s), asks for the live matches %i more times in 90 seconds, cards kept drawn', async (_, on, more) => {
+    await shown();
+    const asked = () => fetch.requests.filter((r) => r.url === liveUrl).length;
+    const before = asked();
+    matches = [match(4, 'Geelong', 'Cairns')];
+    liveRefreshChoice().setEnabled(on);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('tile-LIVE')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(90_000));
+    expect(asked() - before).toBe(more);
+    expect(screen.queryAllByText('Geelong').length > 0).toBe(on);
+  }); // prettier-ignore
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { startCorePageAds } from '../../ads/core_page_ads';
@@ -28,6 +28,11 @@ import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
+import {
+  KvCoreLiveRefreshControl,
+  newCoreLiveRefresh,
+  useLiveListRefresh,
+} from '../shared/_use_live_list_refresh';
 import { LiveCarousel } from './live_carousel';
 
 interface SectionTile {
@@ -200,8 +205,9 @@ export const KvCorePage = observer(function KvCorePage() {
   const live = useController(LiveController);
   const news = useController(KvAppNewsController);
   useController(KvInternetStatus);
-  const load = useCallback(() => live.loadLiveMatches(), [live]);
-  const { refreshing, onRefresh } = useRefreshing(load);
+  // While the fan chose it, the live cards refresh themselves when the page is on top.
+  const { pull } = useLiveListRefresh(KvCoreLiveRefreshControl, newCoreLiveRefresh, live);
+  const { refreshing, onRefresh } = useRefreshing(pull);
 
   return (
     <View style={styles.page} testID="core-page">

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConsts } from '../../app/app_consts';
 import { registry } from '../../app/registry';
@@ -8,6 +8,7 @@ import { LiveController } from '../../controllers/live_controller';
 import { HttpClient } from '../../net/http';
 import { FakeFetch } from '../../platform/fakes/fake_fetch';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
+import { LiveStreamRefreshControl } from '../shared/_use_live_list_refresh';
 import { LiveStreamScreen } from './live_stream_screen';
 import { QuietSettings } from '../../controllers/fakes/quiet_settings';
 
@@ -23,11 +24,16 @@ const match = (id: number, one: string) => ({
 describe('LiveStreamScreen', () => {
   let fake: FakePlatform;
   let body: unknown;
+  let asked: number;
 
   beforeEach(() => {
     fake = installFakePlatform();
     body = { status: true, data: [match(1, 'Durban'), match(2, 'Joburg')] };
-    const fetch = new FakeFetch().on(liveUrl, () => ({ body: JSON.stringify(body) }));
+    asked = 0;
+    const fetch = new FakeFetch().on(liveUrl, () => {
+      asked++;
+      return { body: JSON.stringify(body) };
+    });
     registry.put(KvAppSettingControl, new QuietSettings(), { permanent: true });
     registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
     registry.put(LiveController, new LiveController(new HttpClient(fetch.fetch)), {
@@ -64,4 +70,30 @@ describe('LiveStreamScreen', () => {
     await act(() => registry.find(LiveController).loadLiveMatches());
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
+
+  it('refreshes the list by itself every minute once switched on under the title bar, keeping the cards drawn', async () => {
+    jest.useFakeTimers();
+    const view = render(<LiveStreamScreen />);
+    try {
+      await act(() => registry.find(LiveController).loadLiveMatches());
+      const before = asked;
+      await act(() => jest.advanceTimersByTimeAsync(600_000));
+      expect(asked).toBe(before);
+      body = { status: true, data: [match(3, 'Pretoria')] };
+      fireEvent(screen.getByLabelText('Refresh live scores by themselves'), 'valueChange', true);
+      expect(screen.getByTestId('live-list')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Pretoria')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(asked).toBe(before + 2);
+      expect(fake.localStore.device.get('liveRefresh')).toBe(true);
+      const control = registry.find(LiveStreamRefreshControl);
+      expect(control.timer.ticking).toBe(true);
+      view.unmount();
+      expect(registry.isRegistered(LiveStreamRefreshControl)).toBe(false);
+      expect(control.timer.ticking).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  }); // prettier-ignore
 });

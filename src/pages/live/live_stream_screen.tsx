@@ -1,13 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registry, useController, usePageControllers } from '../../app/registry';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { LiveController } from '../../controllers/live_controller';
+import { KvLiveRefreshSwitch } from '../../ui/kv_live_refresh_switch';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
+import {
+  LiveStreamRefreshControl,
+  newLiveStreamRefresh,
+  useLiveListRefresh,
+} from '../shared/_use_live_list_refresh';
 import { KvSectionPage } from '../shared/kv_section_page';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { KvRxLiveScoreView } from './live_score_views';
@@ -28,14 +33,32 @@ const LiveList = observer(function LiveList({ live }: { live: LiveController }) 
   );
 });
 
-/** The LIVE page: every live match as a card, pulled down to load the list again. */
+const RefreshChoice = observer(function RefreshChoice({
+  control,
+}: {
+  control: LiveStreamRefreshControl;
+}) {
+  const choice = control.choice;
+  return (
+    <KvLiveRefreshSwitch value={choice.enabled} onValueChange={(on) => choice.setEnabled(on)} />
+  );
+});
+
+/**
+ * The LIVE page: every live match as a card, pulled down to load the list again, and under the title
+ * bar the fan's choice of a list that refreshes itself while the page is on top.
+ */
 export function LiveStreamScreen() {
   // The controller registered at start-up is the one handed back; the new one is dropped unstarted.
   const live = usePageControllers(() => registry.put(LiveController, new LiveController()));
   useController(KvAppSettingControl);
   useController(KvInternetStatus);
-  const load = useCallback(() => live.loadLiveMatches(), [live]);
-  const { refreshing, onRefresh } = useRefreshing(load);
+  const { control, pull } = useLiveListRefresh(
+    LiveStreamRefreshControl,
+    newLiveStreamRefresh,
+    live,
+  );
+  const { refreshing, onRefresh } = useRefreshing(pull);
 
   return (
     <KvSectionPage
@@ -45,6 +68,7 @@ export function LiveStreamScreen() {
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
+      <RefreshChoice control={control} />
       <LiveList live={live} />
     </KvSectionPage>
   );

@@ -1,7 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import { RefreshControl } from 'react-native';
 
+import { registry } from '../../app/registry';
 import { proxyPaths } from '../../clients/sports_proxy_client';
+import { KvScoreRefreshControl } from '../../controllers/kv_score_refresh_control';
 import {
   fixtureText,
   LOCAL,
@@ -118,4 +121,53 @@ describe('KvScorePage', () => {
     expect(within(screen.getByTestId('live-score-view')).getByText('151-3  (18.3)')).toBeTruthy();
     expect(bed.net.requests.map((r) => r.url.includes('/fixtures/77'))).toEqual([false, true]);
   }); // prettier-ignore
+
+  describe('refreshing by itself', () => {
+    const switchLabel = 'Refresh live scores by themselves';
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a match under way', '"2nd Innings"', true],
+      ['a finished match', '"Finished"', false],
+      ['a match without a status', 'null', false],
+    ])('offers the switch under the header for %s: %s', (_, status, shown) => {
+      bed.show(fixtureText({ status }));
+      render(<KvScorePage args={testArgs} />);
+      expect(screen.queryByLabelText(switchLabel) !== null).toBe(shown);
+    });
+
+    it('switched on, brings new balls, the time of the update and the new ball spoken, with no loading state', async () => {
+      jest.useFakeTimers();
+      jest.setSystemTime(new Date(2026, 4, 1, 19, 42, 10));
+      const live = (balls: number[]) => fixtureText({ status: '"2nd Innings"', balls: ballsText(balls) });
+      bed.show(live([1]));
+      bed.net.on(`${base}${proxyPaths.liveFixtures()}`, { body: `{"data":[${live([1, 4])}]}` });
+      bed.net.on(`${base}${proxyPaths.fixtureDetails(77)}`, { body: `{"data":${live([1, 4])}}` });
+      const view = render(<KvScorePage args={testArgs} />);
+      expect(screen.queryByTestId('updated-line')).toBeNull();
+      expect(bed.net.requests).toHaveLength(0);
+
+      const loading: boolean[] = [];
+      const stop = reaction(() => bed.details.detailsLoading, (on) => loading.push(on));
+      fireEvent(screen.getByLabelText(switchLabel), 'valueChange', true);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      stop();
+      expect(loading).toEqual([]);
+      expect(screen.getAllByTestId('commentary').map((l) => l.props.accessibilityLabel)).toEqual(['Over 0.2, Bo Wler to A One, FOUR', 'Over 0.1, Bo Wler to A One, 1 Run']);
+      expect(screen.getByTestId('updated-line').props.children).toBe('Updated 7:42:10 PM');
+      expect(within(screen.getByTestId('live-region')).getByText('Four')).toBeTruthy();
+      expect(bed.fake.localStore.device.get('liveRefresh')).toBe(true);
+
+      bed.net.on(`${base}${proxyPaths.liveFixtures()}`, () => { throw new TypeError('no answer'); });
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByTestId('updated-line').props.children).toBe('Updated 7:42:10 PM · retrying');
+
+      // Leaving the tab closes its session: no timer is left behind.
+      const control = registry.find(KvScoreRefreshControl);
+      expect(control.timer.ticking).toBe(true);
+      view.unmount();
+      expect(registry.isRegistered(KvScoreRefreshControl)).toBe(false);
+      expect(control.timer.ticking).toBe(false);
+    }); // prettier-ignore
+  });
 });

@@ -1,17 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../app/registry';
+import { registry, useController, usePageControllers } from '../../app/registry';
+import { liveRefreshChoice } from '../../controllers/kv_live_refresh_choice';
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
+import { isMatchUnderWay, KvScoreRefreshControl } from '../../controllers/kv_score_refresh_control';
 import { KvColors } from '../../ui/kv_colors';
+import { KvLiveRefreshSwitch } from '../../ui/kv_live_refresh_switch';
+import { KvLiveRegion } from '../../ui/kv_live_region';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
 import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvUpdatedLine } from '../../ui/kv_updated_line';
 import { useRefreshing } from '../../ui/use_refreshing';
 import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
+import { ballLabel } from './ball_texts';
 import { KvBallBubble } from './kv_ball_bubble';
 import { KvCommentaryItemView } from './kv_commentary_item_view';
 import { KvBatsmanItem } from './kv_batsman_item';
@@ -21,6 +27,12 @@ import { KvBowlingHeader } from './kv_bowling_header';
 import { LiveScoreView } from './live_score_view';
 
 const commentaryLength = 18;
+
+// A refresh brings every delivery again as a new record: a line whose texts stay is not drawn again.
+const CommentaryLine = memo(
+  KvCommentaryItemView,
+  (before, after) => ballLabel(before.ball) === ballLabel(after.ball),
+);
 
 function Title({ text }: { text: string }) {
   return (
@@ -34,15 +46,48 @@ function Title({ text }: { text: string }) {
   );
 }
 
+/** Under the header of a match under way: the fan's choice of timed refreshes and when it last ran. */
+const LiveRefreshBar = observer(function LiveRefreshBar({
+  control,
+}: {
+  control: KvScoreRefreshControl;
+}) {
+  const choice = control.choice;
+  const timer = control.timer;
+  return (
+    <View>
+      <KvLiveRefreshSwitch value={choice.enabled} onValueChange={(on) => choice.setEnabled(on)} />
+      {choice.enabled && timer.lastSuccessAt !== null ? (
+        <KvUpdatedLine at={timer.lastSuccessAt} stale={timer.stale} online={timer.online} />
+      ) : null}
+    </View>
+  );
+});
+
+const Announcements = observer(function Announcements({
+  control,
+}: {
+  control: KvScoreRefreshControl;
+}) {
+  return <KvLiveRegion text={control.announcer.text} />;
+});
+
 /**
  * The SCORE tab: the header with both sides' score lines, the last six balls, the batters and the
  * bowler of the latest ball, and the commentary of the latest balls. Pulling down fetches the live
- * score lines and the details again.
+ * score lines and the details again. While the fan chose it, the tab's own session refreshes a match
+ * under way by itself, quietly, and tells a screen reader of each new ball.
  */
 export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRecentDetailsArgs }) {
   const details = useController(KvRecentDetailsController);
   const matchId = args.match.id;
-  const refresh = useCallback(() => details.refreshLiveScore(matchId), [details, matchId]);
+  const control = usePageControllers(() =>
+    registry.put(
+      KvScoreRefreshControl,
+      new KvScoreRefreshControl(details, matchId, liveRefreshChoice()),
+    ),
+  );
+  const refresh = useCallback(() => control.pulled(), [control]);
   const { refreshing, onRefresh } = useRefreshing(refresh);
 
   if (details.detailsLoading) return <KvLoadingIndicator />;
@@ -84,6 +129,8 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
           venue={f.venue?.name ?? ''}
           round={f.round ?? ''}
         />
+        {isMatchUnderWay(f) ? <LiveRefreshBar control={control} /> : null}
+        <Announcements control={control} />
         <View style={{ height: 13 }} />
         {f.status === 'Finished' && details.recentBalls.length === 0 ? (
           <KvText style={[styles.noBalls, { fontSize: TextSizes.kvTxtSize14 }]}>
@@ -116,7 +163,7 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
         <Title text="COMMENTATORY" />
         <View style={{ height: TextSizes.kvSize(1) }} />
         {commentary.map((ball, i) => (
-          <KvCommentaryItemView key={ball.id ?? `line-${i}`} ball={ball} />
+          <CommentaryLine key={ball.id ?? `line-${i}`} ball={ball} />
         ))}
       </View>
     </RefreshableScroll>

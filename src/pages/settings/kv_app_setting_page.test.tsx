@@ -74,4 +74,18 @@ describe('KvAppSettingPage', () => {
     fireEvent.press(screen.getByLabelText('Privacy & Policy'));
     await waitFor(() => expect(fake.urlLauncher.opened).toEqual(['https://example.com/privacy']));
   });
+
+  it.each([
+    ['off on a fresh installation', undefined, false],
+    ['as it was kept', true, true],
+  ])('shows the live refresh switch below the rows, %s, and keeps what it is set to', async (_, stored, shown) => {
+    if (stored !== undefined) fake.localStore.device.set('liveRefresh', stored);
+    await fake.localStore.open(['liveRefresh']);
+    render(<KvAppSettingPage />);
+    const toggle = screen.getByLabelText('Refresh live scores by themselves');
+    expect(toggle.props.accessibilityState.checked).toBe(shown);
+    fireEvent(toggle, 'valueChange', !shown);
+    expect(fake.localStore.device.get('liveRefresh')).toBe(!shown);
+    expect(screen.getByLabelText('Refresh live scores by themselves').props.accessibilityState.checked).toBe(!shown);
+  }); // prettier-ignore
 });

@@ -1,4 +1,6 @@
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConsts } from '../../app/app_consts';
@@ -7,9 +9,11 @@ import { debugLog } from '../../app/log';
 import { navigator } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { liveRefreshChoice } from '../../controllers/kv_live_refresh_choice';
 import { platform } from '../../platform/services';
 import { KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
 import { KvColors } from '../../ui/kv_colors';
+import { KvLiveRefreshSwitch } from '../../ui/kv_live_refresh_switch';
 import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
@@ -103,6 +107,20 @@ const rows: Row[] = [
   },
 ];
 
+/** The fan's choice of live scores that refresh by themselves, below the actions. */
+const LiveRefreshRow = observer(function LiveRefreshRow({ height }: { height: number }) {
+  const [choice] = useState(liveRefreshChoice);
+  return (
+    <View style={[styles.card, { height }]}>
+      <KvLiveRefreshSwitch
+        size="row"
+        value={choice.enabled}
+        onValueChange={(on) => choice.setEnabled(on)}
+      />
+    </View>
+  );
+});
+
 /** The app's short list of actions: store page, share, rating, support mail, privacy policy. */
 export function KvAppSettingPage() {
   const settings = useController(KvAppSettingControl);
@@ -140,6 +158,7 @@ export function KvAppSettingPage() {
               </KvText>
             </Pressable>
           ))}
+          <LiveRefreshRow height={width * 0.2} />
         </View>
       </KvCollapsingAppBarPage>
     </View>

@@ -1,5 +1,6 @@
 import { installPlatform, type PlatformServices } from '../services';
 import { FakeAdsSdk } from './fake_ads_sdk';
+import { FakeAppActivity } from './fake_app_activity';
 import { FakeConnectivity } from './fake_connectivity';
 import { FakeFirebase } from './fake_firebase';
 import { FakeLocalStore } from './fake_local_store';
@@ -12,6 +13,7 @@ import { FakeVideoPlayer } from './fake_video_player';
 
 export interface FakePlatform extends PlatformServices {
   connectivity: FakeConnectivity;
+  appActivity: FakeAppActivity;
   packageInfo: FakePackageInfo;
   localStore: FakeLocalStore;
   networkInterfaces: FakeNetworkInterfaces;
@@ -29,6 +31,7 @@ export interface FakePlatform extends PlatformServices {
 export function installFakePlatform(): FakePlatform {
   const fake: FakePlatform = {
     connectivity: new FakeConnectivity(),
+    appActivity: new FakeAppActivity(),
     packageInfo: new FakePackageInfo(),
     localStore: new FakeLocalStore(),
     networkInterfaces: new FakeNetworkInterfaces(),

@@ -1,0 +1,69 @@
+import { reaction } from 'mobx';
+
+import type { ControllerHooks } from '../app/registry';
+import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
+import { BallAnnouncer } from './ball_announcements';
+import type { KvLiveRefreshChoice } from './kv_live_refresh_choice';
+import type { KvRecentDetailsController } from './kv_recent_details_controller';
+import { LiveRefreshTimer } from './live_refresh_timer';
+
+/** The live answers' cache time: a score refreshed more often would only read the cache again. */
+export const scoreRefreshMs = 30_000;
+
+/** The statuses after which a match's score no longer moves. */
+const overStatuses = new Set(['Finished', 'Aban.', 'Cancl.', 'Postp.']);
+
+/** A match under way: it has a status, has started and has not ended. */
+export function isMatchUnderWay(details: KvFixDetailsData): boolean {
+  const status = details.status;
+  return status !== undefined && status !== '' && status !== 'NS' && !overStatuses.has(status);
+}
+
+/**
+ * The SCORE tab's own session: the timed refresh of the live score while the fan chose it and the tab is
+ * shown, the pull-down through the same gate, and the announcement of each new ball. The tab owns it;
+ * closing it stops the timer, and a refresh that ends afterwards changes nothing.
+ */
+export class KvScoreRefreshControl implements ControllerHooks {
+  readonly timer: LiveRefreshTimer;
+  readonly announcer = new BallAnnouncer();
+  private stopWatching: (() => void) | null = null;
+
+  constructor(
+    readonly details: KvRecentDetailsController,
+    readonly matchId: number | undefined,
+    readonly choice: KvLiveRefreshChoice,
+  ) {
+    this.timer = new LiveRefreshTimer({
+      periodMs: scoreRefreshMs,
+      refresh: () => details.refreshLiveScoreFor(matchId, true),
+      chosen: () => choice.enabled,
+      // One last refresh shows the result; after it the finished match needs no timer.
+      changing: () => isMatchUnderWay(details.fixtureDetails),
+    });
+  }
+
+  onInit(): void {
+    // The first details that arrive are what the tab shows from the start: noted, not announced.
+    this.stopWatching = reaction(
+      () => (this.details.detailsLoading ? undefined : this.details.fixtureDetails.balls),
+      (balls) => {
+        if (balls !== undefined) this.announcer.see(balls, this.choice.enabled);
+      },
+      { fireImmediately: true },
+    );
+    this.timer.start();
+  }
+
+  onClose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    this.timer.close();
+    this.announcer.close();
+  }
+
+  /** The pull-down: the tab's refresh as it always was, at once, and the period starts again. */
+  pulled(): Promise<void> {
+    return this.timer.pulled(() => this.details.refreshLiveScoreFor(this.matchId, false));
+  }
+}
