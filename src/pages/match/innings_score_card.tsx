@@ -6,6 +6,7 @@ import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
 import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { rowKey } from '../../ui/row_key';
 import { KvBattingHeader } from './kv_batting_header';
 import { KvBowlingHeader } from './kv_bowling_header';
 import { cardInnings } from './match_texts';
@@ -46,9 +47,9 @@ export function InningsScoreCard({
     <View testID="innings-score-card">
       <KvBattingHeader />
       {innings.map((inn, k) => (
-        <Fragment key={inn.label ?? `innings-${k}`}>
+        <Fragment key={rowKey(k, inn.label)}>
           {inn.batters.map((b, i) => (
-            <ScoreCardBatter key={b.id ?? `batter-${i}`} batting={b} />
+            <ScoreCardBatter key={rowKey(i, b.id)} batting={b} />
           ))}
           <SummaryRow title="Extra" value={inn.extras} big={false} />
           <SummaryRow title="Total" value={inn.total ?? '-'} big />
@@ -57,7 +58,7 @@ export function InningsScoreCard({
       <View style={{ height: 20 }} />
       <KvBowlingHeader />
       {[...bowling.values()].flat().map((b, i) => (
-        <ScoreCardBowler key={b.id ?? `bowler-${i}`} bowling={b} />
+        <ScoreCardBowler key={rowKey(i, b.id)} bowling={b} />
       ))}
     </View>
   );

@@ -11,6 +11,7 @@ import { KvText } from '../../ui/kv_text';
 import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
+import { rowKey } from '../../ui/row_key';
 import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { KvBallBubble } from './kv_ball_bubble';
 import { KvCommentaryItemView } from './kv_commentary_item_view';
@@ -84,7 +85,7 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
           <View style={styles.bubbles}>
             <View style={{ width: 8 }} />
             {details.recentBalls.slice(0, 6).map((ball, i) => (
-              <KvBallBubble key={ball.id ?? `ball-${i}`} ball={ball} />
+              <KvBallBubble key={rowKey(i, ball.id)} ball={ball} />
             ))}
           </View>
         </View>
@@ -103,7 +104,7 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
         <Title text="COMMENTATORY" />
         <View style={{ height: TextSizes.kvSize(1) }} />
         {commentary.map((ball, i) => (
-          <KvCommentaryItemView key={ball.id ?? `line-${i}`} ball={ball} />
+          <KvCommentaryItemView key={rowKey(i, ball.id)} ball={ball} />
         ))}
       </View>
     </RefreshableScroll>
