@@ -4,7 +4,8 @@ import { Real } from '../net/json';
 import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_details';
 import { capacityLine } from './kv_venues_view';
 import { rankNameLine } from './kv_team_rank_item';
-import { nrrText, PointViewMainItem, showsStageHeading } from './point_table_views';
+import { nrrText, showsStageHeading, standingsRows } from './point_table_views';
+import { RefreshableScroll } from './refreshable_scroll';
 
 describe('the standings, rankings and venues texts', () => {
   it.each<[number | Real | undefined, string]>([
@@ -46,7 +47,7 @@ describe('the standings, rankings and venues texts', () => {
   });
 });
 
-describe('PointViewMainItem', () => {
+describe('standingsRows', () => {
   const line = (position: number, code?: string): KvPointDetailsData => ({
     position,
     played: 8,
@@ -60,13 +61,14 @@ describe('PointViewMainItem', () => {
 
   it('draws one block per stage in map order, a heading for all but the regular season', () => {
     render(
-      <PointViewMainItem
-        groups={
+      <RefreshableScroll
+        refreshing={false}
+        rows={standingsRows(
           new Map([
             ['REGULAR Season', [line(1, 'MS'), line(2, 'PS')]],
             ['N/A', [line(1)]],
-          ])
-        }
+          ]),
+        )}
       />,
     );
     expect(screen.queryByText(/regular season/i)).toBeNull();
