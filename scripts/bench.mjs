@@ -16,7 +16,8 @@ import { bundleForHermes } from './_hermes_bundle.mjs';
 import { root } from './_tools.mjs';
 
 const args = process.argv.slice(2);
-const filters = args.filter((a) => !a.startsWith('--'));
+// A benchmark's printed name (`schedule-first-draw`) finds its file (`schedule_first_draw.ts`).
+const filters = args.filter((a) => !a.startsWith('--')).map((a) => a.replaceAll('-', '_'));
 const onlyNode = args.includes('--node');
 const onlyHermes = args.includes('--hermes');
 const engines = {
@@ -32,7 +33,7 @@ const files = readdirSync(join(root, 'bench'))
 // Browser benchmarks build the web app and drive Chromium: scripts of their own, run in Node after the
 // rest (soak.mjs among them runs ten minutes; `npm run bench -- soak` runs it alone).
 const browserFiles = readdirSync(join(root, 'bench', 'browser'))
-  .filter((f) => /\.(ts|mjs)$/.test(f))
+  .filter((f) => /\.(ts|mjs)$/.test(f) && !f.startsWith('_'))
   .filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)))
   .map((f) => join('browser', f));
 
