@@ -84,8 +84,8 @@ const RankingTop = observer(function RankingTop({
   return (
     <View testID={`ranking-scene-${tab}`}>
       <KvRankingTabBar selected={tab} onSelect={onSelect} />
-      {empty ? <KvRankingNotAvailable /> : null}
-      {!empty && tables.length > 0 ? <KvTeamRankItem group={tables} /> : null}
+      {/* A format without a table says so, rather than leaving the page blank below the tabs. */}
+      {empty || tables.length === 0 ? <KvRankingNotAvailable /> : <KvTeamRankItem group={tables} />}
     </View>
   );
 });

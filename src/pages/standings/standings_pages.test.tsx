@@ -155,6 +155,15 @@ describe('KvRankingPage', () => {
     expect(clash.mock.calls.filter((args) => String(args[0]).includes('same key'))).toEqual([]);
   }); // prettier-ignore
 
+  it('draws names with controls, overrides and emoji, and says so under a format without a table', async () => {
+    const name = 'Li\u0000ons\u202e 🏏\tمرحبا';
+    bed.net.on(`${sports}/team-rankings`, json({ data: [{ type: 'TE\u0007ST', gender: 'men\u2066', team: [{ name, code: 'LIO' }] }] }));
+    render(<KvRankingPage />);
+    expect(await screen.findByText('LIONS 🏏 مرحبا (LIO)', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'ODI' }));
+    expect(await screen.findByText('RANKING DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+  }); // prettier-ignore
+
   it('hides the tabs while loading, then shows each format under its tab without asking again', async () => {
     let answer: (a: FakeAnswer) => void = () => {};
     bed.net.on(`${sports}/team-rankings`, () => new Promise<FakeAnswer>((r) => (answer = r)));
