@@ -19,6 +19,7 @@ export const appConsts = readBuildSettings({
   EXPO_PUBLIC_TEAM_IMAGE_CDN_PREFIX: process.env.EXPO_PUBLIC_TEAM_IMAGE_CDN_PREFIX,
   EXPO_PUBLIC_FALLBACK_TEAM_IMAGE_URL: process.env.EXPO_PUBLIC_FALLBACK_TEAM_IMAGE_URL,
   EXPO_PUBLIC_MAX_ANSWER_BYTES: process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES,
+  EXPO_PUBLIC_KEYS_TO_LOOPBACK: process.env.EXPO_PUBLIC_KEYS_TO_LOOPBACK,
 });
 
 /** The app's title, shown on the core page and used by the share texts. */

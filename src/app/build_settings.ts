@@ -21,6 +21,8 @@ export interface BuildSettings {
   fallbackTeamImageUrl: string;
   /** The largest answer body taken, in bytes; a longer one fails its load unread. */
   maxAnswerBytes: number;
+  /** A build for the stand-in: keys and tokens may go to this machine's plain-HTTP servers too. */
+  keysToLoopback: boolean;
 }
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
@@ -44,6 +46,7 @@ export const productionSettings: BuildSettings = {
   teamImageCdnPrefix: 'https://cdn.sportmonks.com/images/cricket/teams/',
   fallbackTeamImageUrl: 'https://kestrova.app/images/team_placeholder.png',
   maxAnswerBytes: 16 * 1024 * 1024,
+  keysToLoopback: false,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -78,5 +81,6 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     teamImageCdnPrefix: pick(env.EXPO_PUBLIC_TEAM_IMAGE_CDN_PREFIX, p.teamImageCdnPrefix),
     fallbackTeamImageUrl: pick(env.EXPO_PUBLIC_FALLBACK_TEAM_IMAGE_URL, p.fallbackTeamImageUrl),
     maxAnswerBytes: pickBytes(env.EXPO_PUBLIC_MAX_ANSWER_BYTES, p.maxAnswerBytes),
+    keysToLoopback: env.EXPO_PUBLIC_KEYS_TO_LOOPBACK?.trim() === '1',
   };
 }

@@ -16,7 +16,7 @@ import { KvFixturesDetailsPage, noValue } from '../schedule/kv_fixtures_details_
 import { KvRecentPage } from '../recent/kv_recent_page';
 import { KvSchedulePage } from '../schedule/kv_schedule_page';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const fixturesUrl = `${base}/api/sm-cricket/v2/fixtures`;
 const cdn = appConsts.teamImageCdnPrefix;
 

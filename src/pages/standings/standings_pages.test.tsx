@@ -16,7 +16,7 @@ import { KvAppVanuePages } from '../venues/kv_app_venue_pages';
 import { KvPointTablePage } from './kv_point_table_page';
 import { KvRankingPage } from '../rankings/kv_ranking_page';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const sports = `${base}/api/sm-cricket/v2`;
 const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });
 
