@@ -3,14 +3,18 @@
  * (see answer_arbitrary.ts), on the wire in some charset; the properties:
  * - decoding, reading and the record's `fromJson` never crash: they end with the text, the value and
  *   the record, or with the reader's `JsonError` or the record kit's `RecordError`;
+ * - an answer with one value of another JSON type than its field's kind (an integer and a real count
+ *   as two types) is not read;
  * - the UTF-8 decoder written by hand gives what `TextDecoder` gives, and an intact answer of
  *   plain values reads back as the values it was written from;
  * - a record written back by `toJson` and read again is equal to it;
- * - the family's controller, given the answer, logs no crash, settles, and changes none of its
- *   results when the answer cannot be read (and holds what it should when it can).
+ * - the family's controller, given the answer, logs no crash and no failed step after the read,
+ *   settles, and changes none of its results when the answer cannot be read (and holds what it should
+ *   when it can).
  */
 import * as fc from 'fast-check';
 
+import { AfterReadError } from '../controllers/proxy_load';
 import { charsetOf, decodeBody, decodeUtf8ByHand } from '../net/charset';
 import type { HttpClient } from '../net/http';
 import { isJsonObject, JsonError, readJson, Real, writeJson, type JsonValue } from '../net/json';
@@ -251,7 +255,13 @@ async function checkStep(
   } catch (error) {
     throw crashed('the load', error);
   }
-  const crashes = bed.takeLogged().filter((value) => value instanceof Error && isCrash(value));
+  // A step after the read that failed is a fault whatever it threw; other logged errors are faults
+  // when the engine raised them.
+  const crashes = bed
+    .takeLogged()
+    .filter(
+      (value) => value instanceof AfterReadError || (value instanceof Error && isCrash(value)),
+    );
   if (crashes.length > 0) throw crashed('the load (as logged)', crashes[0]);
   let after: Record<string, unknown>;
   try {
@@ -297,6 +307,9 @@ async function checkCase(
   checkCharset(wire, text);
   checkReader(c, text);
   const read = readRecord(f.def, text, f.member);
+  if (c.mistyped !== undefined && read !== null) {
+    throw new Error(`${f.def.name}: an answer with ${c.mistyped} where its kind is was read`);
+  }
   if (read !== null) checkRoundTrip(f.def, read.record, customs);
   if (f.step !== undefined) {
     bed.answerWith(wire);
