@@ -46,6 +46,8 @@ export const texts: fc.Arbitrary<string> = fc.oneof(
   { weight: 6, arbitrary: fc.string({ maxLength: 10 }) },
   { weight: 2, arbitrary: fc.string({ unit: 'grapheme', maxLength: 6 }) },
   { weight: 2, arbitrary: fc.string({ unit: 'binary', maxLength: 6 }) },
+  // Longer than a line of the screen, so that a text cut short somewhere shows.
+  { weight: 1, arbitrary: fc.string({ minLength: 90, maxLength: 300 }) },
   {
     weight: 2,
     // Texts the reader treats with care: a leading NUL, number-like texts, an escaped quote.

@@ -4,7 +4,7 @@ import { HttpClient } from '../net/http';
 import type { Wire } from './answer_arbitrary';
 import { customKinds, families } from './fuzz_families';
 import { LoadLifetime, runProxyLoad } from '../controllers/proxy_load';
-import { isJsonObject } from '../net/json';
+import { isJsonObject, type JsonValue } from '../net/json';
 import { defineRecord, Kind, type RecordDef, type RecordOf } from '../records/record_kit';
 import { family, fuzzFamily, type ControllerStep, type FuzzBed } from './record_fuzz';
 
@@ -94,23 +94,36 @@ describe('the fuzz properties', () => {
     }
   }
 
-  it('find a reader that takes a string where an integer stands', async () => {
-    const lenient: RecordDef<Probe> = {
-      ...Probe,
-      name: 'Probe',
-      fields: Probe.fields,
-      fromJson: (value) =>
+  it.each<[string, (value: JsonValue) => Probe, string]>([
+    [
+      'takes a string where an integer stands',
+      (value) =>
         Probe.fromJson(
           isJsonObject(value) && typeof value.id === 'string' ? { ...value, id: 1 } : value,
         ),
+      'an answer with id: a string where its kind is was read',
+    ],
+    [
+      'cuts a text at 100 characters',
+      (value) => {
+        const probe = Probe.fromJson(value);
+        return probe.name === undefined ? probe : { ...probe, name: probe.name.slice(0, 100) };
+      },
+      'by JSON.parse',
+    ],
+  ])('find a reader that %s', async (_, fromJson, message) => {
+    const faulty: RecordDef<Probe> = {
+      name: 'Probe',
+      fields: Probe.fields,
+      fromJson,
       toJson: (record) => Probe.toJson(record),
       empty: () => Probe.empty(),
     };
-    const result = await fuzzFamily(family('probe', lenient), {}, fuzzBed(bed), {
+    const result = await fuzzFamily(family('probe', faulty), {}, fuzzBed(bed), {
       cases: 300,
       seed,
     });
-    expect(result.report).toContain('an answer with id: a string where its kind is was read');
+    expect(result.report).toContain(message);
   });
 
   it('find a load whose step after the read throws', async () => {
