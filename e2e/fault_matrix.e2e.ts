@@ -238,6 +238,18 @@ const proxyFaults = [
     outcome: 'placeholder',
   },
   { fault: 'an array body', body: { body: '[{"id":1}]' }, outcome: 'kept' },
+  { fault: 'an empty 200 body', body: { body: '' }, outcome: 'kept' },
+  {
+    fault: 'a body cut off mid-way',
+    body: { body: '{"data":[{"resource":"fixtures","id":61001,"league_id":3,"name":"Mal' },
+    outcome: 'kept',
+  },
+  {
+    fault: 'a readable 200 answer with a wrong type in "data"',
+    body: { body: '{"data":true}' },
+    outcome: 'kept',
+  },
+  { fault: 'a slow answer that arrives in time (3 s)', body: { delayMs: 3000 }, outcome: 'read' },
   {
     fault: 'UTF-8 sent without a charset',
     body: { contentType: 'application/json' },
@@ -258,6 +270,7 @@ function listRows(
   const shown: Record<ProxyFault['outcome'], string> = {
     placeholder: `the placeholder "${list.placeholder.replace('\n', '\\n')}"`,
     kept: "the last answer's cards stay",
+    read: 'the cards, read',
     garbled: `the cards, names read as Latin-1 ("${malmoAsLatin1}")`,
   };
   return proxyFaults.map((f) => ({
@@ -271,6 +284,9 @@ function listRows(
       await expect(list.spinner(s.page)).toHaveCount(0);
       if (f.outcome === 'garbled') {
         await expect(garbled(s.page)).toBeVisible();
+      } else if (f.outcome === 'read') {
+        await expect(list.cards(s.page).first()).toBeVisible();
+        await expect(s.page.getByText(malmoAsLatin1)).toHaveCount(0);
       } else if (f.outcome === 'kept') {
         expect(before).toBeGreaterThan(0);
         await expect(list.cards(s.page)).toHaveCount(before);
@@ -456,14 +472,14 @@ function ownPageRows(p: OwnPage): Row[] {
         where: p.where,
         fault: `${p.route.replace(`${sportsApi}/`, '')}: ${f.fault}`,
         expected: `${
-          f.outcome === 'garbled'
+          f.outcome === 'garbled' || f.outcome === 'read'
             ? 'the list, read'
             : `the placeholder "${p.placeholder.replace('\n', '\\n')}"`
         }; reopened: the list`,
         async faulted(s) {
           await s.standin.fault({ route: p.route, ...f.body });
           await p.open(s.page);
-          if (f.outcome === 'garbled') {
+          if (f.outcome === 'garbled' || f.outcome === 'read') {
             await expect(p.items(s.page).first()).toBeVisible();
           } else {
             await expect(s.page.getByTestId('not-available').last()).toHaveText(p.placeholder);
@@ -525,7 +541,7 @@ const detailsRows: Row[] = [
       where: 'match details',
       fault: `fixture ${detailsId} details: ${f.fault}`,
       expected: `${
-        f.outcome === 'garbled'
+        f.outcome === 'garbled' || f.outcome === 'read'
           ? 'SCORE with the deliveries, read'
           : 'SCORE with the card texts and no deliveries, no indicator left'
       }; reopened: the deliveries`,
@@ -536,7 +552,7 @@ const detailsRows: Row[] = [
         const details = s.page.getByTestId('recent-details-page');
         await expect(details.getByTestId('loading-indicator')).toHaveCount(0);
         await expect(details.getByTestId('ball-bubble')).toHaveCount(
-          f.outcome === 'garbled' ? 6 : 0,
+          f.outcome === 'garbled' || f.outcome === 'read' ? 6 : 0,
         );
       },
       async recovered(s) {
@@ -870,6 +886,7 @@ const rows: Row[] = [
         {
           placeholder: 'the preview with empty texts',
           kept: 'the preview loaded before stays',
+          read: `the preview with "${malmo}"`,
           garbled: `the preview, names read as Latin-1 ("${malmoAsLatin1}")`,
         }[f.outcome]
       }; reopened: the match with "${malmo}"`,
@@ -881,7 +898,7 @@ const rows: Row[] = [
         ).toHaveCount(0);
         if (f.outcome === 'garbled') {
           await expect(preview.card(s.page)).toContainText(malmoAsLatin1);
-        } else if (f.outcome === 'kept') {
+        } else if (f.outcome === 'kept' || f.outcome === 'read') {
           await expect(preview.card(s.page)).toContainText(malmo);
         } else {
           await expect(preview.card(s.page)).toBeVisible();
