@@ -228,9 +228,9 @@ const preview = {
 // ---- the rows ----
 
 /**
- * The four ways a Sports data proxy route goes wrong, in the order the rows run: plain text comes first,
+ * The ways a Sports data proxy route goes wrong, in the order the rows run: plain text comes first,
  * before anything was read in this run; an error object is read like any answer, without data; an answer
- * that cannot be read keeps what the last one gave.
+ * that cannot be read keeps what the last one gave; a slow answer that comes in time is read.
  */
 const proxyFaults = [
   {
@@ -244,6 +244,18 @@ const proxyFaults = [
     outcome: 'placeholder',
   },
   { fault: 'an array body', body: { body: '[{"id":1}]' }, outcome: 'kept' },
+  { fault: 'an empty 200 body', body: { body: '' }, outcome: 'kept' },
+  {
+    fault: 'a body cut off mid-way',
+    body: { body: '{"data":[{"resource":"fixtures","id":61001,"league_id":3,"name":"Mal' },
+    outcome: 'kept',
+  },
+  {
+    fault: 'a readable 200 answer with a wrong type in "data"',
+    body: { body: '{"data":true}' },
+    outcome: 'kept',
+  },
+  { fault: 'a slow answer that arrives in time (3 s)', body: { delayMs: 3000 }, outcome: 'read' },
   {
     fault: 'UTF-8 sent without a charset',
     body: { contentType: 'application/json' },
@@ -265,7 +277,7 @@ function listRows(
   const shown: Record<ProxyFault['outcome'], string> = {
     placeholder: `the placeholder "${list.placeholder.replace('\n', '\\n')}"`,
     kept: "the last answer's cards stay",
-    read: `the cards, names read as UTF-8 ("${malmo}")`,
+    read: `the cards, names read right ("${malmo}")`,
   };
   return proxyFaults.map((f) => ({
     where,
@@ -298,6 +310,37 @@ function listRows(
 }
 
 /** A proxy page opened offline: its indicator turns and nothing is asked until the network is back. */
+/** A list whose cards are shown, pulled down while its route fails: the cards stay as they were. */
+function pullFaultRow(where: Where, list: typeof schedule): Row {
+  return {
+    where,
+    fault: 'fixtures: plain text with a 500 on a pull while the cards are shown',
+    expected:
+      'a request, then the same cards and no indicator; pulled again once cleared: the cards',
+    async faulted(s) {
+      await list.open(s.page);
+      await expect(list.cards(s.page).first()).toBeVisible();
+      const before = await list.cards(s.page).count();
+      const asked = await sent(s, fixturesPath);
+      await s.standin.fault({
+        route: fixturesPath,
+        status: 500,
+        body: 'upstream timed out',
+        contentType: 'text/plain',
+      });
+      await pullDown(s.page, list.cards(s.page).first());
+      expect(await sent(s, fixturesPath)).toBeGreaterThan(asked);
+      await expect(list.spinner(s.page)).toHaveCount(0);
+      await expect(list.cards(s.page)).toHaveCount(before);
+    },
+    async recovered(s) {
+      await pullDown(s.page, list.cards(s.page).first());
+      await expect(list.cards(s.page).first()).toBeVisible();
+      await list.close(s.page);
+    },
+  };
+}
+
 function offlineRow(
   where: Where,
   open: (page: Page) => Promise<void>,
@@ -884,6 +927,7 @@ const rows: Row[] = [
     },
   },
   offlineRow('schedule', schedule.open, (page) => schedule.cards(page).first(), schedule.close),
+  pullFaultRow('schedule', schedule),
 
   ...proxyFaults.map(
     (f): Row => ({
@@ -893,7 +937,7 @@ const rows: Row[] = [
         {
           placeholder: `the placeholder "${preview.placeholder.replace('\n', '\\n')}", no match card`,
           kept: 'the preview loaded before stays',
-          read: `the preview, names read as UTF-8 ("${malmo}")`,
+          read: `the preview, names read right ("${malmo}")`,
         }[f.outcome]
       }; reopened: the match with "${malmo}"`,
       async faulted(s) {

@@ -89,6 +89,8 @@ export function standinEnv(port) {
     // The stand-in's picture folder plays the provider's image CDN.
     EXPO_PUBLIC_TEAM_IMAGE_CDN_PREFIX: `${base}/images/`,
     EXPO_PUBLIC_FALLBACK_TEAM_IMAGE_URL: `${base}/images/teams/team_placeholder.png`,
+    // The stand-in's proxy and IP lookup are plain HTTP on this machine: let the keys go there.
+    EXPO_PUBLIC_KEYS_TO_LOOPBACK: '1',
   };
 }
 

@@ -43,7 +43,7 @@ const files = readdirSync(join(root, 'bench'))
 // Browser benchmarks build the web app and drive Chromium: scripts of their own, run in Node after the
 // rest (soak.mjs among them runs ten minutes; `npm run bench -- soak` runs it alone).
 const browserFiles = readdirSync(join(root, 'bench', 'browser'))
-  .filter((f) => /\.(ts|mjs)$/.test(f))
+  .filter((f) => /\.(ts|mjs)$/.test(f) && !f.startsWith('_'))
   .filter(picked)
   .map((f) => join('browser', f));
 

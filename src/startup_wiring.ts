@@ -1,13 +1,17 @@
 import { AdsService } from './ads/ads_service';
+import { appConsts } from './app/app_consts';
 import { debugLog } from './app/log';
 import { registry } from './app/registry';
 import { KvInternetResource } from './connectivity/kv_internet_resource';
 import { KvAppNewsController } from './controllers/kv_app_news_controller';
 import { LiveController } from './controllers/live_controller';
 import { setStartupHandover } from './controllers/startup_handover';
+import { setAmbientBodyLimit } from './net/http';
 
 /** Connects the start-up sequence to the parts it starts. */
 export function installStartupWiring(): void {
+  // Every client the app makes takes answers up to the build's limit.
+  setAmbientBodyLimit(appConsts.maxAnswerBytes);
   setStartupHandover({
     watchConnectivity: () => {
       // Registered once for the process; a later sequence finds the same watcher and checks again.

@@ -19,6 +19,10 @@ export interface BuildSettings {
   teamImageCdnPrefix: string;
   /** The picture shown instead for such a team. */
   fallbackTeamImageUrl: string;
+  /** The largest answer body taken, in bytes; a longer one fails its load unread. */
+  maxAnswerBytes: number;
+  /** A build for the stand-in: keys and tokens may go to this machine's plain-HTTP servers too. */
+  keysToLoopback: boolean;
 }
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
@@ -41,10 +45,18 @@ export const productionSettings: BuildSettings = {
   streamPlaceholderUrl: 'https://kestrova.app/stream-unavailable.m3u8',
   teamImageCdnPrefix: 'https://cdn.sportmonks.com/images/cricket/teams/',
   fallbackTeamImageUrl: 'https://kestrova.app/images/team_placeholder.png',
+  maxAnswerBytes: 16 * 1024 * 1024,
+  keysToLoopback: false,
 };
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** A whole number of bytes above zero, or the fallback. */
+function pickBytes(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  return /^[1-9][0-9]{0,15}$/.test(text) ? Number(text) : fallback;
 }
 
 /** Reads the settings from the EXPO_PUBLIC_* variables of `env`, with the production values as defaults. */
@@ -68,5 +80,7 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     streamPlaceholderUrl: pick(env.EXPO_PUBLIC_STREAM_PLACEHOLDER_URL, p.streamPlaceholderUrl),
     teamImageCdnPrefix: pick(env.EXPO_PUBLIC_TEAM_IMAGE_CDN_PREFIX, p.teamImageCdnPrefix),
     fallbackTeamImageUrl: pick(env.EXPO_PUBLIC_FALLBACK_TEAM_IMAGE_URL, p.fallbackTeamImageUrl),
+    maxAnswerBytes: pickBytes(env.EXPO_PUBLIC_MAX_ANSWER_BYTES, p.maxAnswerBytes),
+    keysToLoopback: env.EXPO_PUBLIC_KEYS_TO_LOOPBACK?.trim() === '1',
   };
 }

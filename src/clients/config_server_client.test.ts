@@ -97,4 +97,10 @@ describe('ConfigServerClient', () => {
     expect(net.urls()).toEqual(['https://ip.example/api/v1/ip']);
     expect(net.requests[0].body).toBe(JSON.stringify({ api_key: appConsts.appApiKey }));
   });
+
+  it('sends the app key to no plain-HTTP lookup address', async () => {
+    net.on('http://ip.example/', { body: '203.0.113.7', contentType: 'text/plain' });
+    await expect(client().ipAddress('http://ip.example/')).rejects.toThrow(/only sent over HTTPS/);
+    expect(net.requests).toEqual([]);
+  });
 });

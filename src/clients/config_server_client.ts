@@ -1,3 +1,4 @@
+import { requireKeyedAddress } from './keyed_address';
 import { appConsts } from '../app/app_consts';
 import * as liveWatch from '../records/live_watch';
 import * as setting from '../records/setting';
@@ -60,6 +61,7 @@ export class ConfigServerClient {
    */
   async ipAddress(base: string): Promise<string> {
     const url = `${base}api/v1/ip`;
+    requireKeyedAddress(url, 'IP lookup');
     const answer = await this.http.postJson(url, { api_key: appConsts.appApiKey });
     if (answer.status !== 200) throw new HttpStatusError(url, answer.status);
     const text = answer.text().trim();

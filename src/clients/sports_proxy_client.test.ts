@@ -1,3 +1,4 @@
+import { appConsts } from '../app/app_consts';
 import { FakeFetch, type FakeAnswer } from '../platform/fakes/fake_fetch';
 import { defineRecord, Kind, RecordError, type RecordOf } from '../records/record_kit';
 import { HttpClient } from '../net/http';
@@ -9,7 +10,7 @@ const TeamList = defineRecord('TeamList', { data: Kind.list(Team) } as const);
 type TeamList = RecordOf<typeof TeamList>;
 
 const enc = (s: string) => new TextEncoder().encode(s);
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const v2 = `${base}/api/sm-cricket/v2`;
 
 function openProxy(
@@ -76,6 +77,28 @@ describe('SportsProxyClient', () => {
       expect(net.requests).toEqual([]);
     },
   );
+
+  describe.each<[string, boolean, string[]]>([
+    ['a production build', false, []],
+    ['a build for the stand-in', true, ['http://127.0.0.1:4410/proxy/api/sm-cricket/v2/venues']],
+  ])('in %s', (_, keysToLoopback, sent) => {
+    beforeEach(() => jest.replaceProperty(appConsts, 'keysToLoopback', keysToLoopback));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('sends the token to no plain-HTTP address but this machine, and that one only to the stand-in', async () => {
+      const net = new FakeFetch().on('http://', { body: '{}' });
+      for (const address of ['http://proxy.test', 'http://127.0.0.1:4410/proxy']) {
+        const proxy = new SportsProxyClient(
+          { sportApiBaseUrl: address, sportApiKey: 'k' },
+          new HttpClient(net.fetch),
+        );
+        const load = proxy.venues(TeamList);
+        if (sent.some((url) => url.startsWith(address))) await load;
+        else await expect(load).rejects.toThrow(/only sent over HTTPS/);
+      }
+      expect(net.urls()).toEqual(sent);
+    });
+  });
 
   it('reads the address and key at the moment of each request', async () => {
     const settings = { sportApiBaseUrl: '', sportApiKey: '' };

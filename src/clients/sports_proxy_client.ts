@@ -21,6 +21,7 @@
  *   const details = await proxy.fixtureDetails(id, kvRecentScore.KvFixDetailsData);
  *   const leagues = await proxy.leagues(kvPointTable.KvPointTable);
  */
+import { requireKeyedAddress } from './keyed_address';
 import { HttpClient, type HeaderList } from '../net/http';
 import { isJsonObject, jsonTypeName, type JsonValue } from '../net/json';
 
@@ -109,6 +110,7 @@ export class SportsProxyClient {
     // server: only an absolute address is sent anywhere.
     if (!absoluteUrl.test(url))
       throw new Error(`Sports data proxy: no absolute address in "${url}"`);
+    requireKeyedAddress(url, 'Sports data proxy');
     const answer = await this.http.get(url, this.headersOf(kind));
     const body = answer.json();
     if (!isJsonObject(body)) throw new ProxyAnswerError('the answer', body);

@@ -5,7 +5,7 @@ import { KvCricketFixturesController } from './kv_cricket_fixtures_controller';
 import { KvCricketRecentController } from './kv_cricket_recent_controller';
 
 const zone = process.env.TZ ?? 'UTC';
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const fixtures = `${base}/api/sm-cricket/v2/fixtures`;
 
 const json = (value: unknown, status = 200): FakeAnswer => ({
@@ -130,8 +130,11 @@ describe('KvCricketFixturesController', () => {
     expect(controller.fixturesLoading).toBe(false);
   });
 
-  it('sends nothing while the settings have no proxy address, and keeps the empty list', async () => {
-    bed.settings.sportApiBaseUrl = '';
+  it.each([
+    ['no proxy address', ''],
+    ['a plain-HTTP proxy address', 'http://proxy.test'],
+  ])('sends nothing while the settings have %s, and keeps the empty list', async (_, address) => {
+    bed.settings.sportApiBaseUrl = address;
     const controller = make();
     await controller.kvAppCricketFixtures();
     expect(bed.net.requests).toEqual([]);

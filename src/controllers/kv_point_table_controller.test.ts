@@ -4,7 +4,7 @@ import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_de
 import { openFeedTestBed, type FeedTestBed } from './fakes/feed_test_bed';
 import { groupByStage, KvPointTableController } from './kv_point_table_controller';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const leagues = `${base}/api/sm-cricket/v2/leagues`;
 const standings = `${base}/api/sm-cricket/v2/standings/season/`;
 const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });

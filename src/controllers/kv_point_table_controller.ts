@@ -6,7 +6,7 @@ import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvPointDetails from '../records/kv_point_details/kv_point_details';
 import * as kvPointTable from '../records/kv_point_table';
 import { KvAppSettingControl } from './kv_app_setting_control';
-import { LoadLifetime, runProxyLoad } from './proxy_load';
+import { AnswerLacksError, LoadLifetime, runProxyLoad } from './proxy_load';
 
 /** The group of the lines that name no stage. */
 export const noStage = 'N/A';
@@ -105,7 +105,8 @@ export class KvPointTableController implements ControllerHooks {
   /** Regroups the stored standings by stage; throws when the answer had no "data". */
   kvPointListHandler(): void {
     const lines = this.standingDetails.data;
-    if (lines === undefined) throw new Error('KvPointDetails: the standings have no "data"');
+    if (lines === undefined)
+      throw new AnswerLacksError('KvPointDetails: the standings have no "data"');
     this.standingsByStage = groupByStage(lines);
   }
 

@@ -8,7 +8,7 @@ import { KvRecentDetailsController } from './kv_recent_details_controller';
 const fixtureDetailsPath = proxyPaths.fixtureDetails;
 const liveScoresPath = proxyPaths.liveFixtures();
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const L = 10;
 const V = 20;
 

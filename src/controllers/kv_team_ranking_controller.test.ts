@@ -9,7 +9,7 @@ import {
   type RankingTab,
 } from './kv_team_ranking_controller';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const rankings = `${base}/api/sm-cricket/v2/team-rankings`;
 const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });
 

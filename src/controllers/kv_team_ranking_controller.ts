@@ -5,7 +5,7 @@ import { HttpClient } from '../net/http';
 import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvTeamRanking from '../records/kv_team_ranking';
 import { KvAppSettingControl } from './kv_app_setting_control';
-import { LoadLifetime, runProxyLoad } from './proxy_load';
+import { AnswerLacksError, LoadLifetime, runProxyLoad } from './proxy_load';
 
 type Table = kvTeamRanking.KvTeamRankingData;
 
@@ -15,7 +15,8 @@ export type RankingTab = (typeof rankingTabs)[number];
 
 /** The men's tables of an answer, in answer order; an answer without "data" cannot be shown. */
 export function menTablesOf(answer: kvTeamRanking.KvTeamRanking): Table[] {
-  if (answer.data === undefined) throw new Error('KvTeamRanking: the answer has no "data"');
+  if (answer.data === undefined)
+    throw new AnswerLacksError('KvTeamRanking: the answer has no "data"');
   return answer.data.filter((table) => table.gender === 'men');
 }
 

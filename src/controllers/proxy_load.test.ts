@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
+import * as log from '../app/log';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
-import { LoadLifetime, runProxyLoad } from './proxy_load';
+import { AfterReadError, AnswerLacksError, LoadLifetime, runProxyLoad } from './proxy_load';
 
 /** Lets every pending promise and a macrotask turn run, as the app's event loop would. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -33,6 +34,8 @@ describe('runProxyLoad', () => {
     });
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   const start = (
     store: Store,
     request: () => Promise<string> = async () => `answer ${++requests}`,
@@ -60,6 +63,37 @@ describe('runProxyLoad', () => {
     expect(store.loading).toBe(true);
     await done;
     expect(store).toMatchObject({ loading: false, value });
+  });
+
+  it('logs a step that fails after the read by its kind alone; a failed request or an answer that lacks a member is not logged', async () => {
+    const logged = jest.spyOn(log, 'debugLog').mockImplementation(() => undefined);
+    const store = new Store();
+    await runProxyLoad({
+      lifetime,
+      setLoading: (on) => (store.loading = on),
+      request: async () => 'Perth Scorchers',
+      publish: (value) => {
+        throw new TypeError(`cannot draw ${value}`);
+      },
+    });
+    await start(store, async () => {
+      throw new TypeError('no answer');
+    });
+    await runProxyLoad({
+      lifetime,
+      setLoading: (on) => (store.loading = on),
+      request: async () => '{}',
+      publish: () => {
+        throw new AnswerLacksError('no "data"');
+      },
+    });
+    expect(store).toMatchObject({ loading: false, value: 'before' });
+    expect(logged).toHaveBeenCalledTimes(1);
+    const [where, failure] = logged.mock.calls[0];
+    expect(where).toBe('proxy load');
+    expect(failure).toBeInstanceOf(AfterReadError);
+    expect((failure as AfterReadError).kind).toBe('TypeError');
+    expect((failure as AfterReadError).message).not.toContain('Perth');
   });
 
   it('waits offline without asking again, then sends one request per load when a connection returns', async () => {

@@ -1,6 +1,7 @@
 /**
  * The load steps every Sports data proxy controller shares: set the loading flag, wait for a connection,
- * send the request, publish what it read, clear the flag; a failure is dropped and the results stay.
+ * send the request, publish what it read, clear the flag; a failed request is dropped and the results
+ * stay, and a step that fails after the read is logged by its kind.
  *
  *   readonly lifetime = new LoadLifetime();
  *   kvAppCricketFixtures(): Promise<void> {
@@ -20,6 +21,7 @@
  */
 import { runInAction } from 'mobx';
 
+import { debugLog } from '../app/log';
 import { platform } from '../platform/services';
 
 /** Whether the controller that started a load is still there; `close` wakes the loads that wait. */
@@ -106,14 +108,45 @@ export async function runProxyLoadFor<T>(load: ProxyLoad<T>): Promise<boolean> {
     // The platform could not say whether there is a connection: go on and let the request tell.
   }
   try {
-    const value = await load.request();
+    let value: T;
+    try {
+      value = await load.request();
+    } catch {
+      // Dropped on purpose: the page shows the results it had, or its empty state.
+      return false;
+    }
     if (load.lifetime.closed) return false;
-    runInAction(() => load.publish(value));
-    return true;
-  } catch {
-    // Dropped on purpose: the page shows the results it had, or its empty state.
-    return false;
+    try {
+      runInAction(() => load.publish(value));
+      return true;
+    } catch (error) {
+      // An answer that lacks what a step needs fails like one that cannot be read. Any other throw
+      // is a fault of the app, not of the answer: the results stay as they were, and the log names
+      // the kind of failure only, never the answer's text.
+      if (!(error instanceof AnswerLacksError)) debugLog('proxy load', afterReadFailure(error));
+      return false;
+    }
   } finally {
     if (!load.lifetime.closed) runInAction(() => load.setLoading(false));
   }
+}
+
+/** Thrown by a step after the read when the answer lacks what it needs; dropped unlogged. */
+export class AnswerLacksError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerLacksError';
+  }
+}
+
+/** A step after the read failed: logged by the failure's kind alone, as its message may quote the answer. */
+export class AfterReadError extends Error {
+  constructor(readonly kind: string) {
+    super(`${kind} in a step after the answer was read`);
+    this.name = 'AfterReadError';
+  }
+}
+
+function afterReadFailure(error: unknown): AfterReadError {
+  return new AfterReadError(error instanceof Error ? error.name : typeof error);
 }

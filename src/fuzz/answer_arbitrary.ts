@@ -2,13 +2,15 @@
  * Server answers for the fuzz tests, made from the record families' field tables: a valid answer
  * holds every kind of field a table names (each one possibly missing or null, with unknown keys
  * beside them), and a mutated answer has a few of its values swapped for values of another type,
- * dropped, wrapped, unwrapped or replaced by hostile number tokens, deep nesting or long texts, then
- * goes on the wire as bytes in one of several charsets, possibly with broken byte sequences.
+ * dropped, wrapped, unwrapped or replaced by hostile number tokens, deep nesting or long texts; a
+ * mistyped answer has one value of a field that its table gives a kind swapped for one of another
+ * JSON type, and must not be read. Each answer then goes on the wire as bytes in one of several
+ * charsets, possibly with broken byte sequences.
  */
 import * as fc from 'fast-check';
 
 import { Real, writeJson, type JsonObject, type JsonValue } from '../net/json';
-import { kindShape, type CustomField, type RecordDef } from '../records/record_kit';
+import { kindShape, type CustomField, type KindShape, type RecordDef } from '../records/record_kit';
 
 /** A piece of answer text put in as it stands: tokens and shapes a `JsonValue` cannot hold. */
 export class Raw {
@@ -44,6 +46,8 @@ export const texts: fc.Arbitrary<string> = fc.oneof(
   { weight: 6, arbitrary: fc.string({ maxLength: 10 }) },
   { weight: 2, arbitrary: fc.string({ unit: 'grapheme', maxLength: 6 }) },
   { weight: 2, arbitrary: fc.string({ unit: 'binary', maxLength: 6 }) },
+  // Longer than a line of the screen, so that a text cut short somewhere shows.
+  { weight: 1, arbitrary: fc.string({ minLength: 90, maxLength: 300 }) },
   {
     weight: 2,
     // Texts the reader treats with care: a leading NUL, number-like texts, an escaped quote.
@@ -471,6 +475,155 @@ export function writeTree(value: Tree): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// A value of the wrong type
+
+/** The JSON types a field can be sent as; integers and reals apart, as the records keep them. */
+type JsonType = 'integer' | 'real' | 'string' | 'boolean' | 'list' | 'object';
+
+const jsonTypes: readonly JsonType[] = ['integer', 'real', 'string', 'boolean', 'list', 'object'];
+
+/** The types a field of each kind takes (null aside); a custom field is checked by its own reader. */
+function typesOf(shape: KindShape): readonly JsonType[] | null {
+  switch (shape.type) {
+    case 'int':
+      return ['integer'];
+    case 'real':
+      return ['real'];
+    case 'number':
+      return ['integer', 'real'];
+    case 'text':
+      return ['string'];
+    case 'bool':
+      return ['boolean'];
+    case 'textList':
+    case 'list':
+      return ['list'];
+    case 'record':
+      return ['object'];
+    case 'custom':
+      return null;
+  }
+}
+
+const valuesOfType: Record<JsonType, fc.Arbitrary<Tree>> = {
+  integer: integers,
+  real: reals as fc.Arbitrary<Tree>,
+  string: texts,
+  boolean: fc.boolean(),
+  list: fc.oneof(
+    fc.constant(null).map((): Tree => []),
+    fc.array(fc.oneof(integers, texts), { minLength: 1, maxLength: 2 }),
+  ),
+  object: fc.oneof(
+    fc.constant(null).map((): Tree => ({})),
+    fc.dictionary(fc.string({ maxLength: 3 }), integers, { minKeys: 1, maxKeys: 2 }),
+  ),
+};
+
+/** A place in an answer that the table gives a kind, with the types it takes. */
+interface TypedSlot {
+  parent: Tree[] | { [key: string]: Tree };
+  key: string | number;
+  types: readonly JsonType[];
+  /** The way down to it, for the report: "data[0].localteam.name". */
+  path: string;
+}
+
+function typedSlots(def: RecordDef<unknown>, value: JsonObject, path: string, out: TypedSlot[]) {
+  for (const key of Object.keys(def.fields)) {
+    if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+    const item = value[key];
+    if (item === null) continue;
+    const shape = kindShape(def.fields[key]);
+    const types = typesOf(shape);
+    if (types === null) continue;
+    const at = path === '' ? key : `${path}.${key}`;
+    out.push({ parent: value as { [key: string]: Tree }, key, types, path: at });
+    if (shape.type === 'record' && isPlainObject(item)) typedSlots(shape.def, item, at, out);
+    if (!Array.isArray(item)) continue;
+    item.forEach((element, i) => {
+      const where = `${at}[${i}]`;
+      if (shape.type === 'textList') {
+        out.push({ parent: item as Tree[], key: i, types: ['string'], path: where });
+      } else if (shape.type === 'list') {
+        out.push({ parent: item as Tree[], key: i, types: ['object'], path: where });
+        if (isPlainObject(element)) typedSlots(shape.def, element, where, out);
+      }
+    });
+  }
+}
+
+function isPlainObject(value: JsonValue): value is JsonObject {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Real)
+  );
+}
+
+/** A valid answer with one value of a kind-checked field swapped for a value of another type. */
+export class Mistyped {
+  constructor(
+    readonly tree: Tree,
+    /** Where, and what went there: `data[0].id: a string`. */
+    readonly change: string,
+  ) {}
+}
+
+function mistype(
+  answer: JsonObject,
+  def: RecordDef<unknown>,
+  member: string | undefined,
+  pick: number,
+  type: number,
+  value: (type: JsonType) => Tree,
+): Mistyped | null {
+  const root = copyTree(answer) as { [key: string]: Tree };
+  const record = member === undefined ? root : root[member];
+  if (!isPlainObject(record as JsonValue)) return null;
+  const slots: TypedSlot[] = [];
+  typedSlots(def, record as JsonObject, member ?? '', slots);
+  if (slots.length === 0) return null;
+  // A kind first, then a place of that kind: the few integer fields of a wide table of texts are
+  // hit as often as its texts.
+  const kinds = [...new Set(slots.map((one) => one.types.join()))];
+  const ofKind = slots.filter((one) => one.types.join() === kinds[pick % kinds.length]);
+  const slot = ofKind[Math.floor(pick / kinds.length) % ofKind.length];
+  const others = jsonTypes.filter((t) => !slot.types.includes(t));
+  const wrong = others[type % others.length];
+  const replacement = value(wrong);
+  if (Array.isArray(slot.parent)) slot.parent[slot.key as number] = replacement;
+  else setKey(slot.parent, slot.key as string, replacement);
+  return new Mistyped(root, `${slot.path}: ${wrong === 'integer' ? 'an' : 'a'} ${wrong}`);
+}
+
+/**
+ * Answers of a family that must not be read: one value whose field the table gives a kind is of
+ * another JSON type (an integer where a real stands counts as another type, and the other way).
+ */
+export function mistypedAnswers(
+  def: RecordDef<unknown>,
+  customs: CustomKinds,
+  member?: string,
+): fc.Arbitrary<Mistyped> {
+  const samples = fc.record({
+    integer: valuesOfType.integer,
+    real: valuesOfType.real,
+    string: valuesOfType.string,
+    boolean: valuesOfType.boolean,
+    list: valuesOfType.list,
+    object: valuesOfType.object,
+  });
+  return fc
+    .tuple(validAnswers(def, customs), fc.nat(), fc.nat(), samples)
+    .map(([record, pick, type, values]) => {
+      const answer: JsonObject = {};
+      if (member === undefined) return mistype(record, def, member, pick, type, (t) => values[t]);
+      setKey(answer, member, record);
+      return mistype(answer, def, member, pick, type, (t) => values[t]);
+    })
+    .filter((made): made is Mistyped => made !== null);
+}
+
+// ---------------------------------------------------------------------------------------------
 // On the wire
 
 /** An answer as the client receives it. */
@@ -562,6 +715,8 @@ export interface FuzzCase {
   tree: Tree;
   charset: string | null;
   inserts: readonly Insert[];
+  /** Set when one field holds a value of another type than its kind: the answer must not be read. */
+  mistyped?: string;
 }
 
 export function wireOf(c: FuzzCase): Wire {
@@ -592,19 +747,25 @@ export function fuzzCases(
           return answer;
         });
   const trees = fc.oneof(
-    { weight: 1, arbitrary: valid.map((answer): Tree => answer) },
+    { weight: 1, arbitrary: valid.map((answer): Mistyped | Tree => answer) },
     {
       weight: 3,
       arbitrary: fc
         .tuple(valid, fc.array(mutations, { minLength: 1, maxLength: 3 }))
-        .map(([answer, list]) => mutate(answer, list)),
+        .map(([answer, list]): Mistyped | Tree => mutate(answer, list)),
     },
+    { weight: 2, arbitrary: mistypedAnswers(def, customs, member) },
   );
   return fc
     .tuple(trees, wireChanges, fc.integer({ min: 0, max: 3 }))
-    .map(([tree, wire, keepBytes]) => ({
-      tree,
-      charset: wire.charset,
-      inserts: keepBytes === 0 ? wire.inserts : [],
-    }));
+    .map(([made, wire, keepBytes]) => {
+      const mistyped = made instanceof Mistyped ? made : null;
+      return {
+        tree: mistyped === null ? (made as Tree) : mistyped.tree,
+        charset: wire.charset,
+        // Broken bytes could change a key, and the mistyped value with it: those travel intact.
+        inserts: keepBytes === 0 && mistyped === null ? wire.inserts : [],
+        ...(mistyped === null ? {} : { mistyped: mistyped.change }),
+      };
+    });
 }

@@ -3,7 +3,9 @@ import * as log from '../app/log';
 import { HttpClient } from '../net/http';
 import type { Wire } from './answer_arbitrary';
 import { customKinds, families } from './fuzz_families';
-import { defineRecord, Kind, type RecordOf } from '../records/record_kit';
+import { LoadLifetime, runProxyLoad } from '../controllers/proxy_load';
+import { isJsonObject, type JsonValue } from '../net/json';
+import { defineRecord, Kind, type RecordDef, type RecordOf } from '../records/record_kit';
 import { family, fuzzFamily, type ControllerStep, type FuzzBed } from './record_fuzz';
 
 // A short seeded run by default; `npm run fuzz` sets many more cases and a seed of its own.
@@ -91,6 +93,64 @@ describe('the fuzz properties', () => {
       }
     }
   }
+
+  it.each<[string, (value: JsonValue) => Probe, string]>([
+    [
+      'takes a string where an integer stands',
+      (value) =>
+        Probe.fromJson(
+          isJsonObject(value) && typeof value.id === 'string' ? { ...value, id: 1 } : value,
+        ),
+      'an answer with id: a string where its kind is was read',
+    ],
+    [
+      'cuts a text at 100 characters',
+      (value) => {
+        const probe = Probe.fromJson(value);
+        return probe.name === undefined ? probe : { ...probe, name: probe.name.slice(0, 100) };
+      },
+      'by JSON.parse',
+    ],
+  ])('find a reader that %s', async (_, fromJson, message) => {
+    const faulty: RecordDef<Probe> = {
+      name: 'Probe',
+      fields: Probe.fields,
+      fromJson,
+      toJson: (record) => Probe.toJson(record),
+      empty: () => Probe.empty(),
+    };
+    const result = await fuzzFamily(family('probe', faulty), {}, fuzzBed(bed), {
+      cases: 300,
+      seed,
+    });
+    expect(result.report).toContain(message);
+  });
+
+  it('find a load whose step after the read throws', async () => {
+    const lifetime = new LoadLifetime();
+    let shown = 'nothing yet';
+    const step: ControllerStep<HttpClient, Probe> = {
+      open: (http) => http,
+      load: (http) =>
+        runProxyLoad({
+          lifetime,
+          setLoading: () => undefined,
+          request: async () => Probe.fromJson((await http.get('https://probe.test/', [])).json()),
+          publish: (probe) => {
+            // A plain Error, not one the engine raises: a fault all the same.
+            if (probe.name === '') throw new Error('planted');
+            shown = probe.name ?? shown;
+          },
+        }),
+      results: () => ({ shown }),
+      afterRead: (_, probe) => (probe.name === undefined ? {} : { shown: probe.name }),
+    };
+    const result = await fuzzFamily(family('probe', Probe, step), {}, fuzzBed(bed), {
+      cases: 300,
+      seed,
+    });
+    expect(result.report).toContain('crashed: AfterReadError');
+  });
 
   it.each([
     ['overwrites', 'an answer that cannot be read changed the results'],

@@ -3,17 +3,29 @@
  * (see answer_arbitrary.ts), on the wire in some charset; the properties:
  * - decoding, reading and the record's `fromJson` never crash: they end with the text, the value and
  *   the record, or with the reader's `JsonError` or the record kit's `RecordError`;
+ * - an answer with one value of another JSON type than its field's kind (an integer and a real count
+ *   as two types) is not read;
  * - the UTF-8 decoder written by hand gives what `TextDecoder` gives, and an intact answer of
  *   plain values reads back as the values it was written from;
  * - a record written back by `toJson` and read again is equal to it;
- * - the family's controller, given the answer, logs no crash, settles, and changes none of its
- *   results when the answer cannot be read (and holds what it should when it can).
+ * - the family's controller, given the answer, logs no crash and no failed step after the read,
+ *   settles, and changes none of its results when the answer cannot be read (and holds what it should
+ *   when it can).
  */
 import * as fc from 'fast-check';
 
+import { AfterReadError } from '../controllers/proxy_load';
 import { charsetOf, decodeBody, decodeUtf8ByHand } from '../net/charset';
 import type { HttpClient } from '../net/http';
-import { isJsonObject, JsonError, readJson, Real, writeJson, type JsonValue } from '../net/json';
+import {
+  isJsonObject,
+  JsonError,
+  readJson,
+  Real,
+  writeJson,
+  type JsonObject,
+  type JsonValue,
+} from '../net/json';
 import { kindShape, RecordError, type RecordDef } from '../records/record_kit';
 import {
   fuzzCases,
@@ -25,6 +37,7 @@ import {
   type Tree,
   type Wire,
 } from './answer_arbitrary';
+import { NumberToken, parseKeepingNumbers } from './parse_oracle';
 
 /** How a controller turns an answer of the family into its Observables. */
 export interface ControllerStep<C, R> {
@@ -207,6 +220,112 @@ function checkRoundTrip(def: RecordDef<unknown>, record: unknown, customs: Custo
   }
 }
 
+// Texts lose their control and bidirectional control characters where they are read, a tab or a line
+// break becoming a space (or a line break, in a text of several lines): texts are compared without
+// those and without spaces, and a text read holds none of them but the line break.
+const unshownOrSpace = /[\u0000-\u0020\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+const unshownButNewline = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+
+function sameText(written: JsonValue | undefined, parsed: unknown): boolean {
+  return (
+    typeof written === 'string' &&
+    typeof parsed === 'string' &&
+    !unshownButNewline.test(written) &&
+    written.replace(unshownOrSpace, '') === parsed.replace(unshownOrSpace, '')
+  );
+}
+
+function sameNumber(written: JsonValue | undefined, parsed: unknown, integral: boolean | null) {
+  if (!(parsed instanceof NumberToken) || (integral !== null && parsed.integral !== integral)) {
+    return false;
+  }
+  if (written instanceof Real) return !parsed.integral && Object.is(written.value, parsed.value);
+  return (
+    typeof written === 'number' &&
+    (written % 1 === 0) === parsed.integral &&
+    written === parsed.value
+  );
+}
+
+/** Where the record written back differs from the answer as `JSON.parse` reads it, or null. */
+function differenceFromParse(
+  def: RecordDef<unknown>,
+  written: JsonObject,
+  parsed: unknown,
+  path: string,
+): string | null {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return `${path || 'the answer'} is no object by JSON.parse`;
+  }
+  const source = parsed as Record<string, unknown>;
+  for (const key of Object.keys(def.fields)) {
+    const at = path === '' ? key : `${path}.${key}`;
+    const p = Object.prototype.hasOwnProperty.call(source, key) ? source[key] : null;
+    const w = Object.prototype.hasOwnProperty.call(written, key) ? written[key] : null;
+    if (p === null || w === null) {
+      if (p !== w) return `${at}: ${shown(w)} written back, ${shown(p)} by JSON.parse`;
+      continue;
+    }
+    const shape = kindShape(def.fields[key]);
+    let same: boolean;
+    switch (shape.type) {
+      case 'int':
+      case 'real':
+      case 'number':
+        same = sameNumber(w, p, shape.type === 'number' ? null : shape.type === 'int');
+        break;
+      case 'text':
+        same = sameText(w, p);
+        break;
+      case 'bool':
+        same = w === p;
+        break;
+      case 'textList':
+        same =
+          Array.isArray(w) &&
+          Array.isArray(p) &&
+          w.length === p.length &&
+          w.every((item, i) => sameText(item, p[i]));
+        break;
+      case 'custom':
+        // Read by its own reader from a text of its own: checked by the round trip alone.
+        same = true;
+        break;
+      case 'record': {
+        if (!isJsonObject(w)) return `${at}: ${shown(w)} written back is no object`;
+        const inner = differenceFromParse(shape.def, w, p, at);
+        if (inner !== null) return inner;
+        same = true;
+        break;
+      }
+      case 'list': {
+        if (!Array.isArray(w) || !Array.isArray(p) || w.length !== p.length) {
+          same = false;
+          break;
+        }
+        for (let i = 0; i < w.length; i++) {
+          const item = w[i];
+          if (!isJsonObject(item)) return `${at}[${i}]: ${shown(item)} written back is no object`;
+          const inner = differenceFromParse(shape.def, item, p[i], `${at}[${i}]`);
+          if (inner !== null) return inner;
+        }
+        same = true;
+        break;
+      }
+    }
+    if (!same) return `${at}: ${shown(w)} written back, ${shown(p)} by JSON.parse`;
+  }
+  return null;
+}
+
+/** An intact answer's record, written back, holds what `JSON.parse` finds in the answer's text. */
+function checkAgainstParse(f: Family, record: unknown, text: string): void {
+  let parsed = parseKeepingNumbers(text);
+  if (f.member !== undefined) parsed = (parsed as Record<string, unknown>)[f.member];
+  const difference = differenceFromParse(f.def, f.def.toJson(record), parsed, f.member ?? '');
+  if (difference !== null) throw new Error(`${f.def.name}: ${difference}`);
+}
+
 function checkCharset(wire: Wire, text: string): void {
   if (charsetOf(wire.contentType) !== 'utf-8') return;
   const byHand = decodeUtf8ByHand(wire.bytes);
@@ -251,7 +370,13 @@ async function checkStep(
   } catch (error) {
     throw crashed('the load', error);
   }
-  const crashes = bed.takeLogged().filter((value) => value instanceof Error && isCrash(value));
+  // A step after the read that failed is a fault whatever it threw; other logged errors are faults
+  // when the engine raised them.
+  const crashes = bed
+    .takeLogged()
+    .filter(
+      (value) => value instanceof AfterReadError || (value instanceof Error && isCrash(value)),
+    );
   if (crashes.length > 0) throw crashed('the load (as logged)', crashes[0]);
   let after: Record<string, unknown>;
   try {
@@ -297,7 +422,13 @@ async function checkCase(
   checkCharset(wire, text);
   checkReader(c, text);
   const read = readRecord(f.def, text, f.member);
+  if (c.mistyped !== undefined && read !== null) {
+    throw new Error(`${f.def.name}: an answer with ${c.mistyped} where its kind is was read`);
+  }
   if (read !== null) checkRoundTrip(f.def, read.record, customs);
+  if (read !== null && c.inserts.length === 0 && isPlain(c.tree)) {
+    checkAgainstParse(f, read.record, text);
+  }
   if (f.step !== undefined) {
     bed.answerWith(wire);
     await checkStep(f.step, controller, read, bed);

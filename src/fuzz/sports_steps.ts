@@ -31,7 +31,7 @@ function onProxy<C>(make: (http: HttpClient) => C): (http: HttpClient) => C {
   return (http) => {
     const settings = registry.find(KvAppSettingControl);
     runInAction(() => {
-      settings.sportApiBaseUrl = 'http://proxy.test/api/sm-cricket/v2/';
+      settings.sportApiBaseUrl = 'https://proxy.test/api/sm-cricket/v2/';
     });
     return make(http);
   };

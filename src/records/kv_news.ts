@@ -12,7 +12,7 @@ export const DataFields = {
   league_image: Kind.text,
   url: Kind.text,
   image: Kind.text,
-  description: Kind.text,
+  description: Kind.lines,
   publish_date: Kind.text,
 } as const;
 

@@ -145,6 +145,19 @@ describe('reading kinds', () => {
   });
 });
 
+describe('texts as they are shown', () => {
+  const Shown = defineRecord('Shown', { name: Kind.text, names: Kind.textList, body: Kind.lines });
+
+  it.each([
+    ['a plain text, emoji and right-to-left letters as they came', 'Lions 🏏 مرحبا', 'Lions 🏏 مرحبا', 'Lions 🏏 مرحبا'],
+    ['C0, DEL and C1 controls taken out', 'A\u0000B\u0007C\u007fD\u0090E', 'ABCDE', 'ABCDE'],
+    ['bidirectional overrides and isolates taken out', '\u202eLions\u202c \u2066Vipers\u2069\u202a\u202b\u202d\u2067\u2068', 'Lions Vipers', 'Lions Vipers'],
+    ['a tab and line breaks: a space on one line, kept in a body', 'One\tTwo\r\nThree\nFour\rFive', 'One Two Three Four Five', 'One Two\nThree\nFour\nFive'],
+  ])('%s', (_name, text, oneLine, body) => {
+    expect(Shown.fromJson({ name: text, names: [text], body: text })).toEqual({ name: oneLine, names: [oneLine], body });
+  }); // prettier-ignore
+});
+
 describe('nested records and lists', () => {
   it('reads them, a missing list absent and an empty one empty', () => {
     expect(Holder.fromJson({ main_item: { id: 1 }, items: [{ id: 2 }, { label: 'x' }] })).toEqual({

@@ -24,6 +24,7 @@
  *   // ... and KvPlayerData likewise, with Kind.list((): RecordDef<KvTeamData> => KvTeamData).
  */
 import { jsonTypeName, MAX_DEPTH, Real, type JsonObject, type JsonValue } from '../net/json';
+import { multiLineText, oneLineText } from './shown_text';
 
 // ---------------------------------------------------------------------------------------------
 // Kinds
@@ -83,7 +84,10 @@ function nestedName<R>(source: DefSource<R>): string {
 export const Kind = {
   /** An integer token only (not a real, even an integral one). */
   int: scalar<number>(Tag.Int, 'an integer'),
+  /** A text shown on one line: control and bidirectional control characters are taken out. */
   text: scalar<string>(Tag.Text, 'a string'),
+  /** A text of several lines (an article body): the same, but its line breaks stay. */
+  lines: scalar<string>(Tag.Text, 'a string'),
   bool: scalar<boolean>(Tag.Bool, 'a boolean'),
   /** A real token; the record always holds a `Real`. */
   real: scalar<Real>(Tag.Real, 'a real'),
@@ -261,7 +265,7 @@ function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
         break;
       case 1: // Tag.Text
         if (typeof v !== 'string') throw mismatch(key, def.entries[i].kind, v);
-        out[names[i]] = v;
+        out[names[i]] = def.entries[i].kind === Kind.lines ? multiLineText(v) : oneLineText(v);
         break;
       case 2: // Tag.Bool
         if (typeof v !== 'boolean') throw mismatch(key, def.entries[i].kind, v);
@@ -309,7 +313,7 @@ function readTextList(e: Entry, v: JsonValue, stack: PathStack): string[] {
       throw new Mismatch(j, `must be a string, got ${jsonTypeName(s)}`);
     }
   }
-  return v.slice() as string[];
+  return (v as string[]).map(oneLineText);
 }
 
 function readList(e: Entry, v: JsonValue, stack: PathStack): Rec[] {
@@ -359,6 +363,8 @@ type BuiltReader = (obj: JsonObject, stack: PathStack) => Rec;
 /** What a built reader calls; handed over once, when it is built. */
 const READER_KIT = {
   Real: RealClass,
+  oneLineText,
+  multiLineText,
   hasOwn,
   maxDepth: MAX_DEPTH,
   tooDeep,
@@ -379,8 +385,10 @@ function fieldSource(e: Entry, i: number): string {
   switch (e.tag) {
     case Tag.Int:
       return `if (typeof v !== "number" || v % 1 !== 0) ${fail} out[${name}] = v;`;
-    case Tag.Text:
-      return `if (typeof v !== "string") ${fail} out[${name}] = v;`;
+    case Tag.Text: {
+      const clean = e.kind === Kind.lines ? 'multiLineText' : 'oneLineText';
+      return `if (typeof v !== "string") ${fail} out[${name}] = ${clean}(v);`;
+    }
     case Tag.Bool:
       return `if (typeof v !== "boolean") ${fail} out[${name}] = v;`;
     case Tag.Real:
@@ -420,7 +428,8 @@ function readerSource(entries: readonly Entry[]): string {
     'var Real = kit.Real, hasOwn = kit.hasOwn, maxDepth = kit.maxDepth, tooDeep = kit.tooDeep, ' +
     'mismatch = kit.mismatch, isObject = kit.isObject, readObject = kit.readObject, ' +
     'subOf = kit.subOf, readTextList = kit.readTextList, readList = kit.readList, ' +
-    'readCustom = kit.readCustom;\n' +
+    'readCustom = kit.readCustom, oneLineText = kit.oneLineText, ' +
+    'multiLineText = kit.multiLineText;\n' +
     'return function (obj, stack) {\n' +
     'if (stack.length > maxDepth) throw tooDeep();\n' +
     'var out = {}, v, e;\n' +

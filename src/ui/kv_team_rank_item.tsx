@@ -29,7 +29,8 @@ export function KvRankingNotAvailable() {
   );
 }
 
-function KvTeamRankCard({ team }: { team: Team }) {
+/** One team's card: picture, name line, the four headings and the four figures. */
+export function KvTeamRankCard({ team }: { team: Team }) {
   const size = TextSizes.kvSize(4.5);
   const name = rankNameLine(team);
   const ranking = team.ranking;
@@ -75,28 +76,30 @@ function KvTeamRankCard({ team }: { team: Team }) {
   );
 }
 
-/** The tables of one format: a column of team cards per table, teams in answer order. */
+/**
+ * The top of one format's column: a gap, and the placeholder when the first table has no teams. The
+ * cards follow as rows of their own (see `rankCardsOf`), drawn as they come into view.
+ */
 export function KvTeamRankItem({ group }: { group: readonly KvTeamRankingData[] }) {
   const first = group[0]?.team;
   return (
     <View style={styles.column}>
       <View style={{ height: 4 }} />
       {first === undefined || first.length === 0 ? <KvRankingNotAvailable /> : null}
-      {group.map((table, i) => (
-        <View key={i} style={styles.column} testID={`rank-table-${table.type ?? ''}`}>
-          {(table.team ?? []).map((team, j) => (
-            <KvTeamRankCard key={`${team.id ?? 'team'}-${j}`} team={team} />
-          ))}
-        </View>
-      ))}
     </View>
   );
+}
+
+/** The teams of a format's tables, table after table, each in answer order. */
+export function rankCardsOf(group: readonly KvTeamRankingData[]): Team[] {
+  return group.flatMap((table) => table.team ?? []);
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 8 },
   empty: { justifyContent: 'center' },
   card: {
+    marginBottom: 8,
     backgroundColor: KvColors.white,
     borderRadius: 6,
     marginHorizontal: 8,

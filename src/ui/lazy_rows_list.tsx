@@ -16,7 +16,12 @@ export function LazyRowsList({
   header: ReactNode;
 } & Pick<
   ScrollViewProps,
-  'style' | 'contentContainerStyle' | 'onScroll' | 'refreshControl' | 'alwaysBounceVertical'
+  | 'style'
+  | 'contentContainerStyle'
+  | 'onScroll'
+  | 'refreshControl'
+  | 'alwaysBounceVertical'
+  | 'testID'
 >) {
   const indices = useMemo(() => Array.from({ length: rows.count }, (_, i) => i), [rows.count]);
   return (

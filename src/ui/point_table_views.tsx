@@ -5,6 +5,8 @@ import type { KvPointTableData } from '../records/kv_point_table';
 import { KvColors } from './kv_colors';
 import { KvTeamLogo, teamImageUrl } from './kv_team_logo';
 import { KvText } from './kv_text';
+import type { LazyRows } from './refreshable_scroll_types';
+import { rowKey } from './row_key';
 import { TextSizes } from './text_sizes';
 import { kvCardShadow } from './kv_card_shadow';
 
@@ -126,36 +128,65 @@ export function KvPointTableLists({ line }: { line: KvPointDetailsData }) {
   );
 }
 
-/** The standings of a season, one block per stage in the grouping's order. */
-export function PointViewMainItem({
-  groups,
-}: {
-  groups: ReadonlyMap<string, readonly KvPointDetailsData[]>;
-}) {
+/** A stage's heading and header row, or one team's line under it. */
+type StandingsRow =
+  | { readonly stage: string; readonly first: boolean }
+  | { readonly line: KvPointDetailsData };
+
+function StageHead({ stage, first }: { stage: string; first: boolean }) {
   return (
-    <View style={styles.blocks}>
-      {[...groups].map(([stage, lines]) => (
-        <View key={stage} style={styles.block} testID={`stage-block-${stage}`}>
-          {showsStageHeading(stage) ? (
-            <KvText
-              weight="bold"
-              numberOfLines={2}
-              accessibilityRole="header"
-              style={[styles.stage, { fontSize: TextSizes.kvTxtSize16 }]}
-            >
-              {stage.toUpperCase()}
-            </KvText>
-          ) : null}
-          <View style={{ height: TextSizes.kvSize(1) }} />
-          <PointDetailsHeaderView />
-          <View style={{ height: 2 }} />
-          {lines.map((line, i) => (
-            <KvPointTableLists key={`${line.teamId ?? 'team'}-${i}`} line={line} />
-          ))}
-        </View>
-      ))}
+    <View
+      style={[styles.stageHead, first ? null : styles.nextStage]}
+      testID={`stage-block-${stage}`}
+    >
+      {showsStageHeading(stage) ? (
+        <KvText
+          weight="bold"
+          numberOfLines={2}
+          accessibilityRole="header"
+          style={[styles.stage, { fontSize: TextSizes.kvTxtSize16 }]}
+        >
+          {stage.toUpperCase()}
+        </KvText>
+      ) : null}
+      <View style={{ height: TextSizes.kvSize(1) }} />
+      <PointDetailsHeaderView />
+      <View style={{ height: 2 }} />
     </View>
   );
+}
+
+/**
+ * The standings of a season, one block per stage in the grouping's order, as rows drawn when they come
+ * into view: each block's heading and header row, then its lines.
+ */
+export function standingsRows(
+  groups: ReadonlyMap<string, readonly KvPointDetailsData[]>,
+): LazyRows {
+  const rows: StandingsRow[] = [];
+  for (const [stage, lines] of groups) {
+    rows.push({ stage, first: rows.length === 0 });
+    for (const line of lines) rows.push({ line });
+  }
+  return {
+    count: rows.length,
+    keyOf: (i) => {
+      const row = rows[i];
+      return 'line' in row ? rowKey(i, row.line.teamId) : rowKey(i, row.stage);
+    },
+    renderRow: (i) => {
+      const row = rows[i];
+      return (
+        <View style={styles.blockRow}>
+          {'line' in row ? (
+            <KvPointTableLists line={row.line} />
+          ) : (
+            <StageHead stage={row.stage} first={row.first} />
+          )}
+        </View>
+      );
+    },
+  };
 }
 
 const styles = StyleSheet.create({
@@ -188,8 +219,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   seeMoreText: { color: KvColors.blue, textAlign: 'center' },
-  blocks: { paddingHorizontal: 8, paddingVertical: 6, gap: 16 },
-  block: { alignItems: 'stretch' },
+  blockRow: { paddingHorizontal: 8 },
+  stageHead: { alignItems: 'stretch', paddingTop: 6 },
+  nextStage: { paddingTop: 16 },
   stage: { color: KvColors.blue, textAlign: 'center' },
   strip: {
     flexDirection: 'row',

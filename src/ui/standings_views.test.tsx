@@ -5,8 +5,9 @@ import { Real } from '../net/json';
 import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_details';
 import type { KvTeamRankingData, Team } from '../records/kv_team_ranking';
 import { capacityLine, KvVenuesView } from './kv_venues_view';
-import { KvTeamRankItem, rankNameLine } from './kv_team_rank_item';
-import { nrrText, PointViewMainItem, showsStageHeading } from './point_table_views';
+import { KvTeamRankCard, rankCardsOf, rankNameLine } from './kv_team_rank_item';
+import { nrrText, showsStageHeading, standingsRows } from './point_table_views';
+import { RefreshableScroll } from './refreshable_scroll';
 
 describe('the standings, rankings and venues texts', () => {
   it.each<[number | Real | undefined, string]>([
@@ -48,7 +49,7 @@ describe('the standings, rankings and venues texts', () => {
   });
 });
 
-describe('PointViewMainItem', () => {
+describe('standingsRows', () => {
   const line = (position: number, code?: string): KvPointDetailsData => ({
     position,
     played: 8,
@@ -62,13 +63,14 @@ describe('PointViewMainItem', () => {
 
   it('draws one block per stage in map order, a heading for all but the regular season', () => {
     render(
-      <PointViewMainItem
-        groups={
+      <RefreshableScroll
+        refreshing={false}
+        rows={standingsRows(
           new Map([
             ['REGULAR Season', [line(1, 'MS'), line(2, 'PS')]],
             ['N/A', [line(1)]],
-          ])
-        }
+          ]),
+        )}
       />,
     );
     expect(screen.queryByText(/regular season/i)).toBeNull();
@@ -81,7 +83,7 @@ describe('PointViewMainItem', () => {
   });
 });
 
-describe('KvTeamRankItem', () => {
+describe('the rank cards of a format', () => {
   const table = (type: string, teams: Team[]): KvTeamRankingData => ({ type, gender: 'men', team: teams });
   const cards = () =>
     screen.getAllByTestId('rank-card').map((card) => [
@@ -90,16 +92,19 @@ describe('KvTeamRankItem', () => {
     ]);
 
   it('draws every table of the format, each team with its four values, empty where absent', () => {
+    const teams = rankCardsOf([
+      table('ODI', [
+        { name: 'Full', ranking: { position: 1, matches: 30, points: 3500, rating: 117 } },
+        { name: 'Unranked' },
+      ]),
+      table('ODI', [{ name: 'Unrated', ranking: { position: 2, matches: 0, points: 0 } }]),
+    ]);
     render(
-      <KvTeamRankItem
-        group={[
-          table('ODI', [
-            { name: 'Full', ranking: { position: 1, matches: 30, points: 3500, rating: 117 } },
-            { name: 'Unranked' },
-          ]),
-          table('ODI', [{ name: 'Unrated', ranking: { position: 2, matches: 0, points: 0 } }]),
-        ]}
-      />,
+      <>
+        {teams.map((team, i) => (
+          <KvTeamRankCard key={i} team={team} />
+        ))}
+      </>,
     );
     expect(cards()).toEqual([
       ['FULL ()', ['1', '30', '3500', '117']],

@@ -6,6 +6,7 @@ import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
 import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { rowKey } from '../../ui/row_key';
 import { KvBattingHeader } from './kv_batting_header';
 import { KvBowlingHeader } from './kv_bowling_header';
 import { cardInnings } from './match_texts';
@@ -45,7 +46,7 @@ export function InningsScoreCard({
   return (
     <View testID="innings-score-card">
       {innings.map((inn, k) => (
-        <Fragment key={inn.label ?? `innings-${k}`}>
+        <Fragment key={rowKey(k, inn.label)}>
           {k > 0 ? <View style={{ height: 20 }} /> : null}
           <KvText
             weight="medium"
@@ -58,14 +59,14 @@ export function InningsScoreCard({
           </KvText>
           <KvBattingHeader />
           {inn.batters.map((b, i) => (
-            <ScoreCardBatter key={b.id ?? `batter-${i}`} batting={b} />
+            <ScoreCardBatter key={rowKey(i, b.id)} batting={b} />
           ))}
           <SummaryRow title="Extra" value={inn.extras} big={false} />
           <SummaryRow title="Total" value={inn.total ?? '-'} big />
           <View style={{ height: 20 }} />
           <KvBowlingHeader />
           {inn.bowlers.map((b, i) => (
-            <ScoreCardBowler key={b.id ?? `bowler-${i}`} bowling={b} />
+            <ScoreCardBowler key={rowKey(i, b.id)} bowling={b} />
           ))}
         </Fragment>
       ))}

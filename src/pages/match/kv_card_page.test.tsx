@@ -46,6 +46,12 @@ describe('KvCardPage', () => {
       .getAllByLabelText(/./)
       .map((n) => n.props.accessibilityLabel as string);
 
+  it('opens the tile of the side that batted first when its name comes with controls and overrides', () => {
+    bed.show(fixtureText({ batting: `[${batter('S1', LOCAL, 'L First', 'Li\\u0000ons\\u202e')}]` }));
+    render(<KvCardPage args={testArgs} />);
+    expect(screen.getAllByTestId('card-batter')).toHaveLength(1);
+  }); // prettier-ignore
+
   it('shows the placeholder for a match not started', () => {
     bed.show(fixtureText({ status: '"NS"' }));
     render(<KvCardPage args={testArgs} />);

@@ -11,7 +11,7 @@ import { proxyPaths } from '../../clients/sports_proxy_client';
 import { fixtureText, LOCAL, testArgs } from './fakes/details_test_bed';
 import { KvRecentDetailsPage } from './kv_recent_details_page';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 
 describe('KvRecentDetailsPage', () => {
   let bed: FeedTestBed;

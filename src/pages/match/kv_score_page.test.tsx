@@ -15,7 +15,7 @@ import {
 } from './fakes/details_test_bed';
 import { KvScorePage } from './kv_score_page';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 
 /** Balls 0.1, 0.2, ... with the given runs, bowled by Bo Wler to A One. */
 function ballsText(runs: number[]): string {

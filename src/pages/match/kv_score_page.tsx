@@ -16,6 +16,7 @@ import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvUpdatedLine } from '../../ui/kv_updated_line';
 import { useRefreshing } from '../../ui/use_refreshing';
+import { growingRowKeys } from '../../ui/row_key';
 import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { ballLabel } from './ball_texts';
 import { KvBallBubble } from './kv_ball_bubble';
@@ -110,6 +111,9 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
   }
   const lines = details.liveScoreLines;
   const commentary = (f.balls ?? []).slice(-commentaryLength).reverse();
+  const commentaryKeys = growingRowKeys(commentary, (ball) => ball.id);
+  const bubbles = details.recentBalls.slice(0, 6);
+  const bubbleKeys = growingRowKeys(bubbles, (ball) => ball.id);
   const first = details.firstBatter;
   const second = details.secondBatter;
   const bowler = details.currentBowler;
@@ -142,8 +146,8 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
             <View style={{ height: 10 }} />
             <View style={styles.bubbles}>
               <View style={{ width: 8 }} />
-              {details.recentBalls.slice(0, 6).map((ball, i) => (
-                <KvBallBubble key={ball.id ?? `ball-${i}`} ball={ball} />
+              {bubbles.map((ball, i) => (
+                <KvBallBubble key={bubbleKeys[i]} ball={ball} />
               ))}
             </View>
           </View>
@@ -163,7 +167,7 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
         <Title text="COMMENTATORY" />
         <View style={{ height: TextSizes.kvSize(1) }} />
         {commentary.map((ball, i) => (
-          <CommentaryLine key={ball.id ?? `line-${i}`} ball={ball} />
+          <CommentaryLine key={commentaryKeys[i]} ball={ball} />
         ))}
       </View>
     </RefreshableScroll>

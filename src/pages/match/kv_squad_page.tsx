@@ -7,6 +7,7 @@ import { KvColors } from '../../ui/kv_colors';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { rowKey } from '../../ui/row_key';
 import { KvLocalPlayerView } from './kv_local_player_view';
 import { KvVisitorPlayerView } from './kv_visitor_player_view';
 
@@ -56,12 +57,12 @@ export const KvSquadPage = observer(function KvSquadPage() {
         <View style={[styles.row, styles.columns, { gap: TextSizes.kvSize(1) }]}>
           <View style={styles.column} testID="local-column">
             {local.map((p, i) => (
-              <KvLocalPlayerView key={p.id ?? `local-${i}`} player={p} />
+              <KvLocalPlayerView key={rowKey(i, p.id)} player={p} />
             ))}
           </View>
           <View style={styles.column} testID="visitor-column">
             {visitor.map((p, i) => (
-              <KvVisitorPlayerView key={p.id ?? `visitor-${i}`} player={p} />
+              <KvVisitorPlayerView key={rowKey(i, p.id)} player={p} />
             ))}
           </View>
         </View>

@@ -17,6 +17,16 @@ describe('newsBodyText', () => {
     ['text between tags kept', '<div>\n  <b>One</b> two\n</div>', '\n  One two\n'],
     ['comments and markup dropped', '<!-- note --><h1 class="x">Title</h1><br>', 'Title'],
     ['an empty body', '', ''],
+    [
+      'scripts, styles, noscript and templates dropped with their content',
+      '<p>Body<script>alert(8)</script><style>p{color:red}</style><noscript>Turn it on</noscript><template><b>Later</b></template></p>',
+      'Body',
+    ],
+    [
+      'controls and bidirectional overrides taken out, line breaks kept',
+      '<p>A\u0007B\u202Eevil\u202C\tC\r\nD&#x2066;</p>',
+      'ABevil C\nD',
+    ],
   ])('gives %s', (_, html, text) => {
     expect(newsBodyText(html)).toBe(text);
   });

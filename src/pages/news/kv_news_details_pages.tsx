@@ -1,4 +1,3 @@
-import { textContent } from 'domutils';
 import { Image } from 'expo-image';
 import { parseDocument } from 'htmlparser2';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import { appTitle } from '../../app/app_consts';
 import type { PageProps } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { multiLineText } from '../../records/shown_text';
 import { KvColors } from '../../ui/kv_colors';
 import { showNewsDate } from '../../ui/kv_news_item';
 import { KvText } from '../../ui/kv_text';
@@ -18,12 +18,28 @@ import { TextSizes } from '../../ui/text_sizes';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
+type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** Elements whose content is code or markup for later, never text to read. */
+const unread = new Set(['script', 'style', 'noscript', 'template']);
+
+function textOf(nodes: readonly HtmlNode[]): string {
+  let out = '';
+  for (const node of nodes) {
+    if ('name' in node && unread.has(node.name)) continue;
+    if ('children' in node) out += textOf(node.children);
+    else if (node.type === 'text' && 'data' in node) out += node.data;
+  }
+  return out;
+}
+
 /**
  * The text of an article body given as HTML: all text of the document in order, character references
- * resolved, tags dropped without adding breaks of their own.
+ * resolved, tags dropped without adding breaks of their own; scripts, styles, noscript and template
+ * content left out, and characters that draw nothing or turn the text around taken out.
  */
 export function newsBodyText(html: string): string {
-  return textContent(parseDocument(html).children);
+  return multiLineText(textOf(parseDocument(html).children));
 }
 
 function dateOf(seconds: string): string {

@@ -1,10 +1,6 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry, useController, usePageControllers } from '../../app/registry';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
@@ -13,45 +9,58 @@ import {
   rankingTabs,
   type RankingTab,
 } from '../../controllers/kv_team_ranking_controller';
+import { kvCardShadow } from '../../ui/kv_card_shadow';
 import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
-import { KvRankingNotAvailable, KvTeamRankItem } from '../../ui/kv_team_rank_item';
+import {
+  KvRankingNotAvailable,
+  KvTeamRankCard,
+  KvTeamRankItem,
+  rankCardsOf,
+} from '../../ui/kv_team_rank_item';
 import { KvText } from '../../ui/kv_text';
+import { LazyRowsList } from '../../ui/lazy_rows_list';
+import type { LazyRows } from '../../ui/refreshable_scroll_types';
+import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvSectionPage } from '../shared/kv_section_page';
-import { kvCardShadow } from '../../ui/kv_card_shadow';
 
-const Tab = createMaterialTopTabNavigator();
+/** About a screenful of team cards: the first frame draws these and no more. */
+const firstCards = 5;
 
 /** The three labels in their translucent card; the selected one is blue. */
-function KvRankingTabBar({ state, navigation }: MaterialTopTabBarProps) {
+function KvRankingTabBar({
+  selected,
+  onSelect,
+}: {
+  selected: RankingTab;
+  onSelect: (tab: RankingTab) => void;
+}) {
   return (
     <View
       style={[styles.bar, { height: TextSizes.kvSize(6) }]}
       accessibilityRole="tablist"
       testID="ranking-tabs"
     >
-      {state.routes.map((route, index) => {
-        const selected = state.index === index;
+      {rankingTabs.map((tab) => {
+        const isSelected = tab === selected;
         return (
           <Pressable
-            key={route.key}
+            key={tab}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityLabel={route.name}
-            aria-selected={selected}
-            onPress={() => {
-              if (!selected) navigation.navigate(route.name);
-            }}
+            accessibilityLabel={tab}
+            aria-selected={isSelected}
+            onPress={() => onSelect(tab)}
           >
             <KvText
               weight="bold"
               style={{
                 fontSize: TextSizes.kvTxtSize16,
-                color: selected ? KvColors.blue : 'rgba(0, 0, 0, 0.87)',
+                color: isSelected ? KvColors.blue : 'rgba(0, 0, 0, 0.87)',
               }}
             >
-              {route.name}
+              {tab}
             </KvText>
           </Pressable>
         );
@@ -60,64 +69,61 @@ function KvRankingTabBar({ state, navigation }: MaterialTopTabBarProps) {
   );
 }
 
-/** One tab's tables; a tab out of view draws nothing, so it keeps nothing either. */
-const RankingTabScene = observer(function RankingTabScene({
+/**
+ * The tab bar, fixed, and under it the selected format's cards in a list of their own that scrolls
+ * under the bar and draws its cards as they come into view.
+ */
+const RankingBody = observer(function RankingBody({
   control,
   tab,
+  onSelect,
 }: {
   control: KvTeamRankingControl;
   tab: RankingTab;
+  onSelect: (tab: RankingTab) => void;
 }) {
-  const focused = useIsFocused();
-  if (!focused) return null;
+  if (control.rankingLoading) return <KvLoadingIndicator />;
   const empty = (control.teamRanking.data ?? []).length === 0;
   const tables = control.tablesOf(tab);
+  // A format without a table says so, rather than leaving the page blank below the tabs.
+  const top =
+    empty || tables.length === 0 ? <KvRankingNotAvailable /> : <KvTeamRankItem group={tables} />;
   return (
-    <ScrollView
-      style={styles.scene}
-      contentContainerStyle={styles.sceneBody}
-      nestedScrollEnabled
-      testID={`ranking-scene-${tab}`}
-    >
-      {empty ? <KvRankingNotAvailable /> : null}
-      {!empty && tables.length > 0 ? <KvTeamRankItem group={tables} /> : null}
-    </ScrollView>
-  );
-});
-
-const RankingBody = observer(function RankingBody({ control }: { control: KvTeamRankingControl }) {
-  if (control.rankingLoading) return <KvLoadingIndicator />;
-  return (
-    <View style={styles.tabs}>
-      <Tab.Navigator
-        initialRouteName="TEST"
-        // Back leaves the page, as on any other page; it never walks back through the tabs.
-        backBehavior="none"
-        tabBar={(props) => <KvRankingTabBar {...props} />}
-        screenOptions={{
-          swipeEnabled: false,
-          lazy: true,
-          // A tap swaps the format at once, as the page redraws; nothing slides.
-          animationEnabled: false,
-          sceneStyle: { backgroundColor: 'transparent' },
-        }}
-      >
-        {rankingTabs.map((tab) => (
-          <Tab.Screen key={tab} name={tab}>
-            {() => <RankingTabScene control={control} tab={tab} />}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
+    <View style={styles.body}>
+      <KvRankingTabBar selected={tab} onSelect={onSelect} />
+      <LazyRowsList
+        rows={rankingRows(control, tab) ?? noRows}
+        header={top}
+        style={styles.body}
+        testID={`ranking-scene-${tab}`}
+      />
     </View>
   );
 });
 
+const noRows: LazyRows = { count: 0, renderRow: () => <View />, keyOf: String };
+
+/** The cards of the selected format, drawn as they come into view. */
+function rankingRows(control: KvTeamRankingControl, tab: RankingTab): LazyRows | undefined {
+  if (control.rankingLoading) return undefined;
+  const teams = rankCardsOf(control.tablesOf(tab));
+  if (teams.length === 0) return undefined;
+  return {
+    count: teams.length,
+    initialCount: firstCards,
+    keyOf: (i) => rowKey(i, teams[i].id),
+    renderRow: (i) => <KvTeamRankCard team={teams[i]} />,
+  };
+}
+
 /** The men's team rankings, one format per tab: TEST, ODI and T20. */
-export function KvRankingPage() {
+export const KvRankingPage = observer(function KvRankingPage() {
   const control = usePageControllers(() =>
     registry.put(KvTeamRankingControl, new KvTeamRankingControl()),
   );
   useController(KvInternetStatus);
+  // Every opening starts at TEST; a tap swaps the format at once and never asks again.
+  const [tab, setTab] = useState<RankingTab>('TEST');
   return (
     // The tab bar stays on screen while a tab's list scrolls under it.
     <KvSectionPage
@@ -126,13 +132,13 @@ export function KvRankingPage() {
       fixedBody
       testID="section-page-RANK"
     >
-      <RankingBody control={control} />
+      <RankingBody control={control} tab={tab} onSelect={setTab} />
     </KvSectionPage>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  tabs: { flex: 1 },
+  body: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,6 +150,4 @@ const styles = StyleSheet.create({
     ...kvCardShadow,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  scene: { flex: 1 },
-  sceneBody: { paddingBottom: 12 },
 });

@@ -10,6 +10,8 @@ import type { KvFixturesData } from '../../records/kv_fixtures';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import type { LazyRows } from '../../ui/refreshable_scroll_types';
+import { rowKey } from '../../ui/row_key';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { usePageLoad } from '../shared/_use_page_load';
 import { localStartParts } from './fixture_times';
@@ -23,6 +25,9 @@ import {
   MatchCardTeams,
 } from '../shared/match_card';
 import { matchCardStyles as card } from '../shared/match_card_styles';
+
+/** About a screenful of cards: the first frame draws these and no more. */
+const firstCards = 4;
 
 /** The card of one coming fixture; `today` is the local date its start is told against. */
 export function KvFixturesItem({
@@ -78,7 +83,14 @@ export function KvFixturesItem({
   );
 }
 
-const ScheduleList = observer(function ScheduleList({
+function openFixture(fixture: KvFixturesData): void {
+  AdsService.showInterstitialAd(() =>
+    navigator().push('KvFixturesDetailsPage', kvFixturesDetailsArgs(fixture)),
+  );
+}
+
+/** The indicator or the placeholder above the cards, while there are none to draw. */
+const ScheduleState = observer(function ScheduleState({
   controller,
 }: {
   controller: KvCricketFixturesController;
@@ -87,24 +99,29 @@ const ScheduleList = observer(function ScheduleList({
   if (controller.fixturesData.length === 0) {
     return <MatchCardsEmpty message={'Schedule Data Not Available now\n Try agian!'} />;
   }
-  return (
-    <View style={card.list}>
-      {controller.fixturesData.map((fixture, index) => (
+  return <View style={card.listTop} />;
+});
+
+/** The cards, drawn as they come into view: a week may hold thousands of fixtures. */
+function scheduleRows(controller: KvCricketFixturesController): LazyRows | undefined {
+  const fixtures = controller.fixturesData;
+  if (controller.fixturesLoading || fixtures.length === 0) return undefined;
+  return {
+    count: fixtures.length,
+    initialCount: firstCards,
+    keyOf: (i) => rowKey(i, fixtures[i].id),
+    renderRow: (i) => (
+      <View style={card.listRow}>
         <KvFixturesItem
-          key={`${fixture.id ?? 'none'}-${index}`}
-          fixture={fixture}
+          fixture={fixtures[i]}
           // The first day of the week loaded: the day the list was asked for.
           today={controller.fromDate}
-          onPress={() =>
-            AdsService.showInterstitialAd(() =>
-              navigator().push('KvFixturesDetailsPage', kvFixturesDetailsArgs(fixture)),
-            )
-          }
+          onPress={() => openFixture(fixtures[i])}
         />
-      ))}
-    </View>
-  );
-});
+      </View>
+    ),
+  };
+}
 
 /** The fixtures of the coming week; opening the page or pulling it down loads them again. */
 export const KvSchedulePage = observer(function KvSchedulePage() {
@@ -118,9 +135,10 @@ export const KvSchedulePage = observer(function KvSchedulePage() {
       titleSize={TextSizes.kvTxtSize22}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      rows={scheduleRows(fixtures)}
       testID="section-page-SCHEDULE"
     >
-      <ScheduleList controller={fixtures} />
+      <ScheduleState controller={fixtures} />
     </KvSectionPage>
   );
 });

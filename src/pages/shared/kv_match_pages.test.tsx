@@ -16,7 +16,7 @@ import { KvFixturesDetailsPage, noValue } from '../schedule/kv_fixtures_details_
 import { KvRecentPage } from '../recent/kv_recent_page';
 import { KvSchedulePage } from '../schedule/kv_schedule_page';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const fixturesUrl = `${base}/api/sm-cricket/v2/fixtures`;
 const cdn = appConsts.teamImageCdnPrefix;
 
@@ -361,5 +361,23 @@ describe('match pages', () => {
         t2Score: '',
       });
     });
+  });
+
+  describe('a long answer that repeats one id', () => {
+    const errors = () => jest.spyOn(console, 'error');
+    it.each([
+      ['KvSchedulePage', () => <KvSchedulePage />, /^fixture-card-/],
+      ['KvRecentPage', () => <KvRecentPage />, /^recent-card-/],
+    ])('%s draws about a screenful of cards first, without a key clash', async (_page, page, card) => {
+      const spy = errors();
+      answer = json({ data: Array.from({ length: 400 }, (_, i) => fixture(1, { localteam: team(11, `Home ${i}`), status: 'Finished' })) });
+      render(page());
+      expect(await screen.findByText('Home 0', {}, { timeout: 3000 })).toBeTruthy();
+      await act(async () => undefined);
+      const drawn = screen.getAllByTestId(card).length;
+      expect(drawn).toBeGreaterThan(1);
+      expect(drawn).toBeLessThan(60);
+      expect(spy.mock.calls.filter((args) => String(args[0]).includes('same key'))).toEqual([]);
+    }); // prettier-ignore
   });
 });

@@ -9,7 +9,9 @@ const lightBlue = 'rgba(33, 150, 243, 0.18)';
 
 /** The look the schedule, preview and recent match cards share. */
 export const matchCardStyles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingVertical: 6, gap: 10 },
+  /** Above the first card of a list, and around each card: 6 at the top, 10 between. */
+  listTop: { height: 6 },
+  listRow: { paddingHorizontal: 10, paddingBottom: 10 },
   empty: { justifyContent: 'center' },
   card: {
     backgroundColor: KvColors.white,

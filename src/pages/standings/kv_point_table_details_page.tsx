@@ -7,7 +7,7 @@ import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvPointTableController } from '../../controllers/kv_point_table_controller';
 import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
-import { PointViewMainItem } from '../../ui/point_table_views';
+import { standingsRows } from '../../ui/point_table_views';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvSectionPage } from '../shared/kv_section_page';
 import { PointTableNotAvailable } from './kv_point_table_page';
@@ -17,11 +17,21 @@ const Standings = observer(function Standings({ points }: { points: KvPointTable
     return <KvLoadingIndicator height={TextSizes.kvSize(70)} />;
   }
   if ((points.standingDetails.data ?? []).length === 0) return <PointTableNotAvailable />;
-  return <PointViewMainItem groups={points.standingsByStage} />;
+  return null;
 });
 
+/** Long seasons are drawn as their rows come into view. */
+function seasonRows(points: KvPointTableController) {
+  if (points.isStandingsLoading || (points.standingDetails.data ?? []).length === 0) {
+    return undefined;
+  }
+  return standingsRows(points.standingsByStage);
+}
+
 /** One season's standings, grouped by stage, under the league's name. */
-export function KvPointTableDetailsPage({ route }: PageProps<'KvPointTableDetailsPage'>) {
+export const KvPointTableDetailsPage = observer(function KvPointTableDetailsPage({
+  route,
+}: PageProps<'KvPointTableDetailsPage'>) {
   const points = useController(KvPointTableController);
   useController(KvInternetStatus);
   const seasonId = route.params.kvSeasonId ?? 0;
@@ -47,9 +57,10 @@ export function KvPointTableDetailsPage({ route }: PageProps<'KvPointTableDetail
         background: 'rgba(255,255,255,0.6)',
       }}
       title={route.params.kvTitle ?? ''}
+      rows={seasonRows(points)}
       testID="standings-page"
     >
       <Standings points={points} />
     </KvSectionPage>
   );
-}
+});

@@ -16,7 +16,7 @@ import { KvAppVanuePages } from '../venues/kv_app_venue_pages';
 import { KvPointTablePage } from './kv_point_table_page';
 import { KvRankingPage } from '../rankings/kv_ranking_page';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const sports = `${base}/api/sm-cricket/v2`;
 const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });
 
@@ -112,6 +112,20 @@ describe('the standings and venues pages', () => {
     expect(screen.queryByText('LIO')).toBeNull();
   }); // prettier-ignore
 
+  it('draws about a screenful of a long season first, rows of one team id without a key clash', async () => {
+    const clash = jest.spyOn(console, 'error');
+    const data = Array.from({ length: 300 }, (_, i) => ({ team_id: 1, position: i + 1, recent_form: [], team: { code: `T${i}` } }));
+    bed.net.on(`${sports}/standings/season/5`, json({ data }));
+    registry.put(KvPointTableController, new KvPointTableController());
+    render(<KvPointTableDetailsPage route={{ params: { kvSeasonId: 5, kvTitle: 'Long' } }} />);
+    expect(await screen.findByText('T0', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => undefined);
+    const drawn = screen.getAllByTestId('standings-row').length;
+    expect(drawn).toBeGreaterThan(1);
+    expect(drawn).toBeLessThan(60);
+    expect(clash.mock.calls.filter((args) => String(args[0]).includes('same key'))).toEqual([]);
+  }); // prettier-ignore
+
   it('draws about a screenful of venues first, not all of them', async () => {
     const data = Array.from({ length: 300 }, (_, i) => ({
       id: i,
@@ -142,6 +156,28 @@ describe('KvRankingPage', () => {
   });
 
   const team = (name: string) => ({ name, code: name.slice(0, 3).toUpperCase() });
+
+  it('draws about a screenful of a long table first, teams of one id without a key clash', async () => {
+    const clash = jest.spyOn(console, 'error');
+    const teams = Array.from({ length: 300 }, (_, i) => ({ id: 7, ...team(`Land ${i}`) }));
+    bed.net.on(`${sports}/team-rankings`, json({ data: [{ type: 'TEST', gender: 'men', team: teams }] }));
+    render(<KvRankingPage />);
+    expect(await screen.findByText('LAND 0 (LAN)', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => undefined);
+    const drawn = screen.getAllByTestId('rank-card').length;
+    expect(drawn).toBeGreaterThan(1);
+    expect(drawn).toBeLessThan(60);
+    expect(clash.mock.calls.filter((args) => String(args[0]).includes('same key'))).toEqual([]);
+  }); // prettier-ignore
+
+  it('draws names with controls, overrides and emoji, and says so under a format without a table', async () => {
+    const name = 'Li\u0000ons\u202e 🏏\tمرحبا';
+    bed.net.on(`${sports}/team-rankings`, json({ data: [{ type: 'TE\u0007ST', gender: 'men\u2066', team: [{ name, code: 'LIO' }] }] }));
+    render(<KvRankingPage />);
+    expect(await screen.findByText('LIONS 🏏 مرحبا (LIO)', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'ODI' }));
+    expect(await screen.findByText('RANKING DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+  }); // prettier-ignore
 
   it('hides the tabs while loading, then shows each format under its tab without asking again', async () => {
     let answer: (a: FakeAnswer) => void = () => {};
