@@ -4,7 +4,7 @@ import { openFeedTestBed, type FeedTestBed } from './fakes/feed_test_bed';
 import { KvMatchChartsController } from './kv_match_charts_controller';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const detailsUrl = `${base}/api/sm-cricket/v2/fixtures/77`;
 
 /** A finished T20 whose first innings has `balls` singles. */

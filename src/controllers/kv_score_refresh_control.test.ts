@@ -9,7 +9,7 @@ import { KvLiveRefreshChoice } from './kv_live_refresh_choice';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
 import { KvScoreRefreshControl } from './kv_score_refresh_control';
 
-const base = 'http://proxy.test';
+const base = 'https://proxy.test';
 const livePath = `${base}${proxyPaths.liveFixtures()}`;
 const detailsPath = `${base}${proxyPaths.fixtureDetails(77)}`;
 
