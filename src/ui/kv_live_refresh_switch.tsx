@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KvColors } from './kv_colors';
+import { KvSwitchRow } from './kv_switch_row';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 
@@ -21,7 +22,13 @@ export function KvLiveRefreshSwitch({
 }) {
   const row = size === 'row';
   return (
-    <View style={row ? styles.row : styles.small} testID="live-refresh-switch">
+    <KvSwitchRow
+      label={liveRefreshLabel}
+      value={value}
+      onValueChange={onValueChange}
+      style={row ? styles.row : styles.small}
+      testID="live-refresh-switch"
+    >
       <KvText
         weight={row ? 'bold' : 'medium'}
         style={[styles.label, { fontSize: row ? TextSizes.kvTxtSize16 : TextSizes.kvTxtSize12 }]}
@@ -29,29 +36,12 @@ export function KvLiveRefreshSwitch({
       >
         {liveRefreshLabel}
       </KvText>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        accessibilityLabel={liveRefreshLabel}
-        accessibilityState={{ checked: value }}
-        trackColor={{ false: KvColors.grey, true: KvColors.blue }}
-        thumbColor={KvColors.white}
-        style={row ? undefined : styles.smallSwitch}
-      />
-    </View>
+    </KvSwitchRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 12 },
-  small: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    gap: 6,
-  },
+  row: { flex: 1, gap: 12 },
+  small: { justifyContent: 'flex-end', paddingHorizontal: 8, gap: 6 },
   label: { color: KvColors.black, flexShrink: 1 },
-  smallSwitch: { transform: [{ scale: 0.8 }] },
 });

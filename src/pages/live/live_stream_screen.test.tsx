@@ -80,7 +80,7 @@ describe('LiveStreamScreen', () => {
       await act(() => jest.advanceTimersByTimeAsync(600_000));
       expect(asked).toBe(before);
       body = { status: true, data: [match(3, 'Pretoria')] };
-      fireEvent(screen.getByLabelText('Refresh live scores by themselves'), 'valueChange', true);
+      fireEvent.press(screen.getByLabelText('Refresh live scores by themselves'));
       expect(screen.getByTestId('live-list')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(screen.getByText('Pretoria')).toBeTruthy();

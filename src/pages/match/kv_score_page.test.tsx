@@ -149,7 +149,7 @@ describe('KvScorePage', () => {
 
       const loading: boolean[] = [];
       const stop = reaction(() => bed.details.detailsLoading, (on) => loading.push(on));
-      fireEvent(screen.getByLabelText(switchLabel), 'valueChange', true);
+      fireEvent.press(screen.getByLabelText(switchLabel));
       await act(() => jest.advanceTimersByTimeAsync(0));
       stop();
       expect(loading).toEqual([]);

@@ -84,7 +84,7 @@ describe('KvAppSettingPage', () => {
     render(<KvAppSettingPage />);
     const toggle = screen.getByLabelText('Refresh live scores by themselves');
     expect(toggle.props.accessibilityState.checked).toBe(shown);
-    fireEvent(toggle, 'valueChange', !shown);
+    fireEvent.press(toggle);
     expect(fake.localStore.device.get('liveRefresh')).toBe(!shown);
     expect(screen.getByLabelText('Refresh live scores by themselves').props.accessibilityState.checked).toBe(!shown);
   }); // prettier-ignore

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KvColors } from '../../../ui/kv_colors';
+import { KvSwitchRow } from '../../../ui/kv_switch_row';
 import { KvText } from '../../../ui/kv_text';
 import { TextSizes } from '../../../ui/text_sizes';
 import type { ChartModel } from './chart_model';
@@ -37,20 +38,14 @@ export function ChartSection({
       <KvText style={[styles.summary, { fontSize: TextSizes.kvTxtSize13 }]} testID={`${testID}-summary`}>
         {summary}
       </KvText>
-      <Pressable
-        style={styles.switchRow}
-        accessibilityRole="switch"
-        accessibilityLabel="Show as table"
-        accessibilityState={{ checked: asTable }}
-        onPress={() => setAsTable((on) => !on)}
+      <KvSwitchRow
+        label="Show as table"
+        value={asTable}
+        onValueChange={setAsTable}
         testID={`${testID}-table-switch`}
       >
         <KvText style={{ fontSize: TextSizes.kvTxtSize13 }}>Show as table</KvText>
-        {/* The row is the control; this only shows its state. */}
-        <View style={[styles.track, asTable ? styles.trackOn : null]}>
-          <View style={[styles.thumb, asTable ? styles.thumbOn : null]} />
-        </View>
-      </Pressable>
+      </KvSwitchRow>
       {models.map((model, i) => (
         <View key={`${model.name}${i}`} style={styles.chart}>
           {models.length > 1 ? (
@@ -73,15 +68,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(255,255,255,0.92)', margin: 4, padding: 8, borderRadius: 4 },
   heading: { color: KvColors.darkBlue },
   summary: { color: '#000000', marginTop: 4 },
-  switchRow: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   chart: { marginTop: 8 },
-  track: { width: 40, height: 22, borderRadius: 11, backgroundColor: KvColors.grey, padding: 2 },
-  trackOn: { backgroundColor: KvColors.darkBlue },
-  thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: KvColors.white },
-  thumbOn: { marginLeft: 18 },
 });
