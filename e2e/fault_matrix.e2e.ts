@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pullDown as pullGesture } from './gestures';
+import { pullDown as pullGesture, settledBox } from './gestures';
 import { openOffline } from './offline';
 import type { StandinClient } from './standin_client';
 
@@ -113,7 +113,7 @@ async function startApp(page: Page): Promise<void> {
 async function pullCorePage(page: Page): Promise<void> {
   const tiles = page.getByTestId('tile-SCHEDULE');
   const spinner = page.getByTestId('core-page').getByTestId('loading-indicator');
-  const box = (await spinner.count()) > 0 ? await spinner.boundingBox() : await tiles.boundingBox();
+  const box = await settledBox(page, (await spinner.count()) > 0 ? spinner : tiles);
   if (box === null) throw new Error('nothing to pull on the core page');
   const x = box.x + box.width / 2;
   const y = (await spinner.count()) > 0 ? box.y + box.height / 2 : box.y - 12;

@@ -1,8 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where `target` is once the page has stopped moving it: pictures and cards that arrive late push the
+ * views below them down, and a drag aimed at the old place would land on something else.
+ */
+export async function settledBox(page: Page, target: Locator): Promise<Box | null> {
+  let box = await target.boundingBox();
+  for (let i = 0; i < 20 && box !== null; i++) {
+    await page.waitForTimeout(100);
+    const again = await target.boundingBox();
+    if (again !== null && again.x === box.x && again.y === box.y) return again;
+    box = again;
+  }
+  return box;
+}
+
 /** A downward drag of 200 px that starts just inside the top of `from`, as a pull-to-refresh. */
 export async function pullDown(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
+  const box = await settledBox(page, from);
   if (box === null) throw new Error('nothing to pull');
   await page.mouse.move(box.x + box.width / 2, box.y + 5);
   await page.mouse.down();
