@@ -16,7 +16,8 @@ function textOf(value: number | Real | undefined): string {
 }
 
 /**
- * The two score lines of a match, the local team's first: the innings of a Test joined ("350-10 & 210-6"), otherwise the side's last main innings (a super over
+ * The two score lines of a match, the local team's first: the innings of a Test or any match of
+ * several days joined ("350-10 & 210-6"), otherwise the side's last main innings (a super over
  * left out) with its overs and wickets ("180 (20/5)"). A side that has not
  * batted keeps an empty line. A match without its local team id, its innings list or the team record
  * an innings points to has no lines to tell: both are empty.

@@ -81,6 +81,33 @@ describe('kvRecentScores', () => {
       ),
       ['286 (50/10)', '286 (50/9)'],
     ],
+    ...['4day', '5day', 'Test/5day', 'Multi-day'].map<
+      [string, kvRecent.KvRecentMatchData, [string, string]]
+    >((type) => [
+      `a "${type}" match joins each side's innings`,
+      match(
+        [
+          [1, 350, 10, '120.4', 1],
+          [2, 290, 10, '98.1', 2],
+          [1, 210, 6, '70', 3],
+        ],
+        { type: `"${type}"` },
+      ),
+      ['350-10 & 210-6', '290-10'],
+    ]),
+    ...['One Day', '1-day', 'ODI', 'T10', 'List A'].map<
+      [string, kvRecent.KvRecentMatchData, [string, string]]
+    >((type) => [
+      `a "${type}" match shows the side's last main innings`,
+      match(
+        [
+          [1, 90, 2, '19', 1],
+          [1, 180, 5, '40', 1],
+        ],
+        { type: `"${type}"` },
+      ),
+      ['180 (40/5)', ''],
+    ]),
     [
       'a Test keeps its third and fourth innings',
       match(

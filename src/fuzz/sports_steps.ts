@@ -65,7 +65,9 @@ export const previewStep: ControllerStep<KvCricketFixturesController, kvPreview.
  */
 function recentLinesByRule(m: kvRecent.KvRecentMatchData): [string, string] {
   if (m.localteamId === undefined || m.runs === undefined) return ['', ''];
-  const test = (m.type ?? '').toLowerCase().includes('test');
+  const type = (m.type ?? '').toLowerCase();
+  // A Test or a match of several days ("4day"); "One Day" and the overs types are limited.
+  const test = type.includes('test') || (type.includes('day') && !/\b(one|1|single)[ -]?day/.test(type));
   // A limited-overs match's innings after its first two are super overs, never shown.
   const runs = test ? m.runs : m.runs.filter((r) => !(r.inning !== undefined && r.inning > 2));
   const own = (r: kvRecent.Runs) => r.teamId === m.localteamId;
