@@ -81,7 +81,7 @@ describe('kvRecentScores', () => {
       ),
       ['286 (50/10)', '286 (50/9)'],
     ],
-    ...['4day', '5day', 'Test/5day', 'Multi-day'].map<
+    ...['Test', '4day', '5day', 'Test/5day', 'Multi-day'].map<
       [string, kvRecent.KvRecentMatchData, [string, string]]
     >((type) => [
       `a "${type}" match joins each side's innings`,
@@ -108,19 +108,6 @@ describe('kvRecentScores', () => {
       ),
       ['180 (40/5)', ''],
     ]),
-    [
-      'a Test keeps its third and fourth innings',
-      match(
-        [
-          [1, 350, 10, '120.4', 1],
-          [2, 290, 10, '98.1', 2],
-          [1, 210, 6, '70', 3],
-          [2, 150, 3, '40.2', 4],
-        ],
-        { type: '"Test"' },
-      ),
-      ['350-10 & 210-6', '290-10 & 150-3'],
-    ],
     [
       'an integral real is written with its fraction',
       match([[1, 180, 5, '20.0']]),
