@@ -311,9 +311,11 @@ test.describe('the recent page', () => {
     for (const line of await linesOf(fourDays.id)) expect(line).toMatch(/^\d+-\d+( & \d+-\d+)*$/);
     expect((await linesOf(fourDays.id)).join(' ')).toContain(' & ');
 
+    // A Test or a match of several days ("4day") joins each side's innings instead.
+    const severalDays = /test|\d ?day/i;
     let oneSided = 0;
     for (const match of matches) {
-      if ((match.type ?? '').toLowerCase().includes('test')) continue;
+      if (severalDays.test(match.type ?? '')) continue;
       const runs = match.runs ?? [];
       const localBatted = runs.some((r) => r.team_id === match.localteam_id);
       const visitorBatted = runs.some((r) => r.team_id !== match.localteam_id);

@@ -8,6 +8,7 @@ import * as kvRecent from '../records/kv_recent';
 import { dayWindow } from './date_window';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { LoadLifetime, runProxyLoad } from './proxy_load';
+import { isMultiInnings, scoreLineEntries } from './score_line_innings';
 
 /** A number as the score lines write it: as received, and "null" when absent. */
 function textOf(value: number | Real | undefined): string {
@@ -15,17 +16,18 @@ function textOf(value: number | Real | undefined): string {
 }
 
 /**
- * The two score lines of a match, the local team's first: Test innings joined ("350-10 & 210-6"),
- * otherwise the side's last innings with its overs and wickets ("180 (20/5)"). A side that has not
+ * The two score lines of a match, the local team's first: the innings of a Test or any match of
+ * several days joined ("350-10 & 210-6"), otherwise the side's last main innings (a super over
+ * left out) with its overs and wickets ("180 (20/5)"). A side that has not
  * batted keeps an empty line. A match without its local team id, its innings list or the team record
  * an innings points to has no lines to tell: both are empty.
  */
 export function kvRecentScores(match: kvRecent.KvRecentMatchData): [string, string] {
   const localId = match.localteamId;
-  const runs = match.runs;
-  if (localId === undefined || runs === undefined) return ['', ''];
+  if (localId === undefined || match.runs === undefined) return ['', ''];
   const localName = match.localteam?.name ?? '';
-  const isTest = (match.type ?? '').toLowerCase().includes('test');
+  const isTest = isMultiInnings(match.type);
+  const runs = scoreLineEntries(match.runs, isTest);
 
   // Grouped by team record in the order each first appears; entries keep their list order. An entry
   // is the local team's when its "team_id" is the local id, and the visitor's otherwise: a stray or

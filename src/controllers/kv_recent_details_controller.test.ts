@@ -328,6 +328,10 @@ describe('KvRecentDetailsController', () => {
       ['T20', `[{"team_id":${L},"score":40,"wickets":1,"overs":5},{"team_id":${L},"score":41,"wickets":1,"overs":5.1}]`, ['41-1  (5.1)', '']],
       ['T20', `[{"team_id":${L}}]`, ['null-null  (null)', '']],
       ['TEST', '[]', ['', '']],
+      ['4day', `[{"team_id":${L},"inning":1,"score":350,"wickets":10},{"team_id":${V},"inning":2,"score":300,"wickets":10},{"team_id":${L},"inning":3,"score":210,"wickets":6}]`, ['350-10 & 210-6', '300-10']],
+      ['One Day', `[{"team_id":${L},"score":40,"wickets":1,"overs":5},{"team_id":${L},"score":41,"wickets":1,"overs":5.1}]`, ['41-1  (5.1)', '']],
+      ['ODI won in a super over', `[{"team_id":${L},"inning":1,"score":286,"wickets":10,"overs":50},{"team_id":${V},"inning":2,"score":286,"wickets":9,"overs":50},{"team_id":${V},"inning":3,"score":10,"wickets":1,"overs":1},{"team_id":${L},"inning":4,"score":7,"wickets":2,"overs":0.5}]`, ['286-10  (50)', '286-9  (50)']],
+      ['Test', `[{"team_id":${L},"inning":1,"score":350,"wickets":10},{"team_id":${V},"inning":2,"score":300,"wickets":10},{"team_id":${L},"inning":3,"score":210,"wickets":6}]`, ['350-10 & 210-6', '300-10']],
     ])('writes the lines of a %s match', (type, runs, expected) => {
       expect(details.fixtureScores(fixture(type, runs))).toEqual(expected);
     }); // prettier-ignore

@@ -21,6 +21,7 @@ import {
 } from './fixture_details_cuts';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { LoadLifetime, runProxyLoadFor } from './proxy_load';
+import { isMultiInnings, scoreLineEntries } from './score_line_innings';
 
 export type { InningsLabel };
 
@@ -240,11 +241,11 @@ export class KvRecentDetailsController implements ControllerHooks {
   fixtureScores(fixture: score.KvFixDetailsData): [string, string] {
     const localId = fixture.localteamId;
     const localName = fixture.localteam?.name ?? '';
-    const isTest = (fixture.type ?? '').toLowerCase().includes('test');
+    const isTest = isMultiInnings(fixture.type);
     let local = '';
     let visitor = '';
     const groups = new Map<KvTeamData | undefined, score.Runs[]>();
-    for (const run of fixture.runs ?? []) {
+    for (const run of scoreLineEntries(fixture.runs ?? [], isTest)) {
       const team =
         localId !== undefined && run.teamId === localId ? fixture.localteam : fixture.visitorteam;
       const group = groups.get(team);

@@ -2,8 +2,14 @@ import { readJson } from '../net/json';
 import * as kvRecent from '../records/kv_recent';
 import { kvRecentScores } from './kv_cricket_recent_controller';
 
-/** `team` null leaves the entry without a "team_id". */
-type Innings = [team: number | null, score: number | null, wickets: number | null, overs?: string];
+/** `team` null leaves the entry without a "team_id"; without `inning` the entry has no "inning". */
+type Innings = [
+  team: number | null,
+  score: number | null,
+  wickets: number | null,
+  overs?: string,
+  inning?: number,
+];
 
 /** A match read from JSON text, as the proxy sends it: team 1 is the local team, team 2 the visitor. */
 function match(
@@ -16,8 +22,11 @@ function match(
     localteam: '{"id":1,"name":"Perth Scorchers"}',
     visitorteam: '{"id":2,"name":"Sydney Sixers"}',
     runs: `[${innings
-      .map(([team, score, wickets, overs = '20']) =>
-        JSON.stringify({ team_id: team, score, wickets }).replace(/}$/, `,"overs":${overs}}`),
+      .map(([team, score, wickets, overs = '20', inning]) =>
+        JSON.stringify({ team_id: team, inning, score, wickets }).replace(
+          /}$/,
+          `,"overs":${overs}}`,
+        ),
       )
       .join(',')}]`,
     ...changes,
@@ -59,6 +68,46 @@ describe('kvRecentScores', () => {
       ]),
       ['180 (19.4/5)', ''],
     ],
+    [
+      "a tie decided by a super over keeps each side's main innings",
+      match(
+        [
+          [1, 286, 10, '50', 1],
+          [2, 286, 9, '50', 2],
+          [2, 10, 1, '1', 3],
+          [1, 7, 2, '0.5', 4],
+        ],
+        { type: '"ODI"' },
+      ),
+      ['286 (50/10)', '286 (50/9)'],
+    ],
+    ...['Test', '4day', '5day', 'Test/5day', 'Multi-day'].map<
+      [string, kvRecent.KvRecentMatchData, [string, string]]
+    >((type) => [
+      `a "${type}" match joins each side's innings`,
+      match(
+        [
+          [1, 350, 10, '120.4', 1],
+          [2, 290, 10, '98.1', 2],
+          [1, 210, 6, '70', 3],
+        ],
+        { type: `"${type}"` },
+      ),
+      ['350-10 & 210-6', '290-10'],
+    ]),
+    ...['One Day', '1-day', 'ODI', 'T10', 'List A'].map<
+      [string, kvRecent.KvRecentMatchData, [string, string]]
+    >((type) => [
+      `a "${type}" match shows the side's last main innings`,
+      match(
+        [
+          [1, 90, 2, '19', 1],
+          [1, 180, 5, '40', 1],
+        ],
+        { type: `"${type}"` },
+      ),
+      ['180 (40/5)', ''],
+    ]),
     [
       'an integral real is written with its fraction',
       match([[1, 180, 5, '20.0']]),

@@ -60,13 +60,16 @@ export const previewStep: ControllerStep<KvCricketFixturesController, kvPreview.
 /**
  * A match's two score lines worked out afresh from the rules, not with the page's own function: the
  * local team's entries against all the others, the side whose first entry comes first taken first,
- * each side's line chosen by its team record's name. Without the local team id or the innings list,
+ * each side's line chosen by its team record's name, a super over left out. Without the local team id or the innings list,
  * or with a side's team record missing, there is nothing to tell.
  */
 function recentLinesByRule(m: kvRecent.KvRecentMatchData): [string, string] {
-  const runs = m.runs;
-  if (m.localteamId === undefined || runs === undefined) return ['', ''];
-  const test = (m.type ?? '').toLowerCase().includes('test');
+  if (m.localteamId === undefined || m.runs === undefined) return ['', ''];
+  const type = (m.type ?? '').toLowerCase();
+  // A Test or a match of several days ("4day"); "One Day" and the overs types are limited.
+  const test = type.includes('test') || (type.includes('day') && !/\b(one|1|single)[ -]?day/.test(type));
+  // A limited-overs match's innings after its first two are super overs, never shown.
+  const runs = test ? m.runs : m.runs.filter((r) => !(r.inning !== undefined && r.inning > 2));
   const own = (r: kvRecent.Runs) => r.teamId === m.localteamId;
   const sides = [
     { team: m.localteam, entries: runs.filter(own), first: runs.findIndex(own) },

@@ -78,7 +78,7 @@ describe('KvCardPage', () => {
     expect(texts(lions)).toEqual([
       '1st Innings',
       "L First, R 10, B 8, 4'S 1, 6'S 0, SR 125.0",
-      'Extra: 10',
+      'Extra: 15',
       'Total: 300-10 (88.4)',
       'V Quick, O 20.0, M 0, R 28, W 2, ECO 7.0',
       '2nd Innings',
@@ -146,10 +146,11 @@ describe('KvCardPage', () => {
 
   it.each([
     [
-      'all four kinds of extras',
-      '{"bye":1,"leg_bye":2,"wide":3,"noball_runs":4,"penalty":5}',
-      '10 ',
+      'every kind of extras, penalty runs with them, no-balls counted as runs only',
+      '{"bye":1,"leg_bye":2,"wide":3,"noball_runs":4,"noball_balls":6,"penalty":5}',
+      '15 ',
     ],
+    ['penalty runs alone', '{"penalty":5}', '5 '],
     ['missing figures as 0', '{"wide":3}', '3 '],
     ['no extras line', null, '0 '],
   ])('adds up %s', (_name, text, expected) => {

@@ -10,7 +10,7 @@ export interface CardInnings {
   batters: score.Batting[];
   /** The bowlers who bowled at the side in this innings. */
   bowlers: score.Bowling[];
-  /** The innings' extras: byes, leg byes, wides and no-ball runs, followed by one space. */
+  /** The innings' extras: byes, leg byes, wides, no-ball runs and penalty runs, then one space. */
   extras: string;
   /** "187-6 (20.0)"; null when the innings has no total line. */
   total: string | null;
@@ -21,8 +21,14 @@ function firstOfType(lines: readonly score.Scoreboards[] | undefined, type: stri
 }
 
 export function extrasText(extra: score.Scoreboards | undefined): string {
+  // Penalty runs count among the extras, so that the batters' runs and the extras make the total;
+  // "noball_balls" counts deliveries, not runs.
   const sum =
-    (extra?.bye ?? 0) + (extra?.legBye ?? 0) + (extra?.wide ?? 0) + (extra?.noballRuns ?? 0);
+    (extra?.bye ?? 0) +
+    (extra?.legBye ?? 0) +
+    (extra?.wide ?? 0) +
+    (extra?.noballRuns ?? 0) +
+    (extra?.penalty ?? 0);
   return `${sum} `;
 }
 
