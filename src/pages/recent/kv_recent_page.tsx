@@ -8,25 +8,20 @@ import { useController } from '../../app/registry';
 import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
 import type { KvRecentMatchData } from '../../records/kv_recent';
 import { KvColors } from '../../ui/kv_colors';
-import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvText } from '../../ui/kv_text';
-import type { LazyRows } from '../../ui/refreshable_scroll_types';
-import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
 import { usePageLoad } from '../shared/_use_page_load';
 import {
   MatchCardButton,
   MatchCardHead,
   MatchCardPill,
-  MatchCardsEmpty,
+  matchCardRows,
+  MatchCardsState,
   MatchCardTeams,
 } from '../shared/match_card';
 import { matchCardStyles as card } from '../shared/match_card_styles';
 import { kvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { KvSectionPage } from '../shared/kv_section_page';
-
-/** About a screenful of cards: the first frame draws these and no more. */
-const firstCards = 4;
 
 function ScoreLine({ text, side }: { text: string; side: string }) {
   // As tall as the team line beside it, so a side without a line keeps its place.
@@ -101,40 +96,6 @@ function openResult(controller: KvCricketRecentController, match: KvRecentMatchD
   );
 }
 
-/** The indicator or the placeholder above the cards, while there are none to draw. */
-const RecentState = observer(function RecentState({
-  controller,
-}: {
-  controller: KvCricketRecentController;
-}) {
-  if (controller.recentLoading) return <KvLoadingIndicator />;
-  if (controller.recentMatchData.length === 0) {
-    return <MatchCardsEmpty message={'Recent Data Not Available now\n Try agian!'} />;
-  }
-  return <View style={card.listTop} />;
-});
-
-/** The cards, drawn as they come into view. */
-function recentRows(controller: KvCricketRecentController): LazyRows | undefined {
-  const matches = controller.recentMatchData;
-  if (controller.recentLoading || matches.length === 0) return undefined;
-  return {
-    count: matches.length,
-    initialCount: firstCards,
-    keyOf: (i) => rowKey(i, matches[i].id),
-    renderRow: (i) => (
-      <View style={card.listRow}>
-        <KvRecentItem
-          match={matches[i]}
-          // Worked out afresh for every card drawn: nothing is kept between draws.
-          scores={controller.kvRecentScores(matches[i])}
-          onPress={() => openResult(controller, matches[i])}
-        />
-      </View>
-    ),
-  };
-}
-
 /** The results of the last ten days; every opening loads them again (there is no pull-to-refresh). */
 export const KvRecentPage = observer(function KvRecentPage() {
   const recent = useController(KvCricketRecentController);
@@ -144,10 +105,21 @@ export const KvRecentPage = observer(function KvRecentPage() {
     <KvSectionPage
       title="Recent Matches"
       titleSize={TextSizes.kvTxtSize18}
-      rows={recentRows(recent)}
+      rows={matchCardRows(recent.recentMatchData, recent.recentLoading, (match) => (
+        <KvRecentItem
+          match={match}
+          // Worked out afresh for every card drawn: nothing is kept between draws.
+          scores={recent.kvRecentScores(match)}
+          onPress={() => openResult(recent, match)}
+        />
+      ))}
       testID="section-page-RECENT"
     >
-      <RecentState controller={recent} />
+      <MatchCardsState
+        loading={recent.recentLoading}
+        count={recent.recentMatchData.length}
+        message={'Recent Data Not Available now\n Try agian!'}
+      />
     </KvSectionPage>
   );
 });

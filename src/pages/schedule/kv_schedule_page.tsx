@@ -7,11 +7,8 @@ import { navigator } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
 import type { KvFixturesData } from '../../records/kv_fixtures';
-import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
-import type { LazyRows } from '../../ui/refreshable_scroll_types';
-import { rowKey } from '../../ui/row_key';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { usePageLoad } from '../shared/_use_page_load';
 import { localStartParts } from './fixture_times';
@@ -21,13 +18,11 @@ import {
   MatchCardButton,
   MatchCardHead,
   MatchCardPill,
-  MatchCardsEmpty,
+  matchCardRows,
+  MatchCardsState,
   MatchCardTeams,
 } from '../shared/match_card';
 import { matchCardStyles as card } from '../shared/match_card_styles';
-
-/** About a screenful of cards: the first frame draws these and no more. */
-const firstCards = 4;
 
 /** The card of one coming fixture; `today` is the local date its start is told against. */
 export function KvFixturesItem({
@@ -89,40 +84,6 @@ function openFixture(fixture: KvFixturesData): void {
   );
 }
 
-/** The indicator or the placeholder above the cards, while there are none to draw. */
-const ScheduleState = observer(function ScheduleState({
-  controller,
-}: {
-  controller: KvCricketFixturesController;
-}) {
-  if (controller.fixturesLoading) return <KvLoadingIndicator />;
-  if (controller.fixturesData.length === 0) {
-    return <MatchCardsEmpty message={'Schedule Data Not Available now\n Try agian!'} />;
-  }
-  return <View style={card.listTop} />;
-});
-
-/** The cards, drawn as they come into view: a week may hold thousands of fixtures. */
-function scheduleRows(controller: KvCricketFixturesController): LazyRows | undefined {
-  const fixtures = controller.fixturesData;
-  if (controller.fixturesLoading || fixtures.length === 0) return undefined;
-  return {
-    count: fixtures.length,
-    initialCount: firstCards,
-    keyOf: (i) => rowKey(i, fixtures[i].id),
-    renderRow: (i) => (
-      <View style={card.listRow}>
-        <KvFixturesItem
-          fixture={fixtures[i]}
-          // The first day of the week loaded: the day the list was asked for.
-          today={controller.fromDate}
-          onPress={() => openFixture(fixtures[i])}
-        />
-      </View>
-    ),
-  };
-}
-
 /** The fixtures of the coming week; opening the page or pulling it down loads them again. */
 export const KvSchedulePage = observer(function KvSchedulePage() {
   const fixtures = useController(KvCricketFixturesController);
@@ -135,10 +96,21 @@ export const KvSchedulePage = observer(function KvSchedulePage() {
       titleSize={TextSizes.kvTxtSize22}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      rows={scheduleRows(fixtures)}
+      rows={matchCardRows(fixtures.fixturesData, fixtures.fixturesLoading, (fixture) => (
+        <KvFixturesItem
+          fixture={fixture}
+          // The first day of the week loaded: the day the list was asked for.
+          today={fixtures.fromDate}
+          onPress={() => openFixture(fixture)}
+        />
+      ))}
       testID="section-page-SCHEDULE"
     >
-      <ScheduleState controller={fixtures} />
+      <MatchCardsState
+        loading={fixtures.fixturesLoading}
+        count={fixtures.fixturesData.length}
+        message={'Schedule Data Not Available now\n Try agian!'}
+      />
     </KvSectionPage>
   );
 });

@@ -3,13 +3,16 @@
  * the league and round, both teams beside a red rule and a column of the card's own, and the pill
  * under them.
  */
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { teamImageUrl } from '../../ui/kv_team_logo';
 import { KvTeamNameLine } from '../../ui/kv_team_name_line';
 import { KvText } from '../../ui/kv_text';
+import type { LazyRows } from '../../ui/refreshable_scroll_types';
+import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
 import { matchCardStyles as card } from './match_card_styles';
 
@@ -136,4 +139,40 @@ export function MatchCardsEmpty({ message }: { message: string }) {
       <KvNotAvailable message={message} textSize={TextSizes.kvTxtSize12} />
     </View>
   );
+}
+
+/** The indicator or the placeholder above a list's cards, while there are none to draw. */
+export function MatchCardsState({
+  loading,
+  count,
+  message,
+}: {
+  loading: boolean;
+  count: number;
+  message: string;
+}) {
+  if (loading) return <KvLoadingIndicator />;
+  if (count === 0) return <MatchCardsEmpty message={message} />;
+  return <View style={card.listTop} />;
+}
+
+/** About a screenful of cards: the first frame draws these and no more. */
+const firstCards = 4;
+
+/**
+ * A list's cards, drawn as they come into view (a week may hold thousands of fixtures); none while it
+ * loads or when it is empty.
+ */
+export function matchCardRows<T extends { readonly id?: number }>(
+  items: readonly T[],
+  loading: boolean,
+  cardOf: (item: T) => ReactElement,
+): LazyRows | undefined {
+  if (loading || items.length === 0) return undefined;
+  return {
+    count: items.length,
+    initialCount: firstCards,
+    keyOf: (i) => rowKey(i, items[i].id),
+    renderRow: (i) => <View style={card.listRow}>{cardOf(items[i])}</View>,
+  };
 }
