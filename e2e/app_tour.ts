@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DemoAdsControls } from '../src/platform/web/ads_sdk';
 import { expect } from './fixtures';
 import type { StandinClient } from './standin_client';
+import { revealCard } from './gestures';
 
 /** Called on every screen the tour reaches, with the screen's name, while that screen is in view. */
 export type AtScreen = (screen: string) => Promise<void>;
@@ -183,6 +184,7 @@ export async function tourTheApp(page: Page, standin: StandinClient, at: AtScree
   await expect(recent.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
   await at('recent page');
   // A match under way: its SCORE tab has the last balls and a pull to refresh.
+  await revealCard(page, recent.getByTestId('recent-card-61011'));
   await open(page, at, recent.getByTestId('recent-card-61011'), 'recent-details-page');
   await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('ball-bubble').first()).toBeVisible();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pullDown as pullGesture, settledBox } from './gestures';
+import { pullDown as pullGesture, revealCard, settledBox } from './gestures';
 import { openOffline } from './offline';
 import type { StandinClient } from './standin_client';
 
@@ -289,6 +289,7 @@ function listRows(
       await list.open(s.page);
       await expect(list.spinner(s.page)).toHaveCount(0);
       if (f.outcome === 'read') {
+        await revealCard(s.page, named(s.page));
         await expect(named(s.page)).toBeVisible();
         await expect(s.page.getByText(malmoAsLatin1)).toHaveCount(0);
       } else if (f.outcome === 'kept') {
@@ -560,6 +561,7 @@ const closeStandings = async (page: Page) => {
   await pointTable.close(page);
 };
 const openDetails = async (page: Page) => {
+  await revealCard(page, page.getByTestId(`recent-card-${detailsId}`));
   await page.getByTestId(`recent-card-${detailsId}`).click();
   await expect(page.getByTestId('recent-details-page')).toBeVisible();
   await page.getByRole('tab', { name: 'SCORE' }).click();
@@ -604,6 +606,7 @@ const detailsRows: Row[] = [
     closeDetails,
     async (page) => {
       await recent.open(page);
+      await revealCard(page, page.getByTestId(`recent-card-${detailsId}`));
       await expect(page.getByTestId(`recent-card-${detailsId}`)).toBeVisible();
     },
   ),

@@ -26,3 +26,17 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
   await page.mouse.up();
 }
+
+/**
+ * Scrolls the list under the middle of the screen until `card` has been drawn (long lists draw only
+ * the rows near the screen): down first, then back up, for a card above the rows in view.
+ */
+export async function revealCard(page: Page, card: Locator): Promise<void> {
+  const size = page.viewportSize();
+  if (size !== null) await page.mouse.move(size.width / 2, size.height / 2);
+  for (let i = 0; i < 120 && (await card.count()) === 0; i++) {
+    await page.mouse.wheel(0, i < 40 ? 600 : -600);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+}

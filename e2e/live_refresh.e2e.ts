@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { revealCard } from './gestures';
 
 // A real women's T20 (Sydney Sixers against Melbourne Stars), replayed from its fifth over on, one
 // delivery every three seconds.
@@ -11,8 +12,9 @@ async function openReplayedScore(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tile-RECENT').click();
+  await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
   const card = page.getByTestId(`recent-card-${REPLAYED}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await revealCard(page, card);
   await card.click();
   await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
 }
@@ -48,8 +50,6 @@ test.describe('live scores that refresh by themselves', () => {
     const toggle = page.getByRole('switch', { name: switchName });
     await expect(toggle).not.toBeChecked();
     await expect(page.getByTestId('updated-line')).toHaveCount(0);
-    const firstBall = await newestBall(page);
-    const firstLines = await scoreLines(page);
     await page.screenshot({ path: 'e2e/artifacts/live_refresh_off.png' });
 
     await toggle.click();
@@ -58,6 +58,9 @@ test.describe('live scores that refresh by themselves', () => {
     const updated = page.getByTestId('updated-line');
     await expect(updated).toHaveText(/^Updated \d{1,2}:\d\d:\d\d [AP]M$/, { timeout: 10_000 });
     const firstUpdate = await updated.innerText();
+    // What that first refresh showed; the timed one after it must bring newer balls by itself.
+    const firstBall = await newestBall(page);
+    const firstLines = await scoreLines(page);
     await expect.poll(() => newestBall(page), { timeout: 35_000 }).not.toBe(firstBall);
     await expect.poll(() => scoreLines(page), { timeout: 5_000 }).not.toBe(firstLines);
     await expect(updated).not.toHaveText(firstUpdate);

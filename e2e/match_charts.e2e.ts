@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { accessibilityFaults } from './accessibility_walker';
 import { pullDown } from './app_tour';
 import { expect, test } from './fixtures';
+import { revealCard } from './gestures';
 
 // Real matches the stand-in serves: a rain-reduced T20 chase, a tied one-day international and a
 // four-innings first-class match.
@@ -18,10 +19,8 @@ async function openDetails(page: Page, id: number) {
   await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tile-RECENT').click();
   await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
-  // The list draws its cards as it scrolls: scroll down until the match's card is there.
   const card = page.getByTestId(`recent-card-${id}`);
-  for (let i = 0; i < 60 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 600);
-  await card.scrollIntoViewIfNeeded();
+  await revealCard(page, card);
   await card.click();
   await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandinClient } from './standin_client';
+import { revealCard } from './gestures';
 
 // The stand-in's results: a Test in which each side batted twice, a T20 whose line-up lists the
 // visitor's players first, and an ODI abandoned after the visitor's innings.
@@ -15,8 +16,9 @@ async function openDetails(page: Page, id: number, loaded = true) {
   await page.goto('/');
   await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tile-RECENT').click();
+  await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
   const card = page.getByTestId(`recent-card-${id}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await revealCard(page, card);
   await card.click();
   await expect(page.getByTestId('recent-details-page')).toBeVisible();
   // SCORE draws its page once the details have loaded; the other tabs read the same details.

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { LoggedRequest } from '../standin/admin';
 import type { StandinClient } from './standin_client';
+import { revealCard } from './gestures';
 
 const fixturesPath = '/sports/api/sm-cricket/v2/fixtures';
 
@@ -294,10 +295,11 @@ test.describe('the recent page', () => {
     await expect(recentPage(page)).toBeVisible();
     await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible();
     const matches = await lastAnswer(standin, 'include=scoreboards');
-    await expect(page.getByTestId(/^recent-card-/)).toHaveCount(matches.length);
 
+    // A match's card is found by scrolling to it: the list draws the cards near the screen only.
     const linesOf = async (id: number) => {
       const card = page.getByTestId(`recent-card-${id}`);
+      await revealCard(page, card);
       return [
         (await card.getByTestId('score-local').textContent()) ?? '',
         (await card.getByTestId('score-visitor').textContent()) ?? '',
