@@ -255,17 +255,20 @@ test.describe('the rankings', () => {
       await openCorePage(page);
       const section = await openTile(page, 'RANK');
       await showTab(page, 'ODI');
-      await expect.poll(() => rankNames(page)).toHaveLength(6);
+      await expect.poll(async () => (await rankNames(page)).length).toBeGreaterThan(0);
       const bar = section.getByTestId('ranking-tabs');
       const before = await bar.boundingBox();
       const scene = section.getByTestId('ranking-scene-ODI');
       const box = await scene.boundingBox();
       if (before === null || box === null) throw new Error('no tab bar or list');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 3000);
-      // The list scrolled to its end under the bar, which did not move.
+      // The list scrolled to its end under the bar, which did not move. The list draws its rows as
+      // they come into view, so its end is known only once they are drawn: scroll on until it shows.
       const last = section.getByTestId('rank-card').last();
-      await expect(last).toBeInViewport({ ratio: 1 });
+      await expect(async () => {
+        await page.mouse.wheel(0, 3000);
+        await expect(last).toBeInViewport({ ratio: 1, timeout: 1_000 });
+      }).toPass({ timeout: 10_000 });
       await expect.poll(() => scene.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
       expect(await bar.boundingBox()).toEqual(before);
       await expect(bar).toBeInViewport({ ratio: 1 });
