@@ -1,7 +1,32 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { pullDown as pullGesture, revealCard, settledBox } from './gestures';
+import {
+  back,
+  faultGroups,
+  fixturesPath,
+  goOffline,
+  livePath,
+  newsPath,
+  notPlayable,
+  offlineText,
+  openPlaylist,
+  openSegments,
+  passTimeLimit,
+  proxyFaults,
+  pullCorePage,
+  pullDown,
+  sent,
+  settingsPath,
+  sourcesPath,
+  sportsApi,
+  startApp,
+  strip,
+  type ProxyFault,
+  type Row,
+  type Session,
+} from './fault_kit';
+import { expect } from './fixtures';
+import { revealCard } from './gestures';
 import { openOffline } from './offline';
 import type { StandinClient } from './standin_client';
 
@@ -11,14 +36,6 @@ import type { StandinClient } from './standin_client';
  * of one page share one start of the app; the start-up rows start it afresh each.
  */
 
-const settingsPath = '/config/api/v1/settings';
-const livePath = '/config/api/v1/live_matches';
-const sourcesPath = '/config/api/v1/streaming_sources';
-const newsPath = '/news/api/app/news/latest';
-const sportsApi = '/sports/api/sm-cricket/v2';
-const fixturesPath = `${sportsApi}/fixtures`;
-const openPlaylist = '/streams/open/live.m3u8';
-const openSegments = Array.from({ length: 6 }, (_, i) => `/streams/open/seg_${i}.m2ts`);
 /** A coming fixture of the schedule with Malmö Mariners, whose name shows how a body was decoded. */
 const previewId = 61018;
 const malmo = 'Malmö Mariners';
@@ -29,50 +46,6 @@ const detailsId = 61001;
 const standingsLeague = 11;
 const standingsSeason = 1111;
 
-const notPlayable = 'Link is not playable, try another one!';
-const offlineText = 'OFFLINE (No Internet)';
-
-interface Session {
-  page: Page;
-  context: BrowserContext;
-  standin: StandinClient;
-}
-
-type Where =
-  | 'start-up'
-  | 'core'
-  | 'LIVE'
-  | 'stream'
-  | 'schedule'
-  | 'preview'
-  | 'recent'
-  | 'match details'
-  | 'point table'
-  | 'standings'
-  | 'rankings'
-  | 'venues';
-
-interface Row {
-  where: Where;
-  fault: string;
-  /** What the app shows under the fault, and what brings the data back once it is cleared. */
-  expected: string;
-  /** Sets the fault and brings the page to it; checks what the page shows. */
-  faulted(s: Session): Promise<void>;
-  /** Runs after the fault is cleared (stand-in faults removed, the network on). */
-  recovered(s: Session): Promise<void>;
-}
-
-// Interstitials would cover the pages between taps; the rows are about the data, not the ads.
-const noAds = { data: { android_ad_status: 'off' } };
-
-async function clearAll({ standin, context }: Session): Promise<void> {
-  await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' });
-  await fetch(`${standin.url}/__standin/settings`, { method: 'DELETE' });
-  await standin.patchSettings(noAds);
-  await context.setOffline(false);
-}
-
 /** Every sports answer in ISO-8859-1 with a bare `application/json`, or back in labelled UTF-8. */
 async function latin1Answers({ standin }: Session, on: boolean): Promise<void> {
   const reply = await fetch(`${standin.url}/__standin/sports`, {
@@ -80,54 +53,6 @@ async function latin1Answers({ standin }: Session, on: boolean): Promise<void> {
     body: JSON.stringify({ latin1: on }),
   });
   expect(reply.ok).toBe(true);
-}
-
-async function sent({ standin }: Session, prefix: string): Promise<number> {
-  return (await standin.requests(prefix)).length;
-}
-
-const strip = (page: Page) => page.getByTestId('connectivity-strip').last();
-
-async function goOffline({ page, context }: Session): Promise<void> {
-  await context.setOffline(true);
-  await expect(strip(page)).toHaveText(offlineText, { timeout: 10_000 });
-}
-
-/** A pull-to-refresh that starts inside `from`, waited for until its refresh has ended. */
-async function pullDown(page: Page, from: Locator): Promise<void> {
-  await pullGesture(page, from);
-  await refreshEnds(page);
-}
-
-/** The refresh indicator goes once the load it waits for has ended, whatever came of it. */
-async function refreshEnds(page: Page): Promise<void> {
-  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0, { timeout: 15_000 });
-}
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Drags from just above the tiles (below the cards when there are any), clear of their texts. */
-async function pullCorePage(page: Page): Promise<void> {
-  const tiles = page.getByTestId('tile-SCHEDULE');
-  const spinner = page.getByTestId('core-page').getByTestId('loading-indicator');
-  const box = await settledBox(page, (await spinner.count()) > 0 ? spinner : tiles);
-  if (box === null) throw new Error('nothing to pull on the core page');
-  const x = box.x + box.width / 2;
-  const y = (await spinner.count()) > 0 ? box.y + box.height / 2 : box.y - 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 10 });
-  await page.mouse.up();
-  await refreshEnds(page);
-}
-
-async function back(page: Page, pageId: string): Promise<void> {
-  await page.getByTestId(pageId).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId(pageId)).toHaveCount(0);
-  await expect(page.getByTestId('core-page')).toBeVisible();
 }
 
 // ---- the pages ----
@@ -227,47 +152,9 @@ const preview = {
 
 // ---- the rows ----
 
-/**
- * The ways a Sports data proxy route goes wrong, in the order the rows run: plain text comes first,
- * before anything was read in this run; an error object is read like any answer, without data; an answer
- * that cannot be read keeps what the last one gave; a slow answer that comes in time is read.
- */
-const proxyFaults = [
-  {
-    fault: 'plain text with a 500',
-    body: { status: 500, body: 'upstream timed out', contentType: 'text/plain' },
-    outcome: 'placeholder',
-  },
-  {
-    fault: 'a 500 holding a JSON object',
-    body: { status: 500, body: '{"status":false,"message":"Internal error"}' },
-    outcome: 'placeholder',
-  },
-  { fault: 'an array body', body: { body: '[{"id":1}]' }, outcome: 'kept' },
-  { fault: 'an empty 200 body', body: { body: '' }, outcome: 'kept' },
-  {
-    fault: 'a body cut off mid-way',
-    body: { body: '{"data":[{"resource":"fixtures","id":61001,"league_id":3,"name":"Mal' },
-    outcome: 'kept',
-  },
-  {
-    fault: 'a readable 200 answer with a wrong type in "data"',
-    body: { body: '{"data":true}' },
-    outcome: 'kept',
-  },
-  { fault: 'a slow answer that arrives in time (3 s)', body: { delayMs: 3000 }, outcome: 'read' },
-  {
-    fault: 'UTF-8 sent without a charset',
-    body: { contentType: 'application/json' },
-    outcome: 'read',
-  },
-] as const;
-
-type ProxyFault = (typeof proxyFaults)[number];
-
 /** A list page of the proxy: under each fault, its placeholder or its cards; reloaded, the cards. */
 function listRows(
-  where: Where,
+  where: string,
   list: typeof schedule,
   /** Malmö Mariners' name on the card that shows it. */
   named: (page: Page) => Locator,
@@ -287,6 +174,7 @@ function listRows(
       const before = list.cardCount();
       await s.standin.fault({ route: fixturesPath, ...f.body });
       await list.open(s.page);
+      await passTimeLimit(s, fixturesPath, f);
       await expect(list.spinner(s.page)).toHaveCount(0);
       if (f.outcome === 'read') {
         await revealCard(s.page, named(s.page));
@@ -312,7 +200,7 @@ function listRows(
 
 /** A proxy page opened offline: its indicator turns and nothing is asked until the network is back. */
 /** A list whose cards are shown, pulled down while its route fails: the cards stay as they were. */
-function pullFaultRow(where: Where, list: typeof schedule): Row {
+function pullFaultRow(where: string, list: typeof schedule): Row {
   return {
     where,
     fault: 'fixtures: plain text with a 500 on a pull while the cards are shown',
@@ -343,7 +231,7 @@ function pullFaultRow(where: Where, list: typeof schedule): Row {
 }
 
 function offlineRow(
-  where: Where,
+  where: string,
   open: (page: Page) => Promise<void>,
   data: (page: Page) => Locator,
   close: (page: Page) => Promise<void>,
@@ -488,7 +376,7 @@ function streamRefusedRow(status: number): Row {
 
 /** A page of its own per opening, under a tile or a row: a failed load shows its placeholder every time. */
 interface OwnPage {
-  where: Where;
+  where: string;
   route: string;
   placeholder: string;
   /** What the page lists once its data is in. */
@@ -515,6 +403,7 @@ function ownPageRows(p: OwnPage): Row[] {
         async faulted(s) {
           await s.standin.fault({ route: p.route, ...f.body });
           await p.open(s.page);
+          await passTimeLimit(s, p.route, f);
           if (f.outcome === 'read') {
             await expect(p.items(s.page).first()).toBeVisible();
           } else {
@@ -586,6 +475,7 @@ const detailsRows: Row[] = [
         await s.standin.fault({ route: `${fixturesPath}/${detailsId}`, ...f.body });
         await recent.open(s.page);
         await openDetails(s.page);
+        await passTimeLimit(s, `${fixturesPath}/${detailsId}`, f);
         const details = s.page.getByTestId('recent-details-page');
         await expect(details.getByTestId('loading-indicator')).toHaveCount(0);
         await expect(details.getByTestId('ball-bubble')).toHaveCount(f.outcome === 'read' ? 6 : 0);
@@ -946,6 +836,7 @@ const rows: Row[] = [
       async faulted(s) {
         await s.standin.fault({ route: `${fixturesPath}/${previewId}`, ...f.body });
         await preview.open(s.page);
+        await passTimeLimit(s, `${fixturesPath}/${previewId}`, f);
         await expect(
           s.page.getByTestId('fixture-preview-page').getByTestId('loading-indicator'),
         ).toHaveCount(0);
@@ -996,33 +887,4 @@ const rows: Row[] = [
   ...ownPages.flatMap(ownPageRows),
 ];
 
-const groups = [...new Set(rows.map((row) => row.where))];
-
-for (const where of groups) {
-  test(`faults on the ${where} ${where === 'start-up' ? 'sequence' : 'page'}`, async ({
-    page,
-    context,
-    standin,
-    expectConsoleErrors,
-  }) => {
-    test.setTimeout(180_000);
-    // The browser reports every failed or refused request the faults cause; nothing else may fail.
-    expectConsoleErrors(/^Failed to load resource/);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const s: Session = { page, context, standin };
-    await standin.patchSettings(noAds);
-    if (where !== 'start-up') await startApp(page);
-    for (const row of rows.filter((r) => r.where === where)) {
-      await test.step(`${row.fault} → ${row.expected}`, async () => {
-        await fetch(`${standin.url}/__standin/requests`, { method: 'DELETE' });
-        await row.faulted(s);
-        await refreshEnds(page);
-        await clearAll(s);
-        await row.recovered(s);
-        await refreshEnds(page);
-        expect(errors).toEqual([]);
-      });
-    }
-  });
-}
+faultGroups(rows, (where) => where === 'start-up');

@@ -19,7 +19,15 @@ export interface Fault {
   noAnswer?: boolean;
   /** How many requests the fault applies to; without it, until cleared. */
   times?: number;
+  /**
+   * The answer's body followed by spaces until it holds this many bytes, sent in pieces without a
+   * Content-Length, so only a client that counts while it reads can stop early. Still valid JSON.
+   */
+  padTo?: number;
 }
+
+/** Bodies of up to this many bytes can be padded to (larger than any answer a client should read). */
+export const MAX_PAD_BYTES = 64 * 1024 * 1024;
 
 const MEMBERS = [
   'route',
@@ -30,6 +38,7 @@ const MEMBERS = [
   'charset',
   'noAnswer',
   'times',
+  'padTo',
 ];
 const TOKEN = /^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/;
 
@@ -43,7 +52,7 @@ export function parseFault(value: Json): Fault {
   for (const key of Object.keys(value)) {
     if (!MEMBERS.includes(key)) fail(`unknown member "${key}"`);
   }
-  const { route, status, delayMs, body, contentType, charset, noAnswer, times } = value;
+  const { route, status, delayMs, body, contentType, charset, noAnswer, times, padTo } = value;
   if (typeof route !== 'string' || !route.startsWith('/') || route.includes('?')) {
     fail('"route" must be a path starting with "/" and without a query');
   }
@@ -86,6 +95,17 @@ export function parseFault(value: Json): Fault {
       fail('"times" must be a whole number, 1 or more');
     }
     fault.times = times;
+  }
+  if (padTo !== undefined) {
+    if (
+      typeof padTo !== 'number' ||
+      !Number.isInteger(padTo) ||
+      padTo < 1 ||
+      padTo > MAX_PAD_BYTES
+    ) {
+      fail(`"padTo" must be a whole number of bytes from 1 to ${MAX_PAD_BYTES}`);
+    }
+    fault.padTo = padTo;
   }
   return fault;
 }

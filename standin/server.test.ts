@@ -229,6 +229,15 @@ describe('faults', () => {
     await expect(settings()).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
+  it('pads the body with spaces to the given size, sent without a length', async () => {
+    await fault({ route: SETTINGS, padTo: 300_000 });
+    const reply = await settings();
+    expect(reply.headers['content-length']).toBeUndefined();
+    expect(reply.headers['transfer-encoding']).toBe('chunked');
+    expect(reply.bytes.length).toBe(300_000);
+    expect(reply.text.trimEnd()).toBe(JSON.stringify(JSON.parse(reply.text)));
+  });
+
   it('encodes the body in the named charset and names it', async () => {
     await fault({ route: '/ip/a/api/v1/ip', body: 'café', charset: 'iso-8859-1' });
     const reply = await post('/ip/a/api/v1/ip', { api_key: API_KEY });
@@ -243,6 +252,7 @@ describe('faults', () => {
     [{ route: SETTINGS, times: 0 }, '"times"'],
     [{ route: SETTINGS, charset: 'iso 8859' }, '"charset"'],
     [{ route: SETTINGS, stauts: 500 }, '"stauts"'],
+    [{ route: SETTINGS, padTo: 2 ** 27 }, '"padTo"'],
   ])('refuses the fault %j with a message naming %s', async (body, member) => {
     const reply = await fault(body);
     expect(reply.status).toBe(400);

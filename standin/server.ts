@@ -146,6 +146,45 @@ function write(res: http.ServerResponse, req: Incoming, answer: Answer): void {
   res.end(bodiless ? undefined : answer.body);
 }
 
+/**
+ * The answer with its body padded by spaces to `size` bytes, written in pieces as the client takes
+ * them, without a Content-Length. Stops when the client goes away.
+ */
+async function writePadded(
+  res: http.ServerResponse,
+  req: Incoming,
+  answer: Answer,
+  size: number,
+): Promise<void> {
+  if (res.destroyed) return;
+  const { 'Content-Length': _length, ...headers } = { ...corsHeaders(req), ...answer.headers };
+  res.writeHead(answer.status, headers);
+  const piece = Buffer.alloc(64 * 1024, 0x20);
+  let left = size;
+  const send = (chunk: Buffer): Promise<void> =>
+    new Promise((resolve) => {
+      if (res.write(chunk)) resolve();
+      else {
+        const done = () => {
+          res.off('drain', done);
+          res.off('close', done);
+          resolve();
+        };
+        res.on('drain', done);
+        res.on('close', done);
+      }
+    });
+  const head = answer.body.subarray(0, size);
+  await send(head);
+  left -= head.length;
+  while (left > 0 && !res.destroyed) {
+    const chunk = left >= piece.length ? piece : piece.subarray(0, left);
+    await send(chunk);
+    left -= chunk.length;
+  }
+  if (!res.destroyed) res.end();
+}
+
 export async function startStandin(opts: StandinOptions): Promise<Standin> {
   const host = opts.host ?? '127.0.0.1';
   checkPort('port', opts.port);
@@ -199,7 +238,10 @@ export async function startStandin(opts: StandinOptions): Promise<Standin> {
       return;
     }
     const answer = await route(req);
-    write(res, req, fault === undefined ? answer : applyFault(answer, fault));
+    if (fault === undefined) return write(res, req, answer);
+    const faulted = applyFault(answer, fault);
+    if (fault.padTo !== undefined) return writePadded(res, req, faulted, fault.padTo);
+    write(res, req, faulted);
   }
 
   const server = http.createServer((raw, res) => {
