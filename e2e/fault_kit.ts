@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { pullDown as pullGesture, settledBox } from './gestures';
+import type { Fault } from '../standin/faults';
 import type { StandinClient } from './standin_client';
 
 /**
@@ -82,7 +83,8 @@ export const proxyFaults = [
     noAnswer: true,
   },
   {
-    // The route's own answer, padded with spaces: readable JSON, were it read.
+    // The route's own answer padded with spaces: still readable JSON, so a page that read it would
+    // show its data instead of the failure.
     fault: 'a body over the size limit (17 MB)',
     body: { padTo: answerLimitBytes + 1024 * 1024 },
     outcome: 'kept',
@@ -96,6 +98,14 @@ export const proxyFaults = [
 ] as const;
 
 export type ProxyFault = (typeof proxyFaults)[number];
+
+/**
+ * The fault's answer for a page that keeps its last answer's data: one that only pads the route's own
+ * answer pads an answer without data instead, so the page shows a difference if it read it.
+ */
+export function keptAnswerFault(fault: ProxyFault): Omit<Fault, 'route'> {
+  return 'padTo' in fault.body ? { ...fault.body, body: '{"data":[]}' } : fault.body;
+}
 
 /**
  * After a page asked `route` under `fault`: for a route that does not answer, waits until the request

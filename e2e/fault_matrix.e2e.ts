@@ -5,6 +5,7 @@ import {
   faultGroups,
   fixturesPath,
   goOffline,
+  keptAnswerFault,
   livePath,
   newsPath,
   notPlayable,
@@ -110,7 +111,9 @@ function sectionPage(label: 'SCHEDULE' | 'RECENT') {
   const id = `section-page-${label}`;
   const cards = (page: Page) =>
     page.getByTestId(id).getByTestId(label === 'SCHEDULE' ? /^fixture-card-/ : /^recent-card-/);
-  let seen = 0;
+  let seen: string[] = [];
+  const drawnIds = (page: Page) =>
+    cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-testid') ?? ''));
   return {
     async open(page: Page) {
       await page.getByTestId(`tile-${label}`).click();
@@ -119,10 +122,24 @@ function sectionPage(label: 'SCHEDULE' | 'RECENT') {
     cards,
     spinner: (page: Page) => page.getByTestId(id).getByTestId('loading-indicator'),
     placeholder: `${label} DATA NOT AVAILABLE NOW\n TRY AGIAN!`,
-    /** How many cards the page showed when last remembered. */
-    cardCount: () => seen,
+    /** The cards the page drew when last remembered, top to bottom. */
+    seenCards: () => seen,
     async remember(page: Page) {
-      seen = await cards(page).count();
+      seen = await drawnIds(page);
+    },
+    /**
+     * The page shows the cards it showed when remembered, in their order. The list draws more of them as
+     * it gets time, so the drawn cards of one answer may be more or fewer than before, never others.
+     */
+    async showsSeen(page: Page) {
+      expect(seen.length).toBeGreaterThan(0);
+      await expect
+        .poll(async () => {
+          const now = await drawnIds(page);
+          const shared = Math.min(now.length, seen.length);
+          return shared > 0 && now.slice(0, shared).join() === seen.slice(0, shared).join();
+        })
+        .toBe(true);
     },
     close: (page: Page) => back(page, id),
   };
@@ -171,8 +188,7 @@ function listRows(
     fault: `fixtures: ${f.fault}`,
     expected: `${shown[f.outcome]}; ${reload}: the cards`,
     async faulted(s) {
-      const before = list.cardCount();
-      await s.standin.fault({ route: fixturesPath, ...f.body });
+      await s.standin.fault({ route: fixturesPath, ...keptAnswerFault(f) });
       await list.open(s.page);
       await passTimeLimit(s, fixturesPath, f);
       await expect(list.spinner(s.page)).toHaveCount(0);
@@ -181,8 +197,7 @@ function listRows(
         await expect(named(s.page)).toBeVisible();
         await expect(s.page.getByText(malmoAsLatin1)).toHaveCount(0);
       } else if (f.outcome === 'kept') {
-        expect(before).toBeGreaterThan(0);
-        await expect(list.cards(s.page)).toHaveCount(before);
+        await list.showsSeen(s.page);
       } else {
         await expect(s.page.getByTestId('not-available')).toHaveText(list.placeholder);
         await expect(list.cards(s.page)).toHaveCount(0);
@@ -198,7 +213,6 @@ function listRows(
   }));
 }
 
-/** A proxy page opened offline: its indicator turns and nothing is asked until the network is back. */
 /** A list whose cards are shown, pulled down while its route fails: the cards stay as they were. */
 function pullFaultRow(where: string, list: typeof schedule): Row {
   return {
@@ -209,7 +223,7 @@ function pullFaultRow(where: string, list: typeof schedule): Row {
     async faulted(s) {
       await list.open(s.page);
       await expect(list.cards(s.page).first()).toBeVisible();
-      const before = await list.cards(s.page).count();
+      await list.remember(s.page);
       const asked = await sent(s, fixturesPath);
       await s.standin.fault({
         route: fixturesPath,
@@ -220,7 +234,7 @@ function pullFaultRow(where: string, list: typeof schedule): Row {
       await pullDown(s.page, list.cards(s.page).first());
       expect(await sent(s, fixturesPath)).toBeGreaterThan(asked);
       await expect(list.spinner(s.page)).toHaveCount(0);
-      await expect(list.cards(s.page)).toHaveCount(before);
+      await list.showsSeen(s.page);
     },
     async recovered(s) {
       await pullDown(s.page, list.cards(s.page).first());
@@ -230,6 +244,7 @@ function pullFaultRow(where: string, list: typeof schedule): Row {
   };
 }
 
+/** A proxy page opened offline: its indicator turns and nothing is asked until the network is back. */
 function offlineRow(
   where: string,
   open: (page: Page) => Promise<void>,

@@ -96,56 +96,58 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
       </KvText>
       <View style={{ height: HEIGHT }}>
         {width > 0 ? (
-          <Svg width={width} height={HEIGHT} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-            <G x={MARGIN.left} y={MARGIN.top}>
-              {yTicks.map((t) => (
-                <G key={`y${t}`}>
-                  <Line x1={0} x2={plotWidth} y1={y(t)} y2={y(t)} stroke={GRID} strokeWidth={1} />
-                  <SvgText x={-6} y={y(t) + 4} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="end">
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Svg width={width} height={HEIGHT}>
+              <G x={MARGIN.left} y={MARGIN.top}>
+                {yTicks.map((t) => (
+                  <G key={`y${t}`}>
+                    <Line x1={0} x2={plotWidth} y1={y(t)} y2={y(t)} stroke={GRID} strokeWidth={1} />
+                    <SvgText x={-6} y={y(t) + 4} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="end">
+                      {`${t}`}
+                    </SvgText>
+                  </G>
+                ))}
+                {xTicks.map((t) => (
+                  <SvgText key={`x${t}`} x={x(t)} y={plotHeight + 16} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
                     {`${t}`}
                   </SvgText>
-                </G>
-              ))}
-              {xTicks.map((t) => (
-                <SvgText key={`x${t}`} x={x(t)} y={plotHeight + 16} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
-                  {`${t}`}
-                </SvgText>
-              ))}
-              {(model.xLabels ?? []).map((l) => (
-                <SvgText key={`l${l.x}`} x={x(l.x)} y={plotHeight + 16} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
-                  {l.text}
-                </SvgText>
-              ))}
-              <SvgText x={plotWidth / 2} y={plotHeight + 31} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
-                {model.xLabel}
-              </SvgText>
-              <SvgText x={-30} y={-12} fontSize={11} fill={AXIS} fontFamily={FONT}>
-                {model.yLabel}
-              </SvgText>
-              <Line x1={0} x2={plotWidth} y1={plotHeight} y2={plotHeight} stroke={AXIS} strokeWidth={1} />
-              <Line x1={0} x2={0} y1={0} y2={plotHeight} stroke={AXIS} strokeWidth={1} />
-              {model.bars.map((b, i) => (
-                <Rect key={`b${i}`} x={x(b.x0)} width={Math.max(x(b.x1) - x(b.x0), 1)} y={y(b.y1)} height={Math.max(y(b.y0) - y(b.y1), 0)} fill={b.color} />
-              ))}
-              {model.levels.map((l) => (
-                <G key={`t${l.label}`}>
-                  <Line x1={0} x2={plotWidth} y1={y(l.y)} y2={y(l.y)} stroke={l.color} strokeWidth={1} strokeDasharray="2 3" />
-                  <SvgText x={4} y={y(l.y) - 4} fontSize={10} fill={l.color} fontFamily={FONT}>
-                    {l.label}
+                ))}
+                {(model.xLabels ?? []).map((l) => (
+                  <SvgText key={`l${l.x}`} x={x(l.x)} y={plotHeight + 16} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
+                    {l.text}
                   </SvgText>
-                </G>
-              ))}
-              {model.lines.map((l, i) => (
-                <Path key={`p${i}`} d={path(l.points) ?? ''} stroke={l.color} strokeWidth={2} fill="none" strokeDasharray={l.dashed ? '6 4' : undefined} />
-              ))}
-              {model.dots.map((d, i) => (
-                <Circle key={`d${i}`} cx={x(d.x)} cy={y(d.y)} r={4} fill={d.color} stroke={KvColors.white} strokeWidth={1} />
-              ))}
-              {stop === undefined ? null : (
-                <Line x1={x(stop.x)} x2={x(stop.x)} y1={0} y2={plotHeight} stroke={KvColors.black} strokeWidth={1} strokeDasharray="3 3" />
-              )}
-            </G>
-          </Svg>
+                ))}
+                <SvgText x={plotWidth / 2} y={plotHeight + 31} fontSize={11} fill={AXIS} fontFamily={FONT} textAnchor="middle">
+                  {model.xLabel}
+                </SvgText>
+                <SvgText x={-30} y={-12} fontSize={11} fill={AXIS} fontFamily={FONT}>
+                  {model.yLabel}
+                </SvgText>
+                <Line x1={0} x2={plotWidth} y1={plotHeight} y2={plotHeight} stroke={AXIS} strokeWidth={1} />
+                <Line x1={0} x2={0} y1={0} y2={plotHeight} stroke={AXIS} strokeWidth={1} />
+                {model.bars.map((b, i) => (
+                  <Rect key={`b${i}`} x={x(b.x0)} width={Math.max(x(b.x1) - x(b.x0), 1)} y={y(b.y1)} height={Math.max(y(b.y0) - y(b.y1), 0)} fill={b.color} />
+                ))}
+                {model.levels.map((l) => (
+                  <G key={`t${l.label}`}>
+                    <Line x1={0} x2={plotWidth} y1={y(l.y)} y2={y(l.y)} stroke={l.color} strokeWidth={1} strokeDasharray="2 3" />
+                    <SvgText x={4} y={y(l.y) - 4} fontSize={10} fill={l.color} fontFamily={FONT}>
+                      {l.label}
+                    </SvgText>
+                  </G>
+                ))}
+                {model.lines.map((l, i) => (
+                  <Path key={`p${i}`} d={path(l.points) ?? ''} stroke={l.color} strokeWidth={2} fill="none" strokeDasharray={l.dashed ? '6 4' : undefined} />
+                ))}
+                {model.dots.map((d, i) => (
+                  <Circle key={`d${i}`} cx={x(d.x)} cy={y(d.y)} r={4} fill={d.color} stroke={KvColors.white} strokeWidth={1} />
+                ))}
+                {stop === undefined ? null : (
+                  <Line x1={x(stop.x)} x2={x(stop.x)} y1={0} y2={plotHeight} stroke={KvColors.black} strokeWidth={1} strokeDasharray="3 3" />
+                )}
+              </G>
+            </Svg>
+          </View>
         ) : null}
         <Pressable
           style={StyleSheet.absoluteFill}
