@@ -385,7 +385,12 @@ async function openPreview(s: Session, fixture: Coming, fault?: ProxyFault): Pro
   await revealCard(s.page, card);
   await card.click();
   await expect(previewPage(s.page)).toBeVisible();
-  if (fault !== undefined) await passTimeLimit(s, previewPath(fixture), fault);
+  if (fault !== undefined && 'noAnswer' in fault) {
+    // While the answer is awaited: the indicator, and no card of the fixture shown before.
+    await expect(previewPage(s.page).getByTestId('loading-indicator')).toBeVisible();
+    await expect(previewPage(s.page).getByTestId('preview-match-card')).toHaveCount(0);
+    await passTimeLimit(s, previewPath(fixture), fault);
+  }
   await expect(previewPage(s.page).getByTestId('loading-indicator')).toHaveCount(0);
 }
 
@@ -409,51 +414,46 @@ const closePreview = (page: Page) => backOne(page, 'fixture-preview-page');
 const plainText500 = proxyFaults[0];
 const noAnswer = proxyFaults.find((f) => 'noAnswer' in f) as ProxyFault;
 
-const previewRows: Row[] = [
-  {
-    where: 'second preview',
-    fault: `fixture ${previewA.id} preview: ${plainText500.fault}; then fixture ${previewB.id}'s: ${noAnswer.fault}`,
-    expected: `the placeholder "${previewPlaceholder.replace('\n', '\\n')}" for each, no match card, none of the first's sides; reopened: the second's own sides`,
-    async faulted(s) {
-      await s.standin.fault({ route: previewPath(previewA), ...plainText500.body });
-      await s.standin.fault({ route: previewPath(previewB), ...noAnswer.body });
-      await schedule.open(s.page);
-      await openPreview(s, previewA);
-      await previewUnavailable(s.page, previewA, previewB);
-      await closePreview(s.page);
-      await openPreview(s, previewB, noAnswer);
-      await previewUnavailable(s.page, previewB, previewA);
-    },
-    async recovered(s) {
-      await closePreview(s.page);
-      await openPreview(s, previewB);
-      await previewShows(s.page, previewB);
-      await closePreview(s.page);
-      await schedule.close(s.page);
-    },
-  },
-  {
-    where: 'second preview',
-    fault: `fixture ${previewA.id} preview read; then fixture ${previewB.id}'s: ${plainText500.fault}`,
-    expected: `the first's sides, then for the second the placeholder, not the first's card; reopened: the second's own sides`,
-    async faulted(s) {
-      await s.standin.fault({ route: previewPath(previewB), ...plainText500.body });
-      await schedule.open(s.page);
-      await openPreview(s, previewA);
-      await previewShows(s.page, previewA);
-      await closePreview(s.page);
-      await openPreview(s, previewB);
-      await previewUnavailable(s.page, previewB, previewA);
-    },
-    async recovered(s) {
-      await closePreview(s.page);
-      await openPreview(s, previewB);
-      await previewShows(s.page, previewB);
-      await closePreview(s.page);
-      await schedule.close(s.page);
-    },
-  },
+/** The first preview failed or read, then the second's fails: the pairs of the rows. */
+const previewPairs: { first?: ProxyFault; second: ProxyFault }[] = [
+  { first: plainText500, second: noAnswer },
+  { second: noAnswer },
+  { second: plainText500 },
 ];
+
+const previewRows: Row[] = previewPairs.map(
+  ({ first, second }): Row => ({
+    where: 'second preview',
+    fault: `fixture ${previewA.id} preview ${
+      first === undefined ? 'read' : `under ${first.fault}`
+    }; then fixture ${previewB.id}'s under ${second.fault}`,
+    expected: `${
+      first === undefined ? "the first's sides" : 'the placeholder'
+    }, then for the second "${previewPlaceholder.replace(
+      '\n',
+      '\\n',
+    )}", never the first's card or sides; reopened: the second's own sides`,
+    async faulted(s) {
+      if (first !== undefined)
+        await s.standin.fault({ route: previewPath(previewA), ...first.body });
+      await s.standin.fault({ route: previewPath(previewB), ...second.body });
+      await schedule.open(s.page);
+      await openPreview(s, previewA, first);
+      if (first === undefined) await previewShows(s.page, previewA);
+      else await previewUnavailable(s.page, previewA, previewB);
+      await closePreview(s.page);
+      await openPreview(s, previewB, second);
+      await previewUnavailable(s.page, previewB, previewA);
+    },
+    async recovered(s) {
+      await closePreview(s.page);
+      await openPreview(s, previewB);
+      await previewShows(s.page, previewB);
+      await closePreview(s.page);
+      await schedule.close(s.page);
+    },
+  }),
+);
 
 faultGroups(
   [...detailsRows, ...pullFaultRows, ...liveListRows, ...timedRows, ...previewRows],
