@@ -197,6 +197,22 @@ async function liveFromStart({ standin }: Session): Promise<void> {
   expect(reply.ok).toBe(true);
 }
 
+/** The live match from its starting point, on SCORE with its deliveries. */
+async function openLive(s: Session): Promise<void> {
+  await liveFromStart(s);
+  await recent.open(s.page);
+  await openDetails(s.page, live);
+  await tabNamed('SCORE').shows(s.page, live);
+}
+
+/** A pull on SCORE brings deliveries newer than those shown. */
+async function pullNewerBalls(s: Session): Promise<void> {
+  const ball = await newestBall(s.page);
+  await pullScore(s);
+  await tabNamed('SCORE').shows(s.page, live);
+  expect(await newestBall(s.page)).not.toBe(ball);
+}
+
 const failing = proxyFaults.filter((f) => f.outcome !== 'read');
 
 // ---- the rows ----
@@ -252,10 +268,7 @@ const pullFaultRows: Row[] = failing.map(
     expected:
       'the details asked, the same deliveries, INFO, CARD and SQUAD as they were, no indicator; pulled again: newer deliveries',
     async faulted(s) {
-      await liveFromStart(s);
-      await recent.open(s.page);
-      await openDetails(s.page, live);
-      await tabNamed('SCORE').shows(s.page, live);
+      await openLive(s);
       const others = await otherTabsText(s.page);
       const ball = await newestBall(s.page);
       await s.standin.fault({ route: detailsPath(live), ...f.body });
@@ -268,10 +281,7 @@ const pullFaultRows: Row[] = failing.map(
       await nothingLoading(s.page);
     },
     async recovered(s) {
-      const ball = await newestBall(s.page);
-      await pullScore(s);
-      await tabNamed('SCORE').shows(s.page, live);
-      expect(await newestBall(s.page)).not.toBe(ball);
+      await pullNewerBalls(s);
       await everyTabShows(s.page, live);
       await closeDetails(s.page);
     },
@@ -289,9 +299,7 @@ const liveListRows: Row[] = failing.map(
     expected:
       "the live list asked, the header with the last list's score lines, six balls and the commentary, no indicator; pulled again: newer balls and lines",
     async faulted(s) {
-      await liveFromStart(s);
-      await recent.open(s.page);
-      await openDetails(s.page, live);
+      await openLive(s);
       await pullScore(s);
       await tabNamed('SCORE').shows(s.page, live);
       const top = await header(s.page);
@@ -304,11 +312,8 @@ const liveListRows: Row[] = failing.map(
       await nothingLoading(s.page);
     },
     async recovered(s) {
-      const ball = await newestBall(s.page);
       const top = await header(s.page);
-      await pullScore(s);
-      await tabNamed('SCORE').shows(s.page, live);
-      expect(await newestBall(s.page)).not.toBe(ball);
+      await pullNewerBalls(s);
       expect(await header(s.page)).not.toBe(top);
       await closeDetails(s.page);
     },
@@ -328,9 +333,7 @@ const timedRows: Row[] = failing
       expected:
         "the header with the last list's score lines, six balls and the commentary, the page stays; 30 s later: newer balls by themselves",
       async faulted(s) {
-        await liveFromStart(s);
-        await recent.open(s.page);
-        await openDetails(s.page, live);
+        await openLive(s);
         await refreshSwitch(s.page).click();
         await expect(refreshSwitch(s.page)).toBeChecked();
         // Switched on, the tab refreshes at once: its lines then come from the live list.
