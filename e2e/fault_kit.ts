@@ -181,6 +181,74 @@ export async function backOne(page: Page, pageId: string): Promise<void> {
   await expect(page.getByTestId(pageId)).toHaveCount(0);
 }
 
+/** The schedule or the recent page, under its tile of the core page. */
+export function sectionPage(label: 'SCHEDULE' | 'RECENT') {
+  const id = `section-page-${label}`;
+  const cards = (page: Page) =>
+    page.getByTestId(id).getByTestId(label === 'SCHEDULE' ? /^fixture-card-/ : /^recent-card-/);
+  let seen: string[] = [];
+  const drawnIds = (page: Page) =>
+    cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-testid') ?? ''));
+  return {
+    async open(page: Page) {
+      await page.getByTestId(`tile-${label}`).click();
+      await expect(page.getByTestId(id)).toBeVisible();
+    },
+    cards,
+    spinner: (page: Page) => page.getByTestId(id).getByTestId('loading-indicator'),
+    placeholder: `${label} DATA NOT AVAILABLE NOW\n TRY AGIAN!`,
+    /** Remembers the cards the page draws now, top to bottom. */
+    async remember(page: Page) {
+      seen = await drawnIds(page);
+    },
+    /**
+     * The page shows the cards it showed when remembered, in their order. The list draws more of them as
+     * it gets time, so the drawn cards of one answer may be more or fewer than before, never others.
+     */
+    async showsSeen(page: Page) {
+      expect(seen.length).toBeGreaterThan(0);
+      await expect
+        .poll(async () => {
+          const now = await drawnIds(page);
+          const shared = Math.min(now.length, seen.length);
+          return shared > 0 && now.slice(0, shared).join() === seen.slice(0, shared).join();
+        })
+        .toBe(true);
+    },
+    close: (page: Page) => back(page, id),
+  };
+}
+
+/** A proxy page opened offline: its indicator turns and nothing is asked until the network is back. */
+export function offlineRow(
+  where: string,
+  open: (page: Page) => Promise<void>,
+  data: (page: Page) => Locator,
+  close: (page: Page) => Promise<void>,
+  /** Brings the app, online, to the page that opens this one. */
+  reach?: (page: Page) => Promise<void>,
+): Row {
+  return {
+    where,
+    fault: 'network off while the page opens, then on',
+    expected: `"${offlineText}", the loading indicator, no request; back online: the data without a tap`,
+    async faulted(s) {
+      await reach?.(s.page);
+      await goOffline(s);
+      const before = await sent(s, '/sports');
+      await open(s.page);
+      await expect(s.page.getByTestId('loading-indicator').last()).toBeVisible();
+      await s.page.waitForTimeout(3000);
+      await expect(s.page.getByTestId('loading-indicator').last()).toBeVisible();
+      expect(await sent(s, '/sports')).toBe(before);
+    },
+    async recovered(s) {
+      await expect(data(s.page)).toBeVisible({ timeout: 15_000 });
+      await close(s.page);
+    },
+  };
+}
+
 /**
  * One browser test per group of rows, in the order the rows come: the app started once for the group
  * (the start-up rows start it themselves), the page's clock under the test's control from the start,

@@ -9,6 +9,7 @@ import {
   livePath,
   newsPath,
   notPlayable,
+  offlineRow,
   offlineText,
   openPlaylist,
   openSegments,
@@ -16,6 +17,7 @@ import {
   proxyFaults,
   pullCorePage,
   pullDown,
+  sectionPage,
   sent,
   settingsPath,
   sourcesPath,
@@ -41,8 +43,6 @@ import type { StandinClient } from './standin_client';
 const previewId = 61018;
 const malmo = 'Malmö Mariners';
 const malmoAsLatin1 = 'MalmÃ¶ Mariners';
-/** The four-innings Test of the recent days, whose SCORE tab shows its last six deliveries. */
-const detailsId = 61001;
 /** SA20, whose season has its standings. */
 const standingsLeague = 11;
 const standingsSeason = 1111;
@@ -106,44 +106,6 @@ const streamPage = {
     await expect(page.locator('video')).toHaveCount(0);
   },
 };
-
-function sectionPage(label: 'SCHEDULE' | 'RECENT') {
-  const id = `section-page-${label}`;
-  const cards = (page: Page) =>
-    page.getByTestId(id).getByTestId(label === 'SCHEDULE' ? /^fixture-card-/ : /^recent-card-/);
-  let seen: string[] = [];
-  const drawnIds = (page: Page) =>
-    cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-testid') ?? ''));
-  return {
-    async open(page: Page) {
-      await page.getByTestId(`tile-${label}`).click();
-      await expect(page.getByTestId(id)).toBeVisible();
-    },
-    cards,
-    spinner: (page: Page) => page.getByTestId(id).getByTestId('loading-indicator'),
-    placeholder: `${label} DATA NOT AVAILABLE NOW\n TRY AGIAN!`,
-    /** The cards the page drew when last remembered, top to bottom. */
-    seenCards: () => seen,
-    async remember(page: Page) {
-      seen = await drawnIds(page);
-    },
-    /**
-     * The page shows the cards it showed when remembered, in their order. The list draws more of them as
-     * it gets time, so the drawn cards of one answer may be more or fewer than before, never others.
-     */
-    async showsSeen(page: Page) {
-      expect(seen.length).toBeGreaterThan(0);
-      await expect
-        .poll(async () => {
-          const now = await drawnIds(page);
-          const shared = Math.min(now.length, seen.length);
-          return shared > 0 && now.slice(0, shared).join() === seen.slice(0, shared).join();
-        })
-        .toBe(true);
-    },
-    close: (page: Page) => back(page, id),
-  };
-}
 
 const schedule = sectionPage('SCHEDULE');
 const recent = sectionPage('RECENT');
@@ -240,36 +202,6 @@ function pullFaultRow(where: string, list: typeof schedule): Row {
       await pullDown(s.page, list.cards(s.page).first());
       await expect(list.cards(s.page).first()).toBeVisible();
       await list.close(s.page);
-    },
-  };
-}
-
-/** A proxy page opened offline: its indicator turns and nothing is asked until the network is back. */
-function offlineRow(
-  where: string,
-  open: (page: Page) => Promise<void>,
-  data: (page: Page) => Locator,
-  close: (page: Page) => Promise<void>,
-  /** Brings the app, online, to the page that opens this one. */
-  reach?: (page: Page) => Promise<void>,
-): Row {
-  return {
-    where,
-    fault: 'network off while the page opens, then on',
-    expected: `"${offlineText}", the loading indicator, no request; back online: the data without a tap`,
-    async faulted(s) {
-      await reach?.(s.page);
-      await goOffline(s);
-      const before = await sent(s, '/sports');
-      await open(s.page);
-      await expect(s.page.getByTestId('loading-indicator').last()).toBeVisible();
-      await s.page.waitForTimeout(3000);
-      await expect(s.page.getByTestId('loading-indicator').last()).toBeVisible();
-      expect(await sent(s, '/sports')).toBe(before);
-    },
-    async recovered(s) {
-      await expect(data(s.page)).toBeVisible({ timeout: 15_000 });
-      await close(s.page);
     },
   };
 }
@@ -464,59 +396,6 @@ const closeStandings = async (page: Page) => {
   await expect(page.getByTestId('standings-page')).toHaveCount(0);
   await pointTable.close(page);
 };
-const openDetails = async (page: Page) => {
-  await revealCard(page, page.getByTestId(`recent-card-${detailsId}`));
-  await page.getByTestId(`recent-card-${detailsId}`).click();
-  await expect(page.getByTestId('recent-details-page')).toBeVisible();
-  await page.getByRole('tab', { name: 'SCORE' }).click();
-};
-const closeDetails = async (page: Page) => {
-  await page.getByTestId('recent-details-page').getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('recent-details-page')).toHaveCount(0);
-  await recent.close(page);
-};
-
-const detailsRows: Row[] = [
-  ...proxyFaults.map(
-    (f): Row => ({
-      where: 'match details',
-      fault: `fixture ${detailsId} details: ${f.fault}`,
-      expected: `${
-        f.outcome === 'read'
-          ? 'SCORE with the deliveries, read'
-          : 'SCORE with the card texts and no deliveries, no indicator left'
-      }; reopened: the deliveries`,
-      async faulted(s) {
-        await s.standin.fault({ route: `${fixturesPath}/${detailsId}`, ...f.body });
-        await recent.open(s.page);
-        await openDetails(s.page);
-        await passTimeLimit(s, `${fixturesPath}/${detailsId}`, f);
-        const details = s.page.getByTestId('recent-details-page');
-        await expect(details.getByTestId('loading-indicator')).toHaveCount(0);
-        await expect(details.getByTestId('ball-bubble')).toHaveCount(f.outcome === 'read' ? 6 : 0);
-      },
-      async recovered(s) {
-        await closeDetails(s.page);
-        await recent.open(s.page);
-        await openDetails(s.page);
-        await expect(s.page.getByTestId('ball-bubble')).toHaveCount(6);
-        await closeDetails(s.page);
-      },
-    }),
-  ),
-  offlineRow(
-    'match details',
-    openDetails,
-    (page) => page.getByTestId('ball-bubble').first(),
-    closeDetails,
-    async (page) => {
-      await recent.open(page);
-      await revealCard(page, page.getByTestId(`recent-card-${detailsId}`));
-      await expect(page.getByTestId(`recent-card-${detailsId}`)).toBeVisible();
-    },
-  ),
-];
-
 const ownPages: OwnPage[] = [
   {
     where: 'point table',
@@ -898,7 +777,6 @@ const rows: Row[] = [
   ),
   offlineRow('recent', recent.open, (page) => recent.cards(page).first(), recent.close),
 
-  ...detailsRows,
   ...ownPages.flatMap(ownPageRows),
 ];
 
