@@ -539,7 +539,10 @@ const fullScreen = {
     await expect(fullScreen.watermark(page)).toBeVisible();
     await expect(page.getByText(notPlayable)).toHaveCount(0);
   },
-  /** The browser's back leaves full screen for the stream page, which plays on; its arrow closes it. */
+  /**
+   * The browser's back leaves full screen for the stream page, which plays on; its arrow closes it and
+   * leaves no player behind.
+   */
   async leave(page: Page) {
     await page.goBack();
     await expect(fullScreen.page(page)).toHaveCount(0);
@@ -548,6 +551,14 @@ const fullScreen = {
     await fullScreen.movesOn(page);
     await back(page, 'stream-player-page');
     await expect(page.locator('video')).toHaveCount(0);
+    // No player and no stream loader outlives the page, whatever the stream went through.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { __kestrovaPlayerCounts?: object }).__kestrovaPlayerCounts,
+        ),
+      )
+      .toEqual({ players: 0, hls: 0 });
   },
 };
 
@@ -600,6 +611,7 @@ const fullScreenRows: Row[] = [
         await expect.poll(() => sent(s, watermarkPicture)).toBeGreaterThan(0);
         await s.page.waitForTimeout(1000);
         const mark = fullScreen.watermark(s.page);
+        await expect(mark).toBeVisible();
         const box = await mark.boundingBox();
         expect(box?.width).toBeGreaterThan(100);
         expect(box?.height).toBeGreaterThan(20);
