@@ -11,6 +11,7 @@ import {
   notPlayable,
   offlineText,
   openSegments,
+  openStreamPage,
   pullCorePage,
   sent,
   startApp,
@@ -123,28 +124,52 @@ const settingsPage = {
   close: (page: Page) => back(page, 'settings-page'),
 };
 
-function privacyRow(fault: string, value: string | null): Row {
-  return {
-    where: 'settings',
-    fault: `settings record: "android_privacy_policy" ${fault}`,
-    expected:
-      'Privacy & Policy does nothing, the page and its rows stay; next start with it: the row opens the policy',
+/**
+ * A settings key holding an address that a control opens, absent from the record or empty: what the
+ * control opens then, and what it opens at the next start with the record's own address.
+ */
+function addressRows(p: {
+  where: string;
+  key: string;
+  control: string;
+  expected: string;
+  /** A fresh start with the record patched by `data`, brought to the control's page. */
+  reach(s: Session, data: Record<string, unknown>): Promise<void>;
+  /** The windows the control opens without the address, and with it. */
+  opens(s: Session, given: boolean): string[];
+  /** The page still there, after a tap without the address; leaves it, after one with it. */
+  stays(page: Page): Promise<void>;
+  leave(page: Page): Promise<void>;
+}): Row[] {
+  return [
+    { fault: 'absent', value: null },
+    { fault: 'empty', value: '' },
+  ].map(({ fault, value }) => ({
+    where: p.where,
+    fault: `settings record: "${p.key}" ${fault}`,
+    expected: p.expected,
     async faulted(s) {
-      await s.standin.patchSettings({ data: { android_privacy_policy: value } });
-      await startApp(s.page);
-      await settingsPage.open(s.page);
-      expect(await windowsOpened(s, () => settingsPage.privacy(s.page).click())).toEqual([]);
-      await settingsPage.rowsShown(s.page);
+      await p.reach(s, { [p.key]: value });
+      const control = s.page.getByRole('button', { name: p.control });
+      expect(await windowsOpened(s, () => control.click())).toEqual(p.opens(s, false));
+      await p.stays(s.page);
     },
     async recovered(s) {
-      await startApp(s.page);
-      await settingsPage.open(s.page);
-      const policy = new URL('/pages/privacy', s.standin.url).href;
-      expect(await windowsOpened(s, () => settingsPage.privacy(s.page).click())).toEqual([policy]);
-      await settingsPage.rowsShown(s.page);
-      await settingsPage.close(s.page);
+      await p.reach(s, {});
+      const control = s.page.getByRole('button', { name: p.control });
+      expect(await windowsOpened(s, () => control.click())).toEqual(p.opens(s, true));
+      await p.stays(s.page);
+      await p.leave(s.page);
     },
-  };
+  }));
+}
+
+/** Back online on the core page: "ONLINE", and a pull brings the cards. */
+async function coreBackOnline(page: Page): Promise<void> {
+  await expect(strip(page)).toHaveText('ONLINE');
+  await pullCorePage(page);
+  await expect(page.getByTestId('live-carousel')).toBeVisible();
+  await expect(page.getByTestId('tile-SCHEDULE')).toBeVisible();
 }
 
 const settingsPageRows: Row[] = [
@@ -164,16 +189,27 @@ const settingsPageRows: Row[] = [
       await expect(s.page.getByTestId('live-carousel')).toBeVisible();
     },
     async recovered(s) {
-      await expect(strip(s.page)).toHaveText('ONLINE');
-      await pullCorePage(s.page);
-      await expect(s.page.getByTestId('live-carousel')).toBeVisible();
+      await coreBackOnline(s.page);
       await settingsPage.open(s.page);
       await settingsPage.rowsShown(s.page);
       await settingsPage.close(s.page);
     },
   },
-  privacyRow('absent', null),
-  privacyRow('empty', ''),
+  ...addressRows({
+    where: 'settings',
+    key: 'android_privacy_policy',
+    control: 'Privacy & Policy',
+    expected:
+      'Privacy & Policy does nothing, the page and its rows stay; next start with it: the row opens the policy',
+    async reach(s, data) {
+      await s.standin.patchSettings({ data });
+      await startApp(s.page);
+      await settingsPage.open(s.page);
+    },
+    opens: (s, given) => (given ? [new URL('/pages/privacy', s.standin.url).href] : []),
+    stays: settingsPage.rowsShown,
+    leave: settingsPage.close,
+  }),
 ];
 
 // ---- the update page ----
@@ -187,31 +223,28 @@ async function startToUpdate(s: Session, data: Record<string, unknown> = {}): Pr
 
 const updateNow = (page: Page) => page.getByRole('button', { name: 'UPDATE NOW' });
 
-function updateAddressRow(fault: string, value: string | null): Row {
-  return {
+const updatePageRows: Row[] = [
+  ...addressRows({
     where: 'update',
-    fault: `settings record: "android_app_url" ${fault}`,
+    key: 'android_app_url',
+    control: 'UPDATE NOW',
     expected:
       'UPDATE NOW opens the store page of the app, the update page stays; next start with the address: UPDATE NOW opens it, Skip leads on',
-    async faulted(s) {
+    async reach(s, data) {
       await answerTheStore(s);
-      await startToUpdate(s, { android_app_url: value });
-      expect(await windowsOpened(s, () => updateNow(s.page).click())).toEqual([storePage]);
-      await expect(s.page.getByTestId('update-page')).toBeVisible();
-      await expect(s.page.getByRole('button', { name: 'Skip' })).toBeVisible();
+      await startToUpdate(s, data);
     },
-    async recovered(s) {
-      await startToUpdate(s);
-      expect(await windowsOpened(s, () => updateNow(s.page).click())).toEqual([storePage]);
-      await s.page.getByRole('button', { name: 'Skip' }).click();
-      await expect(s.page.getByTestId('core-page')).toBeVisible();
+    // The record's own address is the store page too.
+    opens: () => [storePage],
+    async stays(page) {
+      await expect(page.getByTestId('update-page')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     },
-  };
-}
-
-const updatePageRows: Row[] = [
-  updateAddressRow('empty', ''),
-  updateAddressRow('absent', null),
+    async leave(page) {
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await expect(page.getByTestId('core-page')).toBeVisible();
+    },
+  }),
   {
     where: 'update',
     fault: 'network off on the update page, then on',
@@ -227,10 +260,7 @@ const updatePageRows: Row[] = [
       await expect(strip(s.page)).toHaveText(offlineText, { timeout: 10_000 });
     },
     async recovered(s) {
-      await expect(strip(s.page)).toHaveText('ONLINE');
-      await pullCorePage(s.page);
-      await expect(s.page.getByTestId('live-carousel')).toBeVisible();
-      await expect(s.page.getByTestId('tile-SCHEDULE')).toBeVisible();
+      await coreBackOnline(s.page);
     },
   },
 ];
@@ -495,12 +525,7 @@ const fullScreen = {
   watermark: (page: Page) => fullScreen.page(page).getByTestId('watermark'),
   /** The first open stream from the core page, playing, then in full screen. */
   async open(page: Page) {
-    await page
-      .getByTestId(/^live-card-/)
-      .filter({ has: page.getByTestId('video-icon-open') })
-      .first()
-      .click();
-    await expect(page.getByTestId('stream-player-page')).toBeVisible();
+    await openStreamPage(page);
     await fullScreen.playing(page);
     await fullScreen.enter(page);
   },
@@ -563,42 +588,38 @@ const fullScreen = {
 };
 
 const fullScreenRows: Row[] = [
-  {
-    where: 'full-screen player',
-    fault: 'stream segments stall in full screen',
-    expected:
-      'full screen stays, the picture holds, the watermark stays, no toast; segments back: playback moves on by itself',
-    async faulted(s) {
-      await startApp(s.page);
-      await fullScreen.open(s.page);
-      for (const route of openSegments) await s.standin.fault({ route, noAnswer: true });
-      await fullScreen.standsStill(s.page);
-      await fullScreen.stays(s.page);
+  ...[
+    {
+      fault: 'stream segments stall in full screen',
+      async cut(s: Session) {
+        for (const route of openSegments) await s.standin.fault({ route, noAnswer: true });
+      },
+      back: 'segments back',
     },
-    async recovered(s) {
-      await fullScreen.movesOn(s.page);
-      await fullScreen.stays(s.page);
-      await fullScreen.leave(s.page);
+    {
+      fault: 'network off in full screen, then on',
+      cut: (s: Session) => s.context.setOffline(true),
+      back: 'on',
     },
-  },
-  {
-    where: 'full-screen player',
-    fault: 'network off in full screen, then on',
-    expected:
-      'full screen stays with its picture and the watermark, no toast; on: playback moves on by itself',
-    async faulted(s) {
-      await startApp(s.page);
-      await fullScreen.open(s.page);
-      await s.context.setOffline(true);
-      await fullScreen.standsStill(s.page);
-      await fullScreen.stays(s.page);
-    },
-    async recovered(s) {
-      await fullScreen.movesOn(s.page);
-      await fullScreen.stays(s.page);
-      await fullScreen.leave(s.page);
-    },
-  },
+  ].map(
+    ({ fault, cut, back: cleared }): Row => ({
+      where: 'full-screen player',
+      fault,
+      expected: `full screen stays, the picture holds, the watermark stays, no toast; ${cleared}: playback moves on by itself`,
+      async faulted(s) {
+        await startApp(s.page);
+        await fullScreen.open(s.page);
+        await cut(s);
+        await fullScreen.standsStill(s.page);
+        await fullScreen.stays(s.page);
+      },
+      async recovered(s) {
+        await fullScreen.movesOn(s.page);
+        await fullScreen.stays(s.page);
+        await fullScreen.leave(s.page);
+      },
+    }),
+  ),
   ...pictureFaults.map(
     (f): Row => ({
       where: 'full-screen player (watermark)',
