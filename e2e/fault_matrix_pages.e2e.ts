@@ -392,13 +392,16 @@ const newsRows: Row[] = [
 
 // ---- the live match preview page ----
 
-/** The match 20 minutes away: its card opens the preview. */
+/**
+ * The match three days away: its card opens the preview however far the rows move the page's clock (a
+ * match due in 20 minutes would come within the stream's 15 minutes).
+ */
 const previewMatch = {
-  id: 9104,
-  one: 'Dubai Capitals',
-  two: 'Gulf Giants',
-  oneLogo: '/images/teams/dc.png',
-  twoLogo: '/images/teams/gg.png',
+  id: 9105,
+  one: 'New Zealand',
+  two: 'Pakistan',
+  oneLogo: '/images/teams/nz.png',
+  twoLogo: '/images/teams/pak.png',
 };
 /** MaterialIcons' "error" glyph. */
 const errorIcon = '\uE000';
@@ -481,6 +484,30 @@ const previewRows: Row[] = [
       },
     }),
   ),
+  {
+    where: 'live match preview',
+    fault: `${previewMatch.one} logo answered after 8 s`,
+    expected:
+      'the small spinner in its place while it comes, the names, the VS badge and the countdown running; then the logo',
+    async faulted(s) {
+      await startWithPicture(s, previewMatch.oneLogo, { delayMs: 8000 });
+      await livePreview.open(s.page);
+      await expect(
+        livePreview.logo(s.page, previewMatch.one).getByRole('progressbar', {
+          name: `Loading the ${previewMatch.one} logo`,
+        }),
+      ).toBeVisible();
+      await livePreview.teams(s.page);
+      await livePreview.countsDown(s.page);
+    },
+    async recovered(s) {
+      await livePreview.logosDrawn(s.page);
+      await expect(livePreview.logo(s.page, previewMatch.one).getByRole('progressbar')).toHaveCount(
+        0,
+      );
+      await livePreview.close(s.page);
+    },
+  },
   {
     where: 'live match preview',
     fault: 'network off on the page, then on',
