@@ -169,6 +169,16 @@ export async function pullCorePage(page: Page): Promise<void> {
   await refreshEnds(page);
 }
 
+/** The stream player page of the first card whose stream is open, from the page that shows the cards. */
+export async function openStreamPage(page: Page): Promise<void> {
+  await page
+    .getByTestId(/^live-card-/)
+    .filter({ has: page.getByTestId('video-icon-open') })
+    .first()
+    .click();
+  await expect(page.getByTestId('stream-player-page')).toBeVisible();
+}
+
 /** The page's back arrow, back to the core page. */
 export async function back(page: Page, pageId: string): Promise<void> {
   await backOne(page, pageId);
