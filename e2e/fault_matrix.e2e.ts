@@ -11,6 +11,7 @@ import {
   notPlayable,
   offlineRow,
   offlineText,
+  openStreamPage,
   openPlaylist,
   openSegments,
   passTimeLimit,
@@ -76,14 +77,7 @@ const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 
 const streamPage = {
-  async open(page: Page) {
-    await page
-      .getByTestId(/^live-card-/)
-      .filter({ has: page.getByTestId('video-icon-open') })
-      .first()
-      .click();
-    await expect(page.getByTestId('stream-player-page')).toBeVisible();
-  },
+  open: openStreamPage,
   serverNotAvailable: (page: Page) => page.getByText(/^SERVER NOT AVAILABLE NOW!/),
   async playing(page: Page) {
     await expect
