@@ -259,16 +259,28 @@ export function offlineRow(
   };
 }
 
+/** The fixtures a group of rows runs on. */
+interface GroupFixtures {
+  page: Page;
+  context: BrowserContext;
+  standin: StandinClient;
+  expectConsoleErrors: (...patterns: RegExp[]) => void;
+}
+
 /**
- * One browser test per group of rows, in the order the rows come: the app started once for the group
- * (the start-up rows start it themselves), the page's clock under the test's control from the start,
- * and every row checked for page errors after its recovery.
+ * One browser test per group of rows, as a title and a body for the matrix file to declare, in the
+ * order the rows come: the app started once for the group (the start-up rows start it themselves), the
+ * page's clock under the test's control from the start, and every row checked for page errors after its
+ * recovery.
  */
-export function faultGroups(rows: Row[], startsItself: (where: string) => boolean): void {
+export function faultGroups(
+  rows: Row[],
+  startsItself: (where: string) => boolean,
+): [string, (fixtures: GroupFixtures) => Promise<void>][] {
   const groups = [...new Set(rows.map((row) => row.where))];
-  for (const where of groups) {
-    const title = `faults on the ${where} ${startsItself(where) ? 'sequence' : 'page'}`;
-    test(title, async ({ page, context, standin, expectConsoleErrors }) => {
+  return groups.map((where) => [
+    `faults on the ${where} ${startsItself(where) ? 'sequence' : 'page'}`,
+    async ({ page, context, standin, expectConsoleErrors }) => {
       test.setTimeout(240_000);
       // The browser reports every failed or refused request the faults cause; nothing else may fail.
       expectConsoleErrors(/^Failed to load resource/);
@@ -290,6 +302,6 @@ export function faultGroups(rows: Row[], startsItself: (where: string) => boolea
           expect(errors).toEqual([]);
         });
       }
-    });
-  }
+    },
+  ]);
 }

@@ -29,7 +29,7 @@ import {
   type Row,
   type Session,
 } from './fault_kit';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { revealCard } from './gestures';
 import { openOffline } from './offline';
 import type { StandinClient } from './standin_client';
@@ -774,4 +774,4 @@ const rows: Row[] = [
   ...ownPages.flatMap(ownPageRows),
 ];
 
-faultGroups(rows, (where) => where === 'start-up');
+for (const [title, body] of faultGroups(rows, (where) => where === 'start-up')) test(title, body);

@@ -14,7 +14,7 @@ import {
   type Row,
   type Session,
 } from './fault_kit';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { pullDown as pullGesture, revealCard } from './gestures';
 
 /**
@@ -458,7 +458,8 @@ const previewRows: Row[] = previewPairs.map(
   }),
 );
 
-faultGroups(
+for (const [title, body] of faultGroups(
   [...detailsRows, ...pullFaultRows, ...liveListRows, ...timedRows, ...previewRows],
   () => false,
-);
+))
+  test(title, body);

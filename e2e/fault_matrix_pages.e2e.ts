@@ -19,7 +19,7 @@ import {
   type Row,
   type Session,
 } from './fault_kit';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 /**
  * How the pages that ask nothing of their own behave when what they show or rely on goes wrong: the
@@ -692,4 +692,4 @@ const rows: Row[] = [
   ...fullScreenRows,
 ];
 
-faultGroups(rows, (where) => where === 'update');
+for (const [title, body] of faultGroups(rows, (where) => where === 'update')) test(title, body);
