@@ -126,20 +126,27 @@ for (const zone of ['Asia/Kolkata', 'America/New_York']) {
       );
       expect(fixtures.length).toBeGreaterThan(3);
 
+      // The list draws the cards near the screen: those drawn come in answer order, and each card is
+      // found by scrolling to it.
       const cards = page.getByTestId(/^fixture-card-/);
-      await expect(cards).toHaveCount(fixtures.length);
-      const ids = await cards.evaluateAll((nodes) =>
-        nodes.map((n) => n.getAttribute('data-testid')),
-      );
-      expect(ids).toEqual(fixtures.map((f) => `fixture-card-${f.id}`));
+      const answerIds = fixtures.map((f) => `fixture-card-${f.id}`);
+      const drawnIds = () =>
+        cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+      const drawn = await drawnIds();
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn).toEqual(answerIds.slice(0, drawn.length));
       for (const fixture of fixtures) {
         const card = page.getByTestId(`fixture-card-${fixture.id}`);
+        await revealCard(page, card);
         const text = (await card.textContent()) ?? '';
         expect(text).toContain(`STARTS IN:${startTextIn(zone, fixture.starting_at, today)}`);
         expect(text).toContain(fixture.localteam?.name ?? '');
         const venue = fixture.venue?.name ?? '';
         if (venue !== '') expect(text).toContain(venue.toUpperCase());
       }
+      const last = await drawnIds();
+      const from = answerIds.indexOf(last[0]);
+      expect(last).toEqual(answerIds.slice(from, from + last.length));
       await page.screenshot({ path: `e2e/artifacts/schedule_${zone.replace('/', '_')}.png` });
     });
   });
