@@ -179,6 +179,39 @@ export async function openStreamPage(page: Page): Promise<void> {
   await expect(page.getByTestId('stream-player-page')).toBeVisible();
 }
 
+/** The playing picture: the full-screen page's while it is open, else the stream page's. */
+export const playback = {
+  time: (page: Page) =>
+    page.evaluate(
+      () =>
+        (
+          document.querySelector<HTMLVideoElement>('[data-testid="full-screen-player"] video') ??
+          document.querySelector('video')
+        )?.currentTime ?? 0,
+    ),
+  async playing(page: Page) {
+    await expect.poll(() => playback.time(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+  },
+  /** Playback moves on from where it is now. */
+  async movesOn(page: Page) {
+    const now = await playback.time(page);
+    await expect.poll(() => playback.time(page), { timeout: 30_000 }).toBeGreaterThan(now + 1);
+  },
+  /** The picture stands still within `timeout` ms, once what was buffered has played. */
+  async standsStill(page: Page, timeout: number) {
+    await expect
+      .poll(
+        async () => {
+          const before = await playback.time(page);
+          await page.waitForTimeout(1500);
+          return (await playback.time(page)) - before;
+        },
+        { timeout, intervals: [0] },
+      )
+      .toBeLessThan(0.2);
+  },
+};
+
 /** The page's back arrow, back to the core page. */
 export async function back(page: Page, pageId: string): Promise<void> {
   await backOne(page, pageId);
@@ -293,7 +326,7 @@ export function faultGroups(
       if (!startsItself(where)) await startApp(page);
       for (const row of rows.filter((r) => r.where === where)) {
         await test.step(`${row.fault} → ${row.expected}`, async () => {
-          await fetch(`${standin.url}/__standin/requests`, { method: 'DELETE' });
+          await standin.forgetRequests();
           await row.faulted(s);
           await refreshEnds(page);
           await clearAll(s);

@@ -15,6 +15,7 @@ import {
   openPlaylist,
   openSegments,
   passTimeLimit,
+  playback,
   proxyFaults,
   pullCorePage,
   pullDown,
@@ -73,28 +74,11 @@ const livePage = {
       .first(),
 };
 
-const videoTime = (page: Page) =>
-  page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
-
 const streamPage = {
   open: openStreamPage,
   serverNotAvailable: (page: Page) => page.getByText(/^SERVER NOT AVAILABLE NOW!/),
-  async playing(page: Page) {
-    await expect
-      .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), {
-        timeout: 20_000,
-      })
-      .toBeGreaterThan(0.5);
-  },
-  /** Playback moves on from where it is now. */
-  async movesOn(page: Page) {
-    const now = await page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
-    await expect
-      .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), {
-        timeout: 30_000,
-      })
-      .toBeGreaterThan(now + 1);
-  },
+  playing: playback.playing,
+  movesOn: playback.movesOn,
   async close(page: Page) {
     await back(page, 'stream-player-page');
     await expect(page.locator('video')).toHaveCount(0);
@@ -633,16 +617,7 @@ const rows: Row[] = [
       await streamPage.playing(s.page);
       for (const route of openSegments) await s.standin.fault({ route, noAnswer: true });
       // Once the buffer has run dry the picture stands still.
-      await expect
-        .poll(
-          async () => {
-            const before = await videoTime(s.page);
-            await s.page.waitForTimeout(1500);
-            return (await videoTime(s.page)) - before;
-          },
-          { timeout: 30_000, intervals: [0] },
-        )
-        .toBeLessThan(0.2);
+      await playback.standsStill(s.page, 30_000);
       await expect(s.page.getByTestId('stream-player-page')).toBeVisible();
       await expect(s.page.getByTestId('live-video')).toHaveCount(1);
     },

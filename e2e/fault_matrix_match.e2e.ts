@@ -185,7 +185,7 @@ const newestBall = (page: Page) =>
 const header = (page: Page) => detailsPage(page).getByTestId('live-score-view').innerText();
 
 async function forgetRequests({ standin }: Session): Promise<void> {
-  await fetch(`${standin.url}/__standin/requests`, { method: 'DELETE' });
+  await standin.forgetRequests();
 }
 
 /** Puts the live match back at the point it is shown from before any live-list request. */

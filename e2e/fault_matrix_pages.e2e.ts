@@ -12,6 +12,7 @@ import {
   offlineText,
   openSegments,
   openStreamPage,
+  playback,
   pullCorePage,
   sent,
   startApp,
@@ -535,16 +536,6 @@ const previewRows: Row[] = [
 
 // ---- the full-screen player ----
 
-/** Where the playing picture is: the full-screen page's while it is open, else the stream page's. */
-const videoTime = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        document.querySelector<HTMLVideoElement>('[data-testid="full-screen-player"] video') ??
-        document.querySelector('video')
-      )?.currentTime ?? 0,
-  );
-
 const watermarkPicture = '/images/watermarks/kv_mark.png';
 
 const fullScreen = {
@@ -563,27 +554,10 @@ const fullScreen = {
     await page.getByRole('button', { name: 'Full screen' }).first().click();
     await expect(fullScreen.page(page)).toBeVisible();
   },
-  async playing(page: Page) {
-    await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
-  },
-  /** Playback moves on from where it is now. */
-  async movesOn(page: Page) {
-    const now = await videoTime(page);
-    await expect.poll(() => videoTime(page), { timeout: 30_000 }).toBeGreaterThan(now + 1);
-  },
+  playing: playback.playing,
+  movesOn: playback.movesOn,
   /** The picture stands still once what was buffered has played. */
-  async standsStill(page: Page) {
-    await expect
-      .poll(
-        async () => {
-          const before = await videoTime(page);
-          await page.waitForTimeout(1500);
-          return (await videoTime(page)) - before;
-        },
-        { timeout: 40_000, intervals: [0] },
-      )
-      .toBeLessThan(0.2);
-  },
+  standsStill: (page: Page) => playback.standsStill(page, 40_000),
   /** Still in full screen, with one picture, the watermark box and no toast. */
   async stays(page: Page) {
     await expect(fullScreen.page(page)).toBeVisible();

@@ -37,6 +37,11 @@ export class StandinClient {
     return this.admin('POST', 'replay', plan);
   }
 
+  /** Empties the request log. */
+  async forgetRequests(): Promise<void> {
+    await this.admin('DELETE', 'requests');
+  }
+
   /** The logged requests, preflights left out, optionally only those whose path starts with `prefix`. */
   async requests(prefix = ''): Promise<LoggedRequest[]> {
     const all = (await this.admin('GET', 'requests')) as LoggedRequest[];
