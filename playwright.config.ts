@@ -46,6 +46,8 @@ export default defineConfig({
     browserName: 'chromium',
     defaultBrowserType: 'chromium',
     screenshot: 'only-on-failure',
+    // A failed test keeps its trace beside its screenshot: `npx playwright show-trace <folder>/trace.zip`.
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
       args: [
