@@ -16,14 +16,14 @@ import { leagueId, personId, seasonId, teamId, venueId } from './real_ids';
 const IMAGES = join(__dirname, '..', 'images');
 
 /** Codes of well-known sides whose initials are not what the scoreboards write. */
-const CODES: Readonly<Record<string, string>> = {
-  Netherlands: 'NED',
-  Queensland: 'QLD',
-  'Chennai Super Kings': 'CSK',
-};
+const CODES: ReadonlyMap<string, string> = new Map([
+  ['Netherlands', 'NED'],
+  ['Queensland', 'QLD'],
+  ['Chennai Super Kings', 'CSK'],
+]);
 
 export function teamCode(name: string): string {
-  const known = TEAMS.find((t) => t.name === name)?.code ?? CODES[name];
+  const known = TEAMS.find((t) => t.name === name)?.code ?? CODES.get(name);
   if (known !== undefined) return known;
   const words = name.split(/\s+/).filter((w) => w !== '');
   if (words.length === 1) return words[0].slice(0, 3).toUpperCase();
