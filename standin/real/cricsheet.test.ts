@@ -68,7 +68,7 @@ describe('a hostile Cricsheet file is refused with a message naming the member',
     expect(() => convertText(text)).toThrow(message);
   });
 
-  it('converts the real file it mutates, and an over of seven or eight legal balls', () => {
+  it('converts the real file it mutates, an over of seven or eight legal balls, and officials it does not know', () => {
     const numbers = (text: string, scoreboard: string, over: number) =>
       score.KvFixDetailsData.fromJson(readJson(writeJson(convertText(text).details)))
         .balls?.filter((b) => b.scoreboard === scoreboard)
@@ -77,6 +77,7 @@ describe('a hostile Cricsheet file is refused with a message naming the member',
     expect(numbers(REAL, 'S2', 8)?.at(-1)).toBe('8.7');
     const eight = mutated((m) => fourthOver(m).push(...fourthOver(m).slice(0, 2)));
     expect(numbers(eight, 'S1', 3)?.slice(-3)).toEqual(['3.6', '3.7', '3.8']);
+    expect(() => convertText(setAt('info.officials.scorers', { name: 'X' }))).not.toThrow();
   });
 
   it('names a way out called "constructor" or "__proto__" as its own, with an id of its own', () => {

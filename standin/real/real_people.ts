@@ -59,7 +59,9 @@ export function peopleOf(match: CricsheetMatch): Map<number, string> {
       }
     }
   }
-  for (const list of Object.values(match.info.officials ?? {})) list?.forEach((n) => names.add(n));
+  // The four lists Cricsheet names (and the reader checks); a member of another name is no list.
+  const { umpires, tv_umpires: tv, match_referees: referees, reserve_umpires: reserves } = match.info.officials ?? {}; // prettier-ignore
+  for (const list of [umpires, tv, referees, reserves]) list?.forEach((n) => names.add(n));
   for (const name of match.info.player_of_match ?? []) names.add(name);
   const out = new Map<number, string>();
   for (const name of names) out.set(personId(match, name), name);
