@@ -145,6 +145,11 @@ function shown(value: unknown): string {
   return Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'an object' : typeof value;
 }
 
+/** The path of a member a file names: `at.key`, or `at["…"]` for a key that is no plain name. */
+function memberAt(at: string, key: string): string {
+  return /^[A-Za-z_]\w{0,39}$/.test(key) ? `${at}.${key}` : `${at}[${shown(key)}]`;
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -191,7 +196,7 @@ function object(
     }
     if (closed) {
       for (const key of Object.keys(v)) {
-        if (!Object.hasOwn(members, key)) fail(`${at}.${key}`, `is not one of ${Object.keys(members).join(', ')}`); // prettier-ignore
+        if (!Object.hasOwn(members, key)) fail(memberAt(at, key), `is not one of ${Object.keys(members).join(', ')}`); // prettier-ignore
       }
     }
   };
@@ -199,7 +204,7 @@ function object(
 
 const textMap: Check = (v, at) => {
   if (!isObject(v)) fail(at, `must be an object, got ${shown(v)}`);
-  for (const [key, value] of Object.entries(v)) text(value, `${at}.${key}`);
+  for (const [key, value] of Object.entries(v)) text(value, memberAt(at, key));
 };
 
 /** "yyyy-MM-dd" of a day the calendar has. */
@@ -298,7 +303,7 @@ const info = object(
     player_of_match: list(text),
     players: (v, at) => {
       if (!isObject(v)) fail(at, `must be an object, got ${shown(v)}`);
-      for (const [team, names] of Object.entries(v)) list(text)(names, `${at}.${team}`);
+      for (const [team, names] of Object.entries(v)) list(text)(names, memberAt(at, team));
     },
     registry: object({ people: textMap }),
   },
