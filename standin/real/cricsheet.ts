@@ -1,7 +1,9 @@
 /**
  * Cricsheet's JSON format of one match (https://cricsheet.org/format/json/), read with checks: the
- * members the stand-in uses are checked for their types, so a file that is not a Cricsheet match
- * fails with a message naming the member, never half-way through a conversion.
+ * members the stand-in uses are checked for their types and bounds (no null, whole numbers that
+ * stay exact, real dates), each delivery's runs for adding up and each innings' overs for fitting
+ * the ball numbers, so a file that is not a Cricsheet match fails with a message naming the member
+ * (its path in the file), never half-way through a conversion.
  */
 
 export interface CricsheetFielder {
