@@ -33,7 +33,7 @@ describe('the spoken line of each chart', () => {
     const innings = storyOf(1405125).innings;
     expect(wormSummary(innings)).toBe(
       'Worm: Bangladesh 169 for 9 in 50 overs; Pakistan 169 all out in 49.5 overs; ' +
-        'Pakistan (super over) 7 for 2 in 0.5 overs; Bangladesh (super over) 10 for 1 in 1 over, ahead from the 1st over',
+        'Pakistan (super over) 7 for 2 in 0.5 overs; Bangladesh (super over) 10 for 1 in 1 over',
     );
     for (const summary of [manhattanSummary, partnershipsSummary, fallOfWicketsSummary, phasesSummary]) {
       expect(summary(innings)).toMatch(/; Pakistan \(super over\) .+; Bangladesh \(super over\) .+$/);
