@@ -35,8 +35,10 @@ describe('the spoken line of each chart', () => {
       'Worm: Bangladesh 169 for 9 in 50 overs; Pakistan 169 all out in 49.5 overs; ' +
         'Pakistan (super over) 7 for 2 in 0.5 overs; Bangladesh (super over) 10 for 1 in 1 over',
     );
-    for (const summary of [manhattanSummary, partnershipsSummary, fallOfWicketsSummary, phasesSummary]) {
+    for (const summary of [manhattanSummary, partnershipsSummary, fallOfWicketsSummary]) {
       expect(summary(innings)).toMatch(/; Pakistan \(super over\) .+; Bangladesh \(super over\) .+$/);
     }
+    // A super over has no phases.
+    expect(phasesSummary(innings)).not.toMatch(/super over/);
   }); // prettier-ignore
 });
