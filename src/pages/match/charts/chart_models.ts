@@ -18,8 +18,9 @@ function lighter(color: string): string {
 
 const EXTRAS_GREY = KvColors.grey;
 
+/** The innings as the story names it: its side, or "1st innings, Queensland" in a match of days. */
 export function teamOf(inn: InningsStory): string {
-  return inn.team_name ?? `Innings ${inn.number}`;
+  return inn.label;
 }
 
 /** "152 for 6", "all out" after ten wickets. */
@@ -211,7 +212,8 @@ export function runRateModel(
   );
   const stops: ChartStop[] = [];
   const rows: string[][] = [];
-  const chase = innings.find((i) => i.target !== null);
+  // A chase without a limit of balls (the fourth innings of a match of days) has no rate to need.
+  const chase = innings.find((i) => i.target !== null && i.target.requiredRate !== null);
   for (let over = 1; over <= overs; over++) {
     const parts = innings.flatMap((inn) => {
       const r = inn.runRate[over - 1];

@@ -10,6 +10,7 @@ import {
   runRateSummary,
   wormSummary,
 } from './chart_summaries';
+import { manhattanModel, runRateModel, wormModel, type ChartContext } from './chart_models';
 
 const matches = loadRealMatches({ today: { y: 2026, m: 12, d: 20 } });
 const storyOf = (fileId: number) => {
@@ -41,4 +42,27 @@ describe('the spoken line of each chart', () => {
     // A super over has no phases.
     expect(phasesSummary(innings)).not.toMatch(/super over/);
   }); // prettier-ignore
+});
+
+describe('the charts of a match of days', () => {
+  const story = storyOf(1391777);
+  const c: ChartContext = { story, localTeamId: undefined, names: new Map() };
+
+  it('name each innings by its number and side', () => {
+    expect(wormSummary(story.innings)).toBe(
+      'Worm: 1st innings, Queensland 379 all out in 123.3 overs; 2nd innings, Tasmania 150 all out in 67 overs; ' +
+        '3rd innings, Queensland 202 for 6 in 58 overs; 4th innings, Tasmania 432 for 7 in 122.2 overs',
+    );
+    expect(story.innings.map((inn) => manhattanModel(c, inn).name)).toEqual([
+      'Manhattan, 1st innings, Queensland', 'Manhattan, 2nd innings, Tasmania', 'Manhattan, 3rd innings, Queensland', 'Manhattan, 4th innings, Tasmania',
+    ]);
+    expect(wormModel(c, story.innings, false).table.columns).toEqual(['Over', '1st innings, Queensland', '2nd innings, Tasmania', '3rd innings, Queensland', '4th innings, Tasmania']);
+  }); // prettier-ignore
+
+  it("draw the fourth innings' target on the worm, with no rate needed", () => {
+    expect(wormModel(c, story.innings, false).levels.map((l) => l.label)).toEqual(['Target 432']);
+    expect(runRateModel(c, story.innings, false).table.columns).not.toContain(
+      '4th innings, Tasmania needed',
+    );
+  });
 });

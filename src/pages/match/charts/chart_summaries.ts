@@ -26,9 +26,10 @@ export function wormSummary(innings: readonly InningsStory[]): string {
     const overs = inn.overs === '1' ? '1 over' : `${inn.overs} overs`;
     const line = `${label(inn)} ${scoreText(inn.runs, inn.wickets)} in ${overs}`;
     const chased = i > 0 ? innings[i - 1] : undefined;
-    // A super over is one over: who was ahead after which over says nothing there.
-    const from =
-      inn.target !== null && !inn.superOver && chased !== undefined ? aheadFrom(inn, chased) : null;
+    // A super over is one over, and the fourth innings of a match of days chases three innings:
+    // who was ahead after which over says nothing there.
+    const overByOver = inn.target !== null && !inn.superOver && inn.target.balls !== null;
+    const from = overByOver && chased !== undefined ? aheadFrom(inn, chased) : null;
     return from === null ? line : `${line}, ahead from the ${ordinal(from)} over`;
   });
   return `Worm: ${parts.join('; ')}`;
