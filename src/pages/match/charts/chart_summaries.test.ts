@@ -10,7 +10,13 @@ import {
   runRateSummary,
   wormSummary,
 } from './chart_summaries';
-import { manhattanModel, runRateModel, wormModel, type ChartContext } from './chart_models';
+import {
+  manhattanModel,
+  phasesModel,
+  runRateModel,
+  wormModel,
+  type ChartContext,
+} from './chart_models';
 
 const matches = loadRealMatches({ today: { y: 2026, m: 12, d: 20 } });
 const storyOf = (fileId: number) => {
@@ -65,4 +71,30 @@ describe('the charts of a match of days', () => {
       '4th innings, Tasmania needed',
     );
   });
+});
+
+describe('the charts of a super over and of a chase the rain cut', () => {
+  it('draw the super over ball by ball', () => {
+    const story = storyOf(1405125);
+    const c: ChartContext = { story, localTeamId: undefined, names: new Map() };
+    const worm = wormModel(
+      c,
+      story.innings.filter((i) => i.superOver),
+      true,
+    );
+    // Pakistan's five balls and Bangladesh's six, each a step of its own from the start.
+    expect(worm.lines.map((l) => l.points.length)).toEqual([6, 7]);
+    expect(worm.table.columns[0]).toBe('Ball');
+    expect(worm.stops[0].text).toMatch(/^Ball 1: Pakistan \d+ for \d, Bangladesh \d+ for \d$/);
+  });
+
+  it('name the phases, and cut a 7-over chase in proportion', () => {
+    const story = storyOf(1387199);
+    const c: ChartContext = { story, localTeamId: undefined, names: new Map() };
+    const chase = phasesModel(c, story.innings[1]);
+    expect(chase.xLabels?.map((l) => l.text)).toEqual(['Powerplay', 'Middle overs', 'Death overs']);
+    expect(chase.table.rows.map((r) => r.slice(0, 2))).toEqual([['Powerplay', '1-2'], ['Middle overs', '3-5'], ['Death overs', '6-7']]);
+    expect(chase.stops[0].text).toMatch(/^Powerplay, overs 1 to 2: /);
+    expect(phasesSummary(story.innings)).toMatch(/^Phases: Sydney Sixers most in the \w[\w ]+, overs \d+ to \d+, \d+ runs; Melbourne Stars most in the/);
+  }); // prettier-ignore
 });

@@ -84,7 +84,9 @@ export function phasesSummary(innings: readonly InningsStory[]): string {
     for (const p of inn.phases) if (p.runs > best.runs) best = p;
     return best === undefined
       ? []
-      : [`${label(inn)} most in overs ${best.from} to ${best.to}, ${best.runs} runs`];
+      : [
+          `${label(inn)} most in the ${best.name.toLowerCase()}, overs ${best.from} to ${best.to}, ${best.runs} runs`,
+        ];
   });
   return `Phases: ${parts.join('; ')}`;
 }
