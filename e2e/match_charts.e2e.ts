@@ -5,6 +5,7 @@ import { accessibilityFaults } from './accessibility_walker';
 import { pullDown } from './app_tour';
 import { expect, test } from './fixtures';
 import { revealCard } from './gestures';
+import type { StandinClient } from './standin_client';
 
 // Real matches the stand-in serves: a rain-reduced T20 chase, a tied one-day international and a
 // four-innings first-class match.
@@ -55,12 +56,20 @@ async function walkChart(chart: Locator, stops: number): Promise<string[]> {
  * Serves the match's details with its balls changed by `tamper`, as a hostile answer (or whatever
  * stands between the server and the app) would send them.
  */
-async function tamperBalls(page: Page, id: number, tamper: (balls: JsonValue[]) => JsonValue[]) {
+async function tamperBalls(
+  page: Page,
+  standin: StandinClient,
+  id: number,
+  tamper: (balls: JsonValue[]) => JsonValue[],
+) {
   const path = `/sports/api/sm-cricket/v2/fixtures/${id}`;
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
-      const answer = await route.fetch();
+      // Asked from here, the request would miss the browser's mapping of the app's address to
+      // this worker's stand-in: it goes to the stand-in by its own address.
+      const asked = new URL(route.request().url());
+      const answer = await route.fetch({ url: `${standin.url}${asked.pathname}${asked.search}` });
       const body = readJson(await answer.text());
       if (isJsonObject(body) && isJsonObject(body.data) && Array.isArray(body.data.balls)) {
         body.data.balls = tamper(body.data.balls);
@@ -160,8 +169,8 @@ test.describe('match charts', () => {
     await expect(page.getByTestId('charts-worm-summary')).toHaveText(/^Worm: Bangladesh 225 for 4 in 50 overs; India 225 all out in 49.3 overs$/);
   }); // prettier-ignore
 
-  test('leaves out an innings of hostile balls with a line saying why, and draws the other', async ({ page }) => {
-    await tamperBalls(page, T20, (balls) => {
+  test('leaves out an innings of hostile balls with a line saying why, and draws the other', async ({ page, standin }) => {
+    await tamperBalls(page, standin, T20, (balls) => {
       const first = balls.find((b) => inningsOf(b) === 'S2');
       if (isJsonObject(first) && isJsonObject(first.score)) first.score.runs = -367;
       return balls;
@@ -174,8 +183,8 @@ test.describe('match charts', () => {
     expect((await drawnPaths(page)).filter((d) => /NaN|Infinity|e\+/.test(d))).toEqual([]);
   }); // prettier-ignore
 
-  test('counts a ball sent three times once: commentary, last six balls and charts', async ({ page }) => {
-    await tamperBalls(page, T20, (balls) => balls.flatMap((b) => [b, b, b]));
+  test('counts a ball sent three times once: commentary, last six balls and charts', async ({ page, standin }) => {
+    await tamperBalls(page, standin, T20, (balls) => balls.flatMap((b) => [b, b, b]));
     await openDetails(page, T20);
     const said = await page.getByTestId('commentary').evaluateAll((rows) => rows.slice(0, 6).map((r) => r.getAttribute('aria-label')));
     expect(new Set(said).size).toBe(6);
@@ -185,8 +194,8 @@ test.describe('match charts', () => {
     await expect(page.getByTestId('charts-left-out')).toHaveCount(0);
   }); // prettier-ignore
 
-  test('shows the placeholder when every innings has a ball beyond the match, drawing nothing', async ({ page }) => {
-    await tamperBalls(page, T20, (balls) => {
+  test('shows the placeholder when every innings has a ball beyond the match, drawing nothing', async ({ page, standin }) => {
+    await tamperBalls(page, standin, T20, (balls) => {
       for (const code of ['S1', 'S2']) {
         const last = balls.findLast((b) => inningsOf(b) === code);
         if (isJsonObject(last)) last.ball = new Real(9999.1);
