@@ -105,6 +105,25 @@ describe('match charts page', () => {
     ]);
   }); // prettier-ignore
 
+  it('leaves out an innings whose balls make no sense, with a line saying so', () => {
+    const backwards = over('S2', VISITOR, 3, 4).reverse();
+    bed.show(fixtureText({ type: '"T20"', balls: balls([...over('S1', LOCAL, 0), ...backwards]) }));
+    openCharts();
+    expect(screen.getAllByTestId('charts-left-out').map((l) => l.props.children)).toEqual([
+      '2nd innings, Vipers is left out of the charts: the balls are out of order (3.5 after 3.6).',
+    ]);
+    expect(screen.getByTestId('charts-worm-summary').props.children).toBe(
+      'Worm: Lions 6 for 0 in 1 over',
+    );
+  });
+
+  it('shows the placeholder when no innings is left to draw', () => {
+    bed.show(fixtureText({ type: '"T20"', balls: balls(over('S1', LOCAL, 0, -5)) }));
+    openCharts();
+    expect(screen.getByText('CHARTS DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+    expect(screen.queryByTestId('charts-worm')).toBeNull();
+  });
+
   it('says so when the details hold no balls', () => {
     bed.show(fixtureText());
     openCharts();

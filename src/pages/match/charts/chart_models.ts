@@ -18,8 +18,9 @@ function lighter(color: string): string {
 
 const EXTRAS_GREY = KvColors.grey;
 
+/** The innings as the story names it: its side, or "1st innings, Queensland" in a match of days. */
 export function teamOf(inn: InningsStory): string {
-  return inn.team_name ?? `Innings ${inn.number}`;
+  return inn.label;
 }
 
 /** "152 for 6", "all out" after ten wickets. */
@@ -106,6 +107,8 @@ export function wormModel(
     innings.map((i) => i.worm.length),
     0,
   );
+  // A super over's worm has a point for each ball, the others one for each over.
+  const unit = superOver ? 'Ball' : 'Over';
   const stops: ChartStop[] = [];
   const rows: string[][] = [];
   for (let over = 1; over <= overs; over++) {
@@ -114,7 +117,7 @@ export function wormModel(
       return p === undefined ? [] : [{ inn, p }];
     });
     const parts = at.map(({ inn, p }) => `${teamOf(inn)} ${scoreText(p.runs, p.wickets)}`);
-    stops.push({ x: at[0]?.p.at ?? over, text: `Over ${over}: ${parts.join(', ')}` });
+    stops.push({ x: at[0]?.p.at ?? over, text: `${unit} ${over}: ${parts.join(', ')}` });
     rows.push([
       `${over}`,
       ...innings.map((inn) => {
@@ -135,8 +138,8 @@ export function wormModel(
     dots,
     levels,
     stops,
-    stopName: 'over',
-    table: { columns: ['Over', ...innings.map(teamOf)], rows },
+    stopName: unit.toLowerCase(),
+    table: { columns: [unit, ...innings.map(teamOf)], rows },
   };
 }
 
@@ -211,7 +214,8 @@ export function runRateModel(
   );
   const stops: ChartStop[] = [];
   const rows: string[][] = [];
-  const chase = innings.find((i) => i.target !== null);
+  // A chase without a limit of balls (the fourth innings of a match of days) has no rate to need.
+  const chase = innings.find((i) => i.target !== null && i.target.requiredRate !== null);
   for (let over = 1; over <= overs; over++) {
     const parts = innings.flatMap((inn) => {
       const r = inn.runRate[over - 1];
@@ -368,7 +372,7 @@ export function phasesModel(c: ChartContext, inn: InningsStory): ChartModel {
       10,
     ),
     xTicks: false,
-    xLabels: inn.phases.map((p, i) => ({ x: i + 0.5, text: `${p.from}-${p.to}` })),
+    xLabels: inn.phases.map((p, i) => ({ x: i + 0.5, text: p.name })),
     lines: [],
     bars: inn.phases.map((p, i) => ({ x0: i + 0.15, x1: i + 0.85, y0: 0, y1: p.runs, color })),
     dots: [],
@@ -376,13 +380,14 @@ export function phasesModel(c: ChartContext, inn: InningsStory): ChartModel {
     stops: inn.phases.map((p, i) => ({
       x: i + 0.5,
       text:
-        `Overs ${p.from} to ${p.to}: ${plural(p.runs, 'run')}, ${plural(p.wickets, 'wicket')}, ` +
+        `${p.name}, overs ${p.from} to ${p.to}: ${plural(p.runs, 'run')}, ${plural(p.wickets, 'wicket')}, ` +
         `run rate ${rate(p.runRate)}, dot balls ${percent(p.dotBallPct)}, boundaries ${percent(p.boundaryPct)}`,
     })),
     stopName: 'phase',
     table: {
-      columns: ['Overs', 'Runs', 'Wickets', 'Run rate', 'Dot balls', 'Boundaries'],
+      columns: ['Phase', 'Overs', 'Runs', 'Wickets', 'Run rate', 'Dot balls', 'Boundaries'],
       rows: inn.phases.map((p) => [
+        p.name,
         `${p.from}-${p.to}`,
         `${p.runs}`,
         `${p.wickets}`,

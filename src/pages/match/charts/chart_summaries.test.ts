@@ -10,6 +10,13 @@ import {
   runRateSummary,
   wormSummary,
 } from './chart_summaries';
+import {
+  manhattanModel,
+  phasesModel,
+  runRateModel,
+  wormModel,
+  type ChartContext,
+} from './chart_models';
 
 const matches = loadRealMatches({ today: { y: 2026, m: 12, d: 20 } });
 const storyOf = (fileId: number) => {
@@ -33,10 +40,61 @@ describe('the spoken line of each chart', () => {
     const innings = storyOf(1405125).innings;
     expect(wormSummary(innings)).toBe(
       'Worm: Bangladesh 169 for 9 in 50 overs; Pakistan 169 all out in 49.5 overs; ' +
-        'Pakistan (super over) 7 for 2 in 0.5 overs; Bangladesh (super over) 10 for 1 in 1 over, ahead from the 1st over',
+        'Pakistan (super over) 7 for 2 in 0.5 overs; Bangladesh (super over) 10 for 1 in 1 over',
     );
-    for (const summary of [manhattanSummary, partnershipsSummary, fallOfWicketsSummary, phasesSummary]) {
+    for (const summary of [manhattanSummary, partnershipsSummary, fallOfWicketsSummary]) {
       expect(summary(innings)).toMatch(/; Pakistan \(super over\) .+; Bangladesh \(super over\) .+$/);
     }
+    // A super over has no phases.
+    expect(phasesSummary(innings)).not.toMatch(/super over/);
+  }); // prettier-ignore
+});
+
+describe('the charts of a match of days', () => {
+  const story = storyOf(1391777);
+  const c: ChartContext = { story, localTeamId: undefined, names: new Map() };
+
+  it('name each innings by its number and side', () => {
+    expect(wormSummary(story.innings)).toBe(
+      'Worm: 1st innings, Queensland 379 all out in 123.3 overs; 2nd innings, Tasmania 150 all out in 67 overs; ' +
+        '3rd innings, Queensland 202 for 6 in 58 overs; 4th innings, Tasmania 432 for 7 in 122.2 overs',
+    );
+    expect(story.innings.map((inn) => manhattanModel(c, inn).name)).toEqual([
+      'Manhattan, 1st innings, Queensland', 'Manhattan, 2nd innings, Tasmania', 'Manhattan, 3rd innings, Queensland', 'Manhattan, 4th innings, Tasmania',
+    ]);
+    expect(wormModel(c, story.innings, false).table.columns).toEqual(['Over', '1st innings, Queensland', '2nd innings, Tasmania', '3rd innings, Queensland', '4th innings, Tasmania']);
+  }); // prettier-ignore
+
+  it("draw the fourth innings' target on the worm, with no rate needed", () => {
+    expect(wormModel(c, story.innings, false).levels.map((l) => l.label)).toEqual(['Target 432']);
+    expect(runRateModel(c, story.innings, false).table.columns).not.toContain(
+      '4th innings, Tasmania needed',
+    );
+  });
+});
+
+describe('the charts of a super over and of a chase the rain cut', () => {
+  it('draw the super over ball by ball', () => {
+    const story = storyOf(1405125);
+    const c: ChartContext = { story, localTeamId: undefined, names: new Map() };
+    const worm = wormModel(
+      c,
+      story.innings.filter((i) => i.superOver),
+      true,
+    );
+    // Pakistan's five balls and Bangladesh's six, each a step of its own from the start.
+    expect(worm.lines.map((l) => l.points.length)).toEqual([6, 7]);
+    expect(worm.table.columns[0]).toBe('Ball');
+    expect(worm.stops[0].text).toMatch(/^Ball 1: Pakistan \d+ for \d, Bangladesh \d+ for \d$/);
+  });
+
+  it('name the phases, and cut a 7-over chase in proportion', () => {
+    const story = storyOf(1387199);
+    const c: ChartContext = { story, localTeamId: undefined, names: new Map() };
+    const chase = phasesModel(c, story.innings[1]);
+    expect(chase.xLabels?.map((l) => l.text)).toEqual(['Powerplay', 'Middle overs', 'Death overs']);
+    expect(chase.table.rows.map((r) => r.slice(0, 2))).toEqual([['Powerplay', '1-2'], ['Middle overs', '3-5'], ['Death overs', '6-7']]);
+    expect(chase.stops[0].text).toMatch(/^Powerplay, overs 1 to 2: /);
+    expect(phasesSummary(story.innings)).toMatch(/^Phases: Sydney Sixers most in the \w[\w ]+, overs \d+ to \d+, \d+ runs; Melbourne Stars most in the/);
   }); // prettier-ignore
 });
