@@ -30,6 +30,7 @@ import {
   type PageRoutes,
 } from './app/navigation';
 import { storedKeys } from './device/read_storage';
+import { setAmbientFetch } from './net/http';
 import { registry, usePageControllers } from './app/registry';
 import { ConnectivityStrip } from './connectivity/connectivity_strip';
 import { KvInternetStatus } from './connectivity/kv_internet_status';
@@ -265,6 +266,8 @@ function AppRoot() {
  * entry steps are done. */
 export function main(services: PlatformServices): void {
   installPlatform(services);
+  // Every client reads its answers through the platform's fetch, whose bodies stream on both builds.
+  setAmbientFetch(services.httpFetch);
   installStartupWiring();
   started = startUp();
   registerRootComponent(AppRoot);
