@@ -77,6 +77,17 @@ const report = (...args: unknown[]): void => {
 };
 host.console = { log: quiet, info: quiet, warn: quiet, debug: quiet, trace: quiet, error: report };
 host.RN$Bridgeless = true;
+// React Native's stable Android release turns on the native view configs of the new architecture
+// (useNativeViewConfigsInBridgelessMode), so ReactInstance.kt installs these three lookups before the
+// bundle runs, and UIManager.getViewManagerConfig asks them rather than logging that it is not
+// available. This host has no view managers: no configs, and none for any name.
+const noViewConfigs = (): Record<string, unknown> => ({});
+function noViewConfigFor(_name: string): object | null {
+  return null;
+}
+host.RN$LegacyInterop_UIManager_getConstants = noViewConfigs;
+host.RN$LegacyInterop_UIManager_getConstantsForViewManager = noViewConfigFor;
+host.RN$LegacyInterop_UIManager_getDefaultEventTypes = noViewConfigs;
 host.RN$registerCallableModule = (name: string, factory: unknown) => callable.set(name, factory);
 const turboModules = stubs();
 // Failures React Native reports to its host land with the other errors.
