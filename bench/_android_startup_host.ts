@@ -14,7 +14,11 @@ type Stub = (...args: unknown[]) => unknown;
  */
 function stub(): Stub {
   const properties = new Map<PropertyKey, unknown>();
-  const target: Stub = () => undefined;
+  // A function, not an arrow: a native class (Expo's fetch answer, say) is extended by the bundle as it
+  // loads, and only a function can be a base class.
+  const target: Stub = function () {
+    return undefined;
+  };
   return new Proxy(target, {
     get(_target, key) {
       // Read as a number or a text it is 0 or ''; it is no promise and no React element.
