@@ -49,7 +49,8 @@ function runEnd(run: RegExp, text: string, from: number): number {
 
 type AsciiTest = (text: string) => boolean;
 
-function asciiByExpression(text: string): boolean {
+/** Whether the text is all ASCII, by the sticky expression (exported for the tests, as the next). */
+export function asciiByExpression(text: string): boolean {
   return runEnd(ASCII_RUN, text, 0) === text.length;
 }
 
@@ -60,7 +61,8 @@ function nativeEncoder(): TextEncoder | null {
   return source.indexOf('[native code]') >= 0 ? new TextEncoder() : null;
 }
 
-function asciiByEncoder(encoder: TextEncoder): AsciiTest {
+/** The same answer as `asciiByExpression`, from the encoder's native pass. */
+export function asciiByEncoder(encoder: TextEncoder): AsciiTest {
   return (text) => {
     // Every character past ASCII takes two bytes or more: with one byte a character, the whole
     // text is read only when it is all ASCII.
