@@ -26,6 +26,10 @@
  * Reading fails with `JsonError` on text `JSON.parse` rejects, on an integer beyond ±(2^53 - 1)
  * (it would come back with other digits), on a number out of a double's range (`1e400`) and on
  * text nested deeper than `MAX_DEPTH`; writing fails on the same depth, so neither runs out of stack.
+ *
+ * Reading also notes, by one more pass over the text, whether a string of the tree may hold a
+ * control or bidirectional control character (`holdsOnlyShownText`): when none can, the records
+ * take the tree's texts as they are instead of cleaning each one.
  */
 
 import { mayHoldUnshownText } from './may_hold_unshown_text';
