@@ -58,7 +58,9 @@ export function asciiByExpression(text: string): boolean {
 function nativeEncoder(): TextEncoder | null {
   if (typeof TextEncoder !== 'function') return null;
   const source = Function.prototype.toString.call(TextEncoder);
-  return source.indexOf('[native code]') >= 0 ? new TextEncoder() : null;
+  if (source.indexOf('[native code]') < 0) return null;
+  const encoder = new TextEncoder();
+  return typeof encoder.encodeInto === 'function' ? encoder : null;
 }
 
 /** The same answer as `asciiByExpression`, from the encoder's native pass. */
