@@ -26,7 +26,13 @@
  * Reading fails with `JsonError` on text `JSON.parse` rejects, on an integer beyond ±(2^53 - 1)
  * (it would come back with other digits), on a number out of a double's range (`1e400`) and on
  * text nested deeper than `MAX_DEPTH`; writing fails on the same depth, so neither runs out of stack.
+ *
+ * Reading also notes, by one more pass over the text, whether a string of the tree may hold a
+ * control or bidirectional control character (`holdsOnlyShownText`): when none can, the records
+ * take the tree's texts as they are instead of cleaning each one.
  */
+
+import { mayHoldUnshownText } from './may_hold_unshown_text';
 
 export class Real {
   constructor(readonly value: number) {}
@@ -355,6 +361,38 @@ function tooDeep(): JsonError {
 
 /** Reads JSON text; integral reals come back as `Real` (see the top of this module). */
 export function readJson(text: string): JsonValue {
+  const tree = readTree(text);
+  if (typeof tree === 'object' && tree !== null && !mayHoldUnshownText(text)) markShownOnly(tree);
+  return tree;
+}
+
+/**
+ * Trees read from a text in which no string holds a character the app does not show, with the
+ * objects and lists directly inside them: records are read from a whole answer or from one of
+ * its members. Held weakly, so a tree goes when its reader is done with it.
+ */
+const shownOnly = new WeakSet<object>();
+
+function markShownOnly(tree: JsonObject | JsonValue[] | Real): void {
+  shownOnly.add(tree);
+  if (!isJsonObject(tree)) return;
+  for (const k in tree) {
+    const v = tree[k];
+    if (typeof v === 'object' && v !== null) shownOnly.add(v);
+  }
+}
+
+/**
+ * True for a tree `readJson` gave, or an object or list directly inside one, when no string in
+ * the text it was read from holds a control or bidirectional control character: its texts can be
+ * taken as they are. It speaks for the tree as read; a caller that puts strings of its own into
+ * the tree does not ask.
+ */
+export function holdsOnlyShownText(value: JsonValue): boolean {
+  return typeof value === 'object' && value !== null && shownOnly.has(value);
+}
+
+function readTree(text: string): JsonValue {
   if (holdsUnsafeInteger(text)) return readExactly(text);
   const suspects = suspectPositions(text);
   if (suspects.length === 0) {

@@ -1,4 +1,13 @@
-import { MAX_DEPTH, readJson, Real, writeJson, type JsonObject, type JsonValue } from '../net/json';
+import {
+  holdsOnlyShownText,
+  isJsonObject,
+  MAX_DEPTH,
+  readJson,
+  Real,
+  writeJson,
+  type JsonObject,
+  type JsonValue,
+} from '../net/json';
 import {
   camelCase,
   defineRecord,
@@ -158,6 +167,61 @@ describe('texts as they are shown', () => {
   }); // prettier-ignore
 });
 
+describe('texts of an answer read from its JSON text', () => {
+  const Shown = defineRecord('Shown', { name: Kind.text, names: Kind.textList, body: Kind.lines });
+  const Answer = defineRecord('Answer', { data: Kind.record(Shown), list: Kind.list(Shown) });
+
+  /** An answer with four texts, each given as JSON source; "Lions" where none is given. */
+  function answerText(slots: { name?: string; names?: string; listName?: string; body?: string }) {
+    const at = (slot: string | undefined) => slot ?? '"Lions"';
+    return (
+      `{"data":{"name":${at(slots.name)},"names":["Vipers",${at(slots.names)}]},` +
+      `"list":[{"name":"Eagles"},{"name":${at(slots.listName)},"body":${at(slots.body)}}]}`
+    );
+  }
+  function answerOf(name: string, names: string, listName: string, body: string) {
+    return {
+      data: { name, names: ['Vipers', names] },
+      list: [{ name: 'Eagles' }, { name: listName, body }],
+    };
+  }
+
+  it('takes the texts as they are when none holds a character to take out', () => {
+    const tree = readJson(answerText({ body: '"Line one é 😀 \\\\n \\\\u0007"' }));
+    expect(holdsOnlyShownText(tree)).toBe(true);
+    expect(Answer.fromJson(tree)).toEqual(
+      answerOf('Lions', 'Lions', 'Lions', 'Line one é 😀 \\n \\u0007'),
+    );
+    // A text put in afterwards is not looked at: the texts were not tested one by one.
+    if (!isJsonObject(tree) || !isJsonObject(tree.data)) throw new Error('no "data" object');
+    tree.data.name = '\u202eplanted';
+    expect(Answer.fromJson(tree).data?.name).toBe('\u202eplanted');
+    expect(Shown.fromJson(tree.data).name).toBe('\u202eplanted');
+  });
+
+  it.each([
+    ['a raw bidirectional override', '"\u202eLions"', 'Lions', 'Lions'],
+    ['an escaped bell', '"Lions\\u0007"', 'Lions', 'Lions'],
+    ['an escaped isolate', '"\\u2066Lions\\u2069"', 'Lions', 'Lions'],
+    ['a raw C1 line break', '"Li\u0085ons"', 'Li ons', 'Li\nons'],
+    ['an escaped tab past other letters', '"é\\tLions"', 'é Lions', 'é Lions'],
+  ])('cleans %s in any one text, read whole or by its member', (_name, source, oneLine, body) => {
+    const cases = [
+      [answerText({ name: source }), answerOf(oneLine, 'Lions', 'Lions', 'Lions')],
+      [answerText({ names: source }), answerOf('Lions', oneLine, 'Lions', 'Lions')],
+      [answerText({ listName: source }), answerOf('Lions', 'Lions', oneLine, 'Lions')],
+      [answerText({ body: source }), answerOf('Lions', 'Lions', 'Lions', body)],
+    ] as const;
+    for (const [text, expected] of cases) {
+      const tree = readJson(text);
+      expect(holdsOnlyShownText(tree)).toBe(false);
+      expect(Answer.fromJson(tree)).toEqual(expected);
+      if (!isJsonObject(tree)) throw new Error('no answer object');
+      expect(Shown.fromJson(tree.data)).toEqual(expected.data);
+    }
+  });
+});
+
 describe('nested records and lists', () => {
   it('reads them, a missing list absent and an empty one empty', () => {
     expect(Holder.fromJson({ main_item: { id: 1 }, items: [{ id: 2 }, { label: 'x' }] })).toEqual({
@@ -314,6 +378,9 @@ describe('where no code can be built at run time', () => {
     { main_item: [] },
     { count: new Real(1) },
     { name: 5 },
+    // Read from JSON text: the first proved to hold only shown texts, the second not.
+    readJson('{"name":"Lions","items":[{"label":"Vipers"}],"main_item":{"label":"é"}}'),
+    readJson('{"name":"Lions","items":[{"label":"\\u202eVipers"}],"main_item":{"label":"é"}}'),
   ])('reads %p as the built reader does', (value) => {
     const refuse = jest.spyOn(globalThis, 'Function').mockImplementation(() => {
       throw new EvalError('code generation from strings disallowed');

@@ -23,7 +23,14 @@
  *   export const KvTeamData = defineRecord('KvTeamData', KvTeamDataFields);
  *   // ... and KvPlayerData likewise, with Kind.list((): RecordDef<KvTeamData> => KvTeamData).
  */
-import { jsonTypeName, MAX_DEPTH, Real, type JsonObject, type JsonValue } from '../net/json';
+import {
+  holdsOnlyShownText,
+  jsonTypeName,
+  MAX_DEPTH,
+  Real,
+  type JsonObject,
+  type JsonValue,
+} from '../net/json';
 import { multiLineText, oneLineText } from './shown_text';
 
 // ---------------------------------------------------------------------------------------------
@@ -237,8 +244,16 @@ function tooDeep(): Mismatch {
   return new Mismatch(null, `is nested deeper than ${MAX_DEPTH} levels`);
 }
 
-function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
-  const reader = def.reader === undefined ? buildReader(def) : def.reader;
+/*
+ * Texts lose the characters the app does not show where they are read (see shown_text.ts). When
+ * the JSON reader has proved that no string of the answer holds one (`holdsOnlyShownText`), the
+ * whole read is `plain`: texts are taken as they are, without a test each. Each table has a
+ * reader for either way.
+ */
+
+function readObject(def: Impl, obj: JsonObject, stack: PathStack, plain: boolean): Rec {
+  let reader = plain ? def.plainReader : def.reader;
+  if (reader === undefined) reader = buildReader(def, plain);
   if (reader !== null) return reader(obj, stack);
   // A table that holds its own kind follows the answer down as far as it goes: past the reader's
   // depth the reading would run out of stack.
@@ -265,7 +280,8 @@ function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
         break;
       case 1: // Tag.Text
         if (typeof v !== 'string') throw mismatch(key, def.entries[i].kind, v);
-        out[names[i]] = def.entries[i].kind === Kind.lines ? multiLineText(v) : oneLineText(v);
+        if (plain) out[names[i]] = v;
+        else out[names[i]] = def.entries[i].kind === Kind.lines ? multiLineText(v) : oneLineText(v);
         break;
       case 2: // Tag.Bool
         if (typeof v !== 'boolean') throw mismatch(key, def.entries[i].kind, v);
@@ -282,19 +298,19 @@ function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
         else throw mismatch(key, def.entries[i].kind, v);
         break;
       case 5: // Tag.TextList
-        out[names[i]] = readTextList(def.entries[i], v, stack);
+        out[names[i]] = readTextList(def.entries[i], v, stack, plain);
         break;
       case 6: {
         // Tag.Record
         const e = def.entries[i];
         if (!isObject(v)) throw mismatch(key, e.kind, v);
         stack.push(key);
-        out[names[i]] = readObject(e.sub ?? subOf(e), v, stack);
+        out[names[i]] = readObject(e.sub ?? subOf(e), v, stack, plain);
         stack.pop();
         break;
       }
       case 7: // Tag.List
-        out[names[i]] = readList(def.entries[i], v, stack);
+        out[names[i]] = readList(def.entries[i], v, stack, plain);
         break;
       case 8: // Tag.Custom
         out[names[i]] = readCustom(def.entries[i], v, stack);
@@ -304,7 +320,7 @@ function readObject(def: Impl, obj: JsonObject, stack: PathStack): Rec {
   return out;
 }
 
-function readTextList(e: Entry, v: JsonValue, stack: PathStack): string[] {
+function readTextList(e: Entry, v: JsonValue, stack: PathStack, plain: boolean): string[] {
   if (!Array.isArray(v)) throw mismatch(e.key, e.kind, v);
   for (let j = 0; j < v.length; j++) {
     const s = v[j];
@@ -313,10 +329,10 @@ function readTextList(e: Entry, v: JsonValue, stack: PathStack): string[] {
       throw new Mismatch(j, `must be a string, got ${jsonTypeName(s)}`);
     }
   }
-  return (v as string[]).map(oneLineText);
+  return plain ? (v as string[]).slice() : (v as string[]).map(oneLineText);
 }
 
-function readList(e: Entry, v: JsonValue, stack: PathStack): Rec[] {
+function readList(e: Entry, v: JsonValue, stack: PathStack, plain: boolean): Rec[] {
   if (!Array.isArray(v)) throw mismatch(e.key, e.kind, v);
   const sub = subOf(e);
   const list: Rec[] = new Array<Rec>(v.length);
@@ -325,7 +341,7 @@ function readList(e: Entry, v: JsonValue, stack: PathStack): Rec[] {
     const item = v[j];
     if (!isObject(item)) throw new Mismatch(j, `must be an object, got ${jsonTypeName(item)}`);
     stack.push(j);
-    list[j] = readObject(sub, item, stack);
+    list[j] = readObject(sub, item, stack, plain);
     stack.pop();
   }
   stack.pop();
@@ -378,7 +394,7 @@ const READER_KIT = {
 };
 
 /** The checks and the store of field `i`, with `v` its present value. */
-function fieldSource(e: Entry, i: number): string {
+function fieldSource(e: Entry, i: number, plain: boolean): string {
   const key = JSON.stringify(e.key);
   const name = JSON.stringify(e.name);
   const fail = `throw mismatch(${key}, E[${i}].kind, v);`;
@@ -386,6 +402,7 @@ function fieldSource(e: Entry, i: number): string {
     case Tag.Int:
       return `if (typeof v !== "number" || v % 1 !== 0) ${fail} out[${name}] = v;`;
     case Tag.Text: {
+      if (plain) return `if (typeof v !== "string") ${fail} out[${name}] = v;`;
       const clean = e.kind === Kind.lines ? 'multiLineText' : 'oneLineText';
       return `if (typeof v !== "string") ${fail} out[${name}] = ${clean}(v);`;
     }
@@ -402,27 +419,27 @@ function fieldSource(e: Entry, i: number): string {
         `else if (v instanceof Real) out[${name}] = v; else ${fail}`
       );
     case Tag.TextList:
-      return `out[${name}] = readTextList(E[${i}], v, stack);`;
+      return `out[${name}] = readTextList(E[${i}], v, stack, ${plain});`;
     case Tag.Record:
       return (
         `e = E[${i}]; if (!isObject(v)) throw mismatch(${key}, e.kind, v); stack.push(${key}); ` +
-        `out[${name}] = readObject(e.sub || subOf(e), v, stack); stack.pop();`
+        `out[${name}] = readObject(e.sub || subOf(e), v, stack, ${plain}); stack.pop();`
       );
     case Tag.List:
-      return `out[${name}] = readList(E[${i}], v, stack);`;
+      return `out[${name}] = readList(E[${i}], v, stack, ${plain});`;
     case Tag.Custom:
       return `out[${name}] = readCustom(E[${i}], v, stack);`;
   }
 }
 
 /** The source of a function that takes the kit and the entries and gives the table's reader. */
-function readerSource(entries: readonly Entry[]): string {
+function readerSource(entries: readonly Entry[], plain: boolean): string {
   let body = '';
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i];
     const key = JSON.stringify(e.key);
     const own = e.ownOnly ? ` && hasOwn.call(obj, ${key})` : '';
-    body += `v = obj[${key}];\nif (v !== undefined && v !== null${own}) { ${fieldSource(e, i)} }\n`;
+    body += `v = obj[${key}];\nif (v !== undefined && v !== null${own}) { ${fieldSource(e, i, plain)} }\n`;
   }
   return (
     'var Real = kit.Real, hasOwn = kit.hasOwn, maxDepth = kit.maxDepth, tooDeep = kit.tooDeep, ' +
@@ -438,12 +455,12 @@ function readerSource(entries: readonly Entry[]): string {
   );
 }
 
-/** Builds the table's reader; null (and the loop reads) where code cannot be built. */
-function buildReader(def: Impl): BuiltReader | null {
+/** Builds the table's reader, plain or not; null (and the loop reads) where code cannot be built. */
+function buildReader(def: Impl, plain: boolean): BuiltReader | null {
   let reader: BuiltReader | null = null;
   try {
     // The source holds only this table's keys and names, quoted by JSON.stringify.
-    const factory = new Function('kit', 'E', readerSource(def.entries)) as (
+    const factory = new Function('kit', 'E', readerSource(def.entries, plain)) as (
       kit: typeof READER_KIT,
       entries: readonly Entry[],
     ) => BuiltReader;
@@ -451,7 +468,8 @@ function buildReader(def: Impl): BuiltReader | null {
   } catch {
     reader = null;
   }
-  def.reader = reader;
+  if (plain) def.plainReader = reader;
+  else def.reader = reader;
   return reader;
 }
 
@@ -507,6 +525,8 @@ class Impl implements RecordDef<Rec> {
   readonly ownOnly: boolean[];
   /** Built at the first read; null where code cannot be built (see buildReader). */
   reader: BuiltReader | null | undefined;
+  /** The same for plain reads, which take texts as they are. */
+  plainReader: BuiltReader | null | undefined;
 
   constructor(
     readonly name: string,
@@ -528,6 +548,7 @@ class Impl implements RecordDef<Rec> {
     this.tags = this.entries.map((e) => e.tag);
     this.ownOnly = this.entries.map((e) => e.ownOnly);
     this.reader = undefined;
+    this.plainReader = undefined;
   }
 
   fromJson(value: JsonValue): Rec {
@@ -535,7 +556,7 @@ class Impl implements RecordDef<Rec> {
     try {
       if (!isObject(value))
         throw new Mismatch(null, `must be an object, got ${jsonTypeName(value)}`);
-      return readObject(this, value, stack);
+      return readObject(this, value, stack, holdsOnlyShownText(value));
     } catch (err) {
       if (err instanceof Mismatch) {
         throw new RecordError(this.name, renderPath(stack, err.key), err.detail);
