@@ -153,33 +153,33 @@ for (const zone of ['Asia/Kolkata', 'America/New_York']) {
 }
 
 test.describe('the schedule page', () => {
-  test('shows the placeholder on an empty answer and reloads when pulled down', async ({
-    page,
-    standin,
-  }) => {
-    await standin.fault({ route: fixturesPath, body: '{"data":[]}', times: 1 });
-    await openCorePage(page);
-    await openSchedule(page);
-    const placeholder = page.getByTestId('not-available');
-    await expect(placeholder).toHaveText('SCHEDULE DATA NOT AVAILABLE NOW\n TRY AGIAN!');
-    await pullDown(page, 'not-available');
-    await expect(page.getByTestId(/^fixture-card-/).first()).toBeVisible();
-    expect(await standin.requests(fixturesPath)).toHaveLength(2);
-  });
-
-  test('reloads when the mouse pull starts on the placeholder picture, which is not dragged', async ({
-    page,
-    standin,
-  }) => {
-    await standin.fault({ route: fixturesPath, body: '{"data":[]}', times: 1 });
-    await openCorePage(page);
-    await openSchedule(page);
-    const picture = page.getByTestId('not-available').locator('img');
-    await expect(picture).toBeVisible();
-    await pullDownFrom(page, picture);
-    await expect(page.getByTestId(/^fixture-card-/).first()).toBeVisible();
-    expect(await standin.requests(fixturesPath)).toHaveLength(2);
-  });
+  // A mouse pull that starts on the placeholder's picture pulls too: the picture is not dragged.
+  const placeholderPulls = [
+    ['pulled down', (page: Page) => pullDown(page, 'not-available')],
+    [
+      'pulled from its picture',
+      async (page: Page) => {
+        const picture = page.getByTestId('not-available').locator('img');
+        await expect(picture).toBeVisible();
+        await pullDownFrom(page, picture);
+      },
+    ],
+  ] as const;
+  for (const [how, pull] of placeholderPulls) {
+    test(`shows the placeholder on an empty answer and reloads when ${how}`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.fault({ route: fixturesPath, body: '{"data":[]}', times: 1 });
+      await openCorePage(page);
+      await openSchedule(page);
+      const placeholder = page.getByTestId('not-available');
+      await expect(placeholder).toHaveText('SCHEDULE DATA NOT AVAILABLE NOW\n TRY AGIAN!');
+      await pull(page);
+      await expect(page.getByTestId(/^fixture-card-/).first()).toBeVisible();
+      expect(await standin.requests(fixturesPath)).toHaveLength(2);
+    });
+  }
 
   test('shows the fallback picture for a team that has only the bare picture prefix', async ({
     page,
