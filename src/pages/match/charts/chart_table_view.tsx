@@ -51,7 +51,7 @@ export function ChartTableView({ table, testID }: { table: ChartTable; testID?: 
   return (
     <View>
       <ScrollView horizontal testID={testID}>
-        <View role="table" aria-label={`${table.rows.length} rows`}>
+        <View role="table" aria-label={`${table.rows.length} rows`} testID={id('grid')}>
           <View role="row" style={styles.row} testID={id('head')}>
             {table.columns.map((c, i) => cell(c, i, true))}
           </View>
