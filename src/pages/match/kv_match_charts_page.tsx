@@ -31,6 +31,7 @@ import {
   type ChartContext,
 } from './charts/chart_models';
 import { ChartSection } from './charts/chart_section';
+import { ChartSizes } from './charts/chart_sizes';
 import {
   fallOfWicketsSummary,
   manhattanSummary,
@@ -104,7 +105,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
       <KvNotAvailable
         message={'Charts Data Not Available now\n Try agian!'}
         height={TextSizes.kvSize(70)}
-        textSize={TextSizes.kvTxtSize12}
+        textSize={Math.max(TextSizes.kvTxtSize12, ChartSizes.text)}
       />
     );
   } else {
@@ -121,7 +122,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
       <KvTitleBar
         title="Match Charts"
         bold={false}
-        titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize16 }}
+        titleStyle={{ color: KvColors.darkBlue, fontSize: ChartSizes.title }}
         iconColor={KvColors.blue}
         backgroundColor={KvColors.white}
       />

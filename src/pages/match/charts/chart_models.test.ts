@@ -82,6 +82,8 @@ describe('the sizes of the charts', () => {
     expect(sizes.text).toBeGreaterThanOrEqual(12);
     expect(sizes.text).toBeLessThanOrEqual(15);
     expect(sizes.heading).toBeGreaterThan(sizes.text);
+    expect(sizes.title).toBeGreaterThanOrEqual(sizes.heading);
+    expect(sizes.title).toBeLessThanOrEqual(20);
   });
 
   it('grow the plot with its width', () => {

@@ -11,6 +11,7 @@ function within(x: number, min: number, max: number): number {
 
 export interface ChartSizesOf {
   readonly text: number;
+  readonly title: number;
   readonly heading: number;
   plotHeight(width: number): number;
 }
@@ -21,6 +22,10 @@ export function chartSizes(sizes: TextSizesScale): ChartSizesOf {
     /** Summaries, readouts, legends, tables and the ticks and labels of the plots. */
     get text(): number {
       return within(sizes.kvTxtSize13, 12, 15);
+    },
+    /** The page's title. */
+    get title(): number {
+      return within(sizes.kvTxtSize16, 14, 20);
     },
     /** A section's heading. */
     get heading(): number {
