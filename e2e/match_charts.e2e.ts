@@ -193,20 +193,27 @@ test.describe('match charts', () => {
 
   test('a 10,000-letter right-to-left name keeps to two lines, apart from the score', async ({ page }) => {
     const name = 'لاهور'.repeat(2000);
-    await rewriteDetails(page, T20, (data) => {
-      if (isJsonObject(data.localteam)) data.localteam.name = name;
+    // Every answer of the sports data names the side so: the recent list, the details, the scores.
+    await page.route('**/api/sm-cricket/**', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replaceAll('"Sydney Sixers"', JSON.stringify(name)) });
     });
     await page.setViewportSize({ width: 360, height: 640 });
     await openDetails(page, T20);
     const header = page.getByTestId('live-score-view');
-    const box = await header.boundingBox();
-    expect(box?.height).toBeLessThan(400);
+    const drawn = await header.getByText(/^لاهور/).boundingBox();
+    const score = await header.getByText('134 (20/7)').boundingBox();
+    if (drawn === null || score === null) throw new Error('the name or the score is not drawn');
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(score.x);
+    expect(drawn.height).toBeLessThan(60);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     await page.getByRole('button', { name: 'Match charts' }).click();
-    await expect(page.getByTestId('charts-worm-summary')).toContainText(/^Worm: \u2068[^\u2069]{1,40}\u2069 134 for 7 in 20 overs/);
+    await expect(page.getByTestId('charts-worm-summary')).toHaveText(/^Worm: \u2068(لاهور)+[^\u2069]{0,4}…\u2069 134 for 7 in 20 overs/);
     const legend = await page.getByTestId('charts-legend').boundingBox();
     expect(legend?.height).toBeLessThan(200);
-    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThan(8000);
+    // Nothing on the page grows to a huge line or a huge page.
+    const longest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((e) => Math.max(e.scrollWidth, e.scrollHeight))));
+    expect(longest).toBeLessThan(10_000);
   }); // prettier-ignore
 
   test('redraws after a pull-down, reading the details again', async ({ page }) => {

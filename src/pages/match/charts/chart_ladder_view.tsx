@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   texts: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { color: KvColors.black },
   score: { textAlign: 'right', paddingRight: 8 },
-  batter: { flex: 1 },
+  batter: { flex: 1, minWidth: 0 },
   track: { height: 6, marginTop: 2, backgroundColor: '#EEEEEE', borderRadius: 3 },
   bar: { height: 6, borderRadius: 3 },
 });

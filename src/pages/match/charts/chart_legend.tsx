@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     flexShrink: 1,
   },
-  text: { flexShrink: 1, color: KvColors.black },
+  text: { flexShrink: 1, minWidth: 0, color: KvColors.black },
   swatch: { width: 16, height: 10 },
   round: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: KvColors.white },
 });

@@ -14,12 +14,14 @@ const MAX_WIDTH = 220;
 const CHAR_EM = 0.62;
 
 /**
- * One width per column, for the header and every row alike: room for the longest of its texts
- * (names wrap to two lines past `MAX_WIDTH`).
+ * One width per column, for the header and every row alike: room for the longest of its figures
+ * and for its heading on two lines (longer names wrap, and end with an ellipsis past `MAX_WIDTH`).
  */
 export function columnWidths(table: ChartTable, font: number): number[] {
   return table.columns.map((head, i) => {
-    let longest = head.length;
+    // A heading may take two lines (a side's name), though never by breaking a word.
+    const word = Math.max(0, ...head.split(' ').map((w) => w.length));
+    let longest = Math.max(word, Math.ceil(head.length / 2));
     for (const row of table.rows) longest = Math.max(longest, row[i]?.length ?? 0);
     return Math.round(Math.min(Math.max(longest * font * CHAR_EM + 12, MIN_WIDTH), MAX_WIDTH));
   });
