@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   even: { backgroundColor: 'rgba(1,20,124,0.05)' },
   cell: { paddingHorizontal: 6, paddingVertical: 4, color: '#000000' },
-  more: { paddingVertical: 10, paddingHorizontal: 6 },
+  more: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 6 },
   moreText: { color: KvColors.darkBlue },
 });
