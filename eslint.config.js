@@ -66,6 +66,12 @@ module.exports = defineConfig([
               message: 'Use KvText from src/ui/kv_text.',
             },
             {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message:
+                'Use KvImage from src/ui/kv_image: its pictures are not dragged in the browser.',
+            },
+            {
               name: 'react-native-pager-view',
               message: 'Use the material top tabs: the pager view breaks the web bundle.',
             },
@@ -98,7 +104,7 @@ module.exports = defineConfig([
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['src/ui/kv_text.tsx'],
+    files: ['src/ui/kv_text.tsx', 'src/ui/kv_image.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -14,7 +14,11 @@ type Stub = (...args: unknown[]) => unknown;
  */
 function stub(): Stub {
   const properties = new Map<PropertyKey, unknown>();
-  const target: Stub = () => undefined;
+  // A function, not an arrow: a native class (Expo's fetch answer, say) is extended by the bundle as it
+  // loads, and only a function can be a base class.
+  const target: Stub = function () {
+    return undefined;
+  };
   return new Proxy(target, {
     get(_target, key) {
       // Read as a number or a text it is 0 or ''; it is no promise and no React element.
@@ -77,6 +81,17 @@ const report = (...args: unknown[]): void => {
 };
 host.console = { log: quiet, info: quiet, warn: quiet, debug: quiet, trace: quiet, error: report };
 host.RN$Bridgeless = true;
+// React Native's stable Android release turns on the native view configs of the new architecture
+// (useNativeViewConfigsInBridgelessMode), so ReactInstance.kt installs these three lookups before the
+// bundle runs, and UIManager.getViewManagerConfig asks them rather than logging that it is not
+// available. This host has no view managers: no configs, and none for any name.
+const noViewConfigs = (): Record<string, unknown> => ({});
+function noViewConfigFor(_name: string): object | null {
+  return null;
+}
+host.RN$LegacyInterop_UIManager_getConstants = noViewConfigs;
+host.RN$LegacyInterop_UIManager_getConstantsForViewManager = noViewConfigFor;
+host.RN$LegacyInterop_UIManager_getDefaultEventTypes = noViewConfigs;
 host.RN$registerCallableModule = (name: string, factory: unknown) => callable.set(name, factory);
 const turboModules = stubs();
 // Failures React Native reports to its host land with the other errors.

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { isJsonObject, readJson, writeJson, type JsonValue } from '../src/net/json';
+import { isJsonObject, readJson, Real, writeJson, type JsonValue } from '../src/net/json';
 import { accessibilityFaults } from './accessibility_walker';
 import { pullDown } from './app_tour';
 import { expect, test } from './fixtures';
 import { revealCard } from './gestures';
+import type { StandinClient } from './standin_client';
 
 // Real matches the stand-in serves: a rain-reduced T20 chase, a tied one-day international and a
 // four-innings first-class match.
@@ -62,6 +63,45 @@ async function walkChart(chart: Locator, stops: number): Promise<string[]> {
     said.push((await readout.innerText()).trim());
   }
   return said;
+}
+
+/**
+ * Serves the match's details with its balls changed by `tamper`, as a hostile answer (or whatever
+ * stands between the server and the app) would send them.
+ */
+async function tamperBalls(
+  page: Page,
+  standin: StandinClient,
+  id: number,
+  tamper: (balls: JsonValue[]) => JsonValue[],
+) {
+  const path = `/sports/api/sm-cricket/v2/fixtures/${id}`;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      // Asked from here, the request would miss the browser's mapping of the app's address to
+      // this worker's stand-in: it goes to the stand-in by its own address.
+      const asked = new URL(route.request().url());
+      const answer = await route.fetch({ url: `${standin.url}${asked.pathname}${asked.search}` });
+      const body = readJson(await answer.text());
+      if (isJsonObject(body) && isJsonObject(body.data) && Array.isArray(body.data.balls)) {
+        body.data.balls = tamper(body.data.balls);
+      }
+      await route.fulfill({ response: answer, body: writeJson(body) });
+    },
+  );
+}
+
+/** The ball entry's innings code, and the entry to change. */
+function inningsOf(ball: JsonValue): string | null {
+  return isJsonObject(ball) && typeof ball.scoreboard === 'string' ? ball.scoreboard : null;
+}
+
+/** Every path the page draws is made of finite numbers. */
+async function drawnPaths(page: Page): Promise<string[]> {
+  return page
+    .locator('svg path')
+    .evaluateAll((paths) => paths.map((p) => p.getAttribute('d') ?? ''));
 }
 
 async function shoot(page: Page, name: string) {
@@ -220,6 +260,45 @@ test.describe('match charts', () => {
     await openFromTitleBar(page, ODI);
     await pullDown(page, page.getByTestId('charts-legend'), `/sports/api/sm-cricket/v2/fixtures/${ODI}`);
     await expect(page.getByTestId('charts-worm-summary')).toHaveText(`Worm: ${iso('Bangladesh')} 225 for 4 in 50 overs; ${iso('India')} 225 all out in 49.3 overs`);
+  }); // prettier-ignore
+
+  test('leaves out an innings of hostile balls with a line saying why, and draws the other', async ({ page, standin }) => {
+    await tamperBalls(page, standin, T20, (balls) => {
+      const first = balls.find((b) => inningsOf(b) === 'S2');
+      if (isJsonObject(first) && isJsonObject(first.score)) first.score.runs = -367;
+      return balls;
+    });
+    await openFromTitleBar(page, T20);
+    await expect(page.getByTestId('charts-left-out')).toHaveText(
+      '2nd innings, Melbourne Stars is left out of the charts: the ball at 0.1 gives -367 as its runs, where a delivery carries 0 to 10.',
+    );
+    await expect(page.getByTestId('charts-worm-summary')).toHaveText(`Worm: ${iso('Sydney Sixers')} 134 for 7 in 20 overs`);
+    expect((await drawnPaths(page)).filter((d) => /NaN|Infinity|e\+/.test(d))).toEqual([]);
+  }); // prettier-ignore
+
+  test('counts a ball sent three times once: commentary, last six balls and charts', async ({ page, standin }) => {
+    await tamperBalls(page, standin, T20, (balls) => balls.flatMap((b) => [b, b, b]));
+    await openDetails(page, T20);
+    const said = await page.getByTestId('commentary').evaluateAll((rows) => rows.slice(0, 6).map((r) => r.getAttribute('aria-label')));
+    expect(new Set(said).size).toBe(6);
+    await expect(page.getByTestId('ball-bubble')).toHaveCount(6);
+    await page.getByRole('button', { name: 'Match charts' }).click();
+    await expect(page.getByTestId('charts-worm-summary')).toContainText(`Worm: ${iso('Sydney Sixers')} 134 for 7 in 20 overs; ${iso('Melbourne Stars')} 51 for 6 in 7 overs`);
+    await expect(page.getByTestId('charts-left-out')).toHaveCount(0);
+  }); // prettier-ignore
+
+  test('shows the placeholder when every innings has a ball beyond the match, drawing nothing', async ({ page, standin }) => {
+    await tamperBalls(page, standin, T20, (balls) => {
+      for (const code of ['S1', 'S2']) {
+        const last = balls.findLast((b) => inningsOf(b) === code);
+        if (isJsonObject(last)) last.ball = new Real(9999.1);
+      }
+      return balls;
+    });
+    await openDetails(page, T20);
+    await page.getByRole('button', { name: 'Match charts' }).click();
+    await expect(page.getByText('CHARTS DATA NOT AVAILABLE NOW TRY AGIAN!')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('charts-worm')).toHaveCount(0);
   }); // prettier-ignore
 
   for (const [width, height] of [

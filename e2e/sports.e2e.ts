@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { LoggedRequest } from '../standin/admin';
 import type { StandinClient } from './standin_client';
-import { revealCard } from './gestures';
+import { pullDown as pullDownFrom, revealCard } from './gestures';
 
 const fixturesPath = '/sports/api/sm-cricket/v2/fixtures';
 
@@ -163,6 +163,20 @@ test.describe('the schedule page', () => {
     const placeholder = page.getByTestId('not-available');
     await expect(placeholder).toHaveText('SCHEDULE DATA NOT AVAILABLE NOW\n TRY AGIAN!');
     await pullDown(page, 'not-available');
+    await expect(page.getByTestId(/^fixture-card-/).first()).toBeVisible();
+    expect(await standin.requests(fixturesPath)).toHaveLength(2);
+  });
+
+  test('reloads when the mouse pull starts on the placeholder picture, which is not dragged', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ route: fixturesPath, body: '{"data":[]}', times: 1 });
+    await openCorePage(page);
+    await openSchedule(page);
+    const picture = page.getByTestId('not-available').locator('img');
+    await expect(picture).toBeVisible();
+    await pullDownFrom(page, picture);
     await expect(page.getByTestId(/^fixture-card-/).first()).toBeVisible();
     expect(await standin.requests(fixturesPath)).toHaveLength(2);
   });

@@ -8,7 +8,8 @@
 //   with AppRegistry, the point at which Android asks it to draw its first page. The native side
 //   is stood in for by bench/_android_startup_host.ts (native modules that answer every call with a
 //   stub, the `expo` global as the Jest setup installs it); the drawing itself is not timed, as no
-//   view host answers here. Skipped where the V1 VM is missing.
+//   view host answers here. The run fails when the start logs an error (console.error or a reported
+//   exception), listing them. Skipped where the V1 VM is missing.
 //
 //   node scripts/bench_android.mjs           export, then measure
 //   node scripts/bench_android.mjs --no-build measure the last exports
@@ -104,6 +105,12 @@ function measureStartup(vm) {
       `${Math.min(...times)}-${Math.max(...times)} ms: the Android bundle's modules initialised ` +
       `up to the app's registration, bytecode, native modules stubbed; ${said})`,
   );
+  // An error the start logs here would be logged at every start on Android: the run fails on it.
+  if (errors.length > 0) {
+    throw new Error(
+      `the start logged ${errors.length} error(s):\n${errors.map((e) => `- ${e.slice(0, 600)}`).join('\n')}`,
+    );
+  }
 }
 
 try {

@@ -4,7 +4,9 @@ import { Dimensions } from 'react-native';
 import { registry } from './app/registry';
 import { KvInternetStatus } from './connectivity/kv_internet_status';
 import { KvAppSettingControl } from './controllers/kv_app_setting_control';
-import { KestrovaOpeningPage, tabletStringOf } from './main';
+import { KestrovaOpeningPage, main, tabletStringOf } from './main';
+import { HttpClient, setAmbientFetch } from './net/http';
+import { FakeFetch } from './platform/fakes/fake_fetch';
 import { installFakePlatform } from './platform/fakes/fake_platform';
 
 function setWindow(width: number, height: number) {
@@ -50,5 +52,17 @@ describe('KestrovaOpeningPage', () => {
     view.unmount();
     expect(registry.isRegistered(KvAppSettingControl)).toBe(true);
     expect(registry.isRegistered(KvInternetStatus)).toBe(true);
+  });
+});
+
+describe('main', () => {
+  afterEach(() => setAmbientFetch(null));
+
+  it("hands the platform's fetch to every client it makes", async () => {
+    const fake = installFakePlatform();
+    const net = new FakeFetch().on('https://any.example/', { body: 'from the platform' });
+    main({ ...fake, httpFetch: net.fetch });
+    const answer = await new HttpClient().get('https://any.example/', []);
+    expect(answer.text()).toBe('from the platform');
   });
 });

@@ -12,7 +12,6 @@ import {
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { Image } from 'expo-image';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,6 +29,7 @@ import {
   type PageRoutes,
 } from './app/navigation';
 import { storedKeys } from './device/read_storage';
+import { setAmbientFetch } from './net/http';
 import { registry, usePageControllers } from './app/registry';
 import { ConnectivityStrip } from './connectivity/connectivity_strip';
 import { KvInternetStatus } from './connectivity/kv_internet_status';
@@ -57,6 +57,7 @@ import { LiveStreamScreen } from './pages/live/live_stream_screen';
 import { installPlatform, platform, type PlatformServices } from './platform/services';
 import { PageBackground } from './ui/page_background';
 import { rememberRootMedia } from './ui/text_sizes';
+import { KvImage } from './ui/kv_image';
 
 const logo = require('./assets/abcscreen/kv_sp_center.png');
 
@@ -88,7 +89,7 @@ export function KestrovaOpeningPage() {
       <PageBackground tablet={tablet === '1'} />
       <View style={styles.body}>
         <View style={styles.logoArea}>
-          <Image
+          <KvImage
             source={logo}
             tintColor={KvColors.darkBlue}
             contentFit="contain"
@@ -265,6 +266,8 @@ function AppRoot() {
  * entry steps are done. */
 export function main(services: PlatformServices): void {
   installPlatform(services);
+  // Every client reads its answers through the platform's fetch, whose bodies stream on both builds.
+  setAmbientFetch(services.httpFetch);
   installStartupWiring();
   started = startUp();
   registerRootComponent(AppRoot);

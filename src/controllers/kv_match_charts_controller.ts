@@ -28,6 +28,7 @@ export class KvMatchChartsController implements ControllerHooks {
     makeObservable<KvMatchChartsController>(this, {
       story: computed,
       hasBalls: computed,
+      hasCharts: computed,
       waiting: computed,
       names: computed,
     });
@@ -53,6 +54,11 @@ export class KvMatchChartsController implements ControllerHooks {
 
   get hasBalls(): boolean {
     return (this.details.fixtureDetails.balls?.length ?? 0) > 0;
+  }
+
+  /** Some innings passed the checks on its balls: there is a chart to draw. */
+  get hasCharts(): boolean {
+    return this.story.innings.length > 0;
   }
 
   /** Player names by id: the line-up's, and those the deliveries carry. */

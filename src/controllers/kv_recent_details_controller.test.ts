@@ -217,6 +217,15 @@ describe('KvRecentDetailsController', () => {
       expect(details.squadSides.visitor).toEqual([]);
     });
 
+    it('keeps the first of a ball sent twice, for the commentary, the last six balls and the charts', async () => {
+      const balls = [ball(0.1, { id: 1 }), ball(0.2, { id: 2 }), ball(0.2, { id: 2 }), ball(0.3, { id: 3 }), ball(0.3, { id: 3 }), ball(0.1, { id: 1 })];
+      bed.net.on(`${base}/api/sm-cricket/v2/fixtures/77`, { body: JSON.stringify({ data: makeFixture({ balls }) }) });
+      await details.loadFixtureDetails(77);
+      expect(details.fixtureDetails.balls?.map((b) => b.id)).toEqual([1, 2, 3]);
+      expect(details.recentBalls.map((b) => b.id)).toEqual([3, 2, 1]);
+      expect(details.lastBall.id).toBe(3);
+    }); // prettier-ignore
+
     it('orders the balls newest first and keeps the newest', () => {
       handle(makeFixture({ balls: [ball(0.1), ball(0.2), ball(0.3)] }));
       expect(details.recentBalls.map((b) => String(b.ball))).toEqual(['0.3', '0.2', '0.1']);

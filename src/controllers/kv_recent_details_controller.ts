@@ -11,6 +11,7 @@ import { registry, type ControllerHooks } from '../app/registry';
 import type { HttpClient } from '../net/http';
 import { formatNumber, type Real } from '../net/json';
 import { SportsProxyClient } from '../clients/sports_proxy_client';
+import { withoutRepeatedBalls } from '../match_story/repeated_balls';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
 import type { KvPlayerData, KvTeamData } from '../records/kv_recent_score/kv_player_data';
 import {
@@ -137,7 +138,8 @@ export class KvRecentDetailsController implements ControllerHooks {
       },
       request: () => this.client.fixtureDetails(id, score.KvFixDetailsData),
       publish: (details) => {
-        this.fixtureDetails = details;
+        // A ball sent twice would be counted twice by every view of the balls.
+        this.fixtureDetails = withoutRepeatedBalls(details);
         this.detailsRead = true;
         this.fixtureDetailsHandler();
       },

@@ -1,7 +1,9 @@
 /**
  * The over-by-over charts of one innings, read from its over summaries: the worm (the score after
- * each over), the Manhattan (the runs of each over) and the run rates.
+ * each over, or after each ball of a super over), the Manhattan (the runs of each over) and the
+ * run rates.
  */
+import type { Delivery } from './deliveries';
 import type { ChaseTarget } from './match_innings';
 import type { OverSummary } from './overs';
 
@@ -27,7 +29,7 @@ export interface RunRatePoint {
   at: number;
   /** Runs per six legal balls so far; null before a legal ball. */
   current: number | null;
-  /** Runs still needed per six balls left, in a chase; 0 once the target is reached. */
+  /** Runs still needed per six balls left, in a chase; null once the chase has ended. */
   required: number | null;
 }
 
@@ -40,6 +42,22 @@ export function wormOf(overs: readonly OverSummary[]): WormPoint[] {
   return overs.map((o) => ({ over: o.over, runs: o.totalRuns, wickets: o.totalWickets, at: o.at }));
 }
 
+/**
+ * The worm of a super over, ball by ball: one over drawn as one point would be a straight line.
+ * A wide or a no-ball rises on the spot, as it adds runs and no ball.
+ */
+export function wormByBall(deliveries: readonly Delivery[]): WormPoint[] {
+  let runs = 0;
+  let wickets = 0;
+  let balls = 0;
+  return deliveries.map((d) => {
+    runs += d.teamRuns;
+    if (d.wicket) wickets++;
+    if (d.legal) balls++;
+    return { over: d.over, runs, wickets, at: d.over - 1 + Math.min(balls, 6) / 6 };
+  });
+}
+
 export function manhattanOf(overs: readonly OverSummary[]): ManhattanBar[] {
   return overs.map((o) => ({
     over: o.over,
@@ -49,9 +67,17 @@ export function manhattanOf(overs: readonly OverSummary[]): ManhattanBar[] {
   }));
 }
 
-/** Runs still needed per six balls left, with `runs` scored off `balls` legal balls. */
-export function requiredRate(target: ChaseTarget, runs: number, balls: number): number | null {
-  if (runs >= target.runs) return 0;
+/**
+ * Runs still needed per six balls left, with `runs` for `wickets` scored off `balls` legal balls;
+ * null once the chase has ended (won, all out or out of balls) and in a chase without a limit.
+ */
+export function requiredRate(
+  target: ChaseTarget,
+  runs: number,
+  wickets: number,
+  balls: number,
+): number | null {
+  if (target.balls === null || runs >= target.runs || wickets >= 10) return null;
   const left = target.balls - balls;
   return left > 0 ? round2(((target.runs - runs) / left) * 6) : null;
 }
@@ -64,6 +90,7 @@ export function runRateOf(
     over: o.over,
     at: o.at,
     current: o.totalBalls > 0 ? round2((o.totalRuns / o.totalBalls) * 6) : null,
-    required: target === null ? null : requiredRate(target, o.totalRuns, o.totalBalls),
+    required:
+      target === null ? null : requiredRate(target, o.totalRuns, o.totalWickets, o.totalBalls),
   }));
 }

@@ -42,10 +42,20 @@ const RUN_OUT = /\brun[ -]?out\b/i;
 const RETIRED_NOT_OUT = /\bretired hurt\b|\bretired not out\b/i;
 const PENALTY = /(\d+)\s*penalty/i;
 
-/** Penalty runs named by the outcome ("5 Penalty Runs"); the record has no field for them. */
-function penaltyRuns(name: string): number {
+/** The most penalty runs one delivery can bring: two awards of five. */
+export const MAX_PENALTY_RUNS = 10;
+
+/**
+ * Penalty runs named by the outcome ("5 Penalty Runs"); the record has no field for them. Null
+ * when the name gives a number no delivery can bring ("10000000000000000000000 Penalty Runs").
+ */
+export function penaltyRunsOf(name: string): number | null {
   const match = PENALTY.exec(name);
-  return match === null ? 0 : Number(match[1]);
+  if (match === null) return 0;
+  const digits = match[1].replace(/^0+(?=\d)/, '');
+  if (digits.length > 2) return null;
+  const runs = Number(digits);
+  return runs <= MAX_PENALTY_RUNS ? runs : null;
 }
 
 /** The over (from 1) of an over.ball value: 0.1 … 0.7 are the first over's deliveries. */
@@ -65,7 +75,8 @@ export function readDelivery(entry: Balls, previousOver: number): Delivery {
   const wide = !noball && (WIDE.test(name) || score.ball === false);
   const byes = (score.bye ?? 0) + (score.legBye ?? 0);
   const runs = score.runs ?? 0;
-  const penalty = penaltyRuns(name);
+  // A name the innings checks refuse adds nothing here.
+  const penalty = penaltyRunsOf(name) ?? 0;
   const noballExtra = noball ? Math.max(score.noballRuns ?? 0, 1) : 0;
   // Byes and runs off the bat never come off one delivery. On a bye, "runs" holds the no-ball's
   // own run in the provider's catalogue ("1 Bye" has runs 0), while older answers repeat the byes

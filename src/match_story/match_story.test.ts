@@ -57,6 +57,8 @@ function details(balls: Balls[], extra: Partial<KvFixDetailsData> = {}): KvFixDe
   };
 }
 
+const round = (x: number) => Math.round(x * 1000) / 1000;
+
 function firstInnings(balls: Balls[]): InningsStory {
   return matchStory(details(balls)).innings[0];
 }
@@ -214,9 +216,10 @@ describe('match story: the odd deliveries, and what each does to every chart', (
     ]);
     const chase = story.innings[3];
     expect(chase.target).toEqual({ runs: 9, balls: 6, revised: false, requiredRate: 9 });
-    expect(charts(chase).worm).toEqual([[1, 6, 0]]);
-    expect(chase.phases.map((p) => [p.from, p.to, p.runs])).toEqual([[1, 1, 6]]);
-  });
+    // Ball by ball, where one point for the over would draw a straight line.
+    expect(chase.worm.map((p) => [p.runs, round(p.at)])).toEqual([1, 2, 3, 4, 5, 6].map((n) => [n, round(n / 6)]));
+    expect(story.innings.map((i) => i.phases.length > 0)).toEqual([true, true, false, false]);
+  }); // prettier-ignore
 });
 
 describe('match story: run rates and the chase', () => {
@@ -250,14 +253,16 @@ describe('match story: run rates and the chase', () => {
     expect(chase.runRate[0].required).toBe(3); // 12 off 24
   });
 
-  it('needs nothing once the target is reached, and draws no required rate in a first innings', () => {
-    const story = matchStory(
-      details([...firstInningsBalls, ...chaseOver(0, { ...FOUR, runs: 4 }).slice(0, 6)]),
-    );
-    expect(story.innings[1].runRate.map((r) => r.required)).toEqual([0]);
-    expect(story.innings[0].runRate.map((r) => r.required)).toEqual([null, null]);
-    expect(story.innings[0].target).toBeNull();
-  });
+  it('has no required rate once the chase has ended, nor in a first innings', () => {
+    const won = matchStory(details([...firstInningsBalls, ...chaseOver(0, ONE), ...chaseOver(1, FOUR)]));
+    // 15 needed off 114 balls after the first over; won in the second.
+    expect(won.innings[1].runRate.map((r) => r.required)).toEqual([0.79, null]);
+    const out: Score = { name: 'Bowled', runs: 0, isWicket: true, out: true, ball: true };
+    const allOut = matchStory(details([...firstInningsBalls, ...chaseOver(0, ONE), ...chaseOver(1, out), ...chaseOver(2, out).slice(0, 4)]));
+    expect(allOut.innings[1].runRate.map((r) => r.required)).toEqual([0.79, 0.83, null]);
+    expect(won.innings[0].runRate.map((r) => r.required)).toEqual([null, null]);
+    expect(won.innings[0].target).toBeNull();
+  }); // prettier-ignore
 
   it('ends the worm at the last ball of an over not finished', () => {
     const inn = firstInnings([...overOf(0, ONE), ...overOf(1, FOUR, 1, 2)]);
@@ -287,6 +292,18 @@ describe('match story: phases', () => {
     expect(inn.phases.map((p) => [p.from, p.to, p.runs])).toEqual(expected);
   }); // prettier-ignore
 
+  it.each([
+    ['a chase set 7 overs by the rain rule', '7', 7, [['Powerplay', 1, 2], ['Middle overs', 3, 5], ['Death overs', 6, 7]]],
+    ['a chase set 15 overs, won in 12', '15', 12, [['Powerplay', 1, 5], ['Middle overs', 6, 11], ['Death overs', 12, 12]]],
+    ['a chase set 1 over', '1', 1, [['Powerplay', 1, 1]]],
+  ])('takes the phases of %s in proportion to its overs', (_name, dlOvers, played, expected) => {
+    const story = matchStory(details([...overs(20), ...overs(played, 'S2').map((b) => ({ ...b, teamId: VISITOR }))], {
+      visitorteamDlData: { score: '150', overs: dlOvers },
+    }));
+    expect(story.innings[1].phases.map((p) => [p.name, p.from, p.to])).toEqual(expected);
+    expect(story.innings[0].phases.map((p) => [p.name, p.from, p.to])).toEqual([['Powerplay', 1, 6], ['Middle overs', 7, 15], ['Death overs', 16, 20]]);
+  }); // prettier-ignore
+
   it('gives the dot-ball and boundary shares of the legal balls', () => {
     const inn = firstInnings([...overOf(0, DOT, 1, 3), ...overOf(0, FOUR, 4, 4), ...overOf(0, ONE, 5, 6)]);
     expect(inn.phases[0]).toMatchObject({ runs: 6, legalBalls: 6, runRate: 6, dotBallPct: 50, boundaryPct: 16.67 });
@@ -303,6 +320,151 @@ describe('match story: phases', () => {
       ['S2', false, null, []],
       ['S3', false, null, []],
       ['S4', false, null, []],
+    ]);
+  });
+});
+
+describe('match story: hostile balls are checked before anything is drawn', () => {
+  const chase = (over: number, score: Score = ONE, from = 1, to = 6) =>
+    overOf(over, score, from, to, { code: 'S2', team: VISITOR });
+  const main = [...overOf(0, ONE), ...overOf(1, ONE), ...chase(0)];
+  const superOver = [
+    ...overOf(0, FOUR, 1, 6, { code: 'S3', team: VISITOR }),
+    ...overOf(0, ONE, 1, 6, { code: 'S4', team: LOCAL }),
+  ];
+  const withIds = (balls: Balls[]) => balls.map((b, i) => ({ ...b, id: 1000 + i }));
+  const out: Score = { name: 'Bowled', runs: 0, isWicket: true, out: true, ball: true };
+  const first = '1st innings, Harbour Hawks';
+  const second = '2nd innings, Inland Owls';
+
+  it.each([
+    {
+      name: 'negative runs',
+      balls: [...overOf(0, ONE), ...overOf(1, { ...ONE, runs: -367 }, 1, 1), ...chase(0)],
+      leftOut: [[first, 'the ball at 1.1 gives -367 as its runs, where a delivery carries 0 to 10']],
+    },
+    {
+      name: 'runs beyond 2^53',
+      balls: [...main, ...chase(1, { ...ONE, runs: 2 ** 53 + 2 }, 1, 1)],
+      leftOut: [[second, 'the ball at 1.1 gives 9007199254740994 as its runs, where a delivery carries 0 to 10']],
+    },
+    {
+      name: 'leg byes below zero',
+      balls: [...main, ...chase(1, { name: '1 Leg Bye', runs: 0, legBye: -4, ball: true }, 1, 1)],
+      leftOut: [[second, 'the ball at 1.1 gives -4 as its leg byes, where a delivery carries 0 to 10']],
+    },
+    {
+      name: 'balls out of order',
+      balls: [...overOf(1, ONE), ...overOf(0, ONE), ...chase(0)],
+      leftOut: [[first, 'the balls are out of order (0.1 after 1.6)']],
+    },
+    {
+      name: 'a wicket every ball',
+      balls: [...main, ...chase(1, out), ...chase(2, out)],
+      leftOut: [[second, 'it has 12 wickets, where an innings ends at 10']],
+    },
+    {
+      name: 'an over numbered 10,000',
+      balls: [...main, ...chase(9999, ONE, 1, 1)],
+      leftOut: [[second, 'the ball at 9999.1 is beyond the 20 overs of the innings']],
+    },
+    {
+      name: 'a ball at 1e300',
+      balls: [...main, ball(1e300, ONE, { code: 'S2', team: VISITOR })],
+      leftOut: [[second, 'the ball at 1e+300 is beyond the 20 overs of the innings']],
+    },
+    {
+      name: 'a super over of two overs',
+      balls: [...main, ...superOver, ...overOf(1, ONE, 1, 1, { code: 'S4', team: LOCAL })],
+      leftOut: [['Super over, Harbour Hawks', 'the ball at 1.1 is beyond the 1 over of the innings']],
+    },
+    {
+      name: 'only a super over',
+      balls: superOver,
+      leftOut: [
+        ['Super over, Inland Owls', 'a super over comes only after the innings it follows'],
+        ['Super over, Harbour Hawks', 'a super over comes only after the innings it follows'],
+      ],
+    },
+    {
+      name: 'a super over first',
+      balls: [...superOver, ...main],
+      leftOut: [
+        ['Super over, Inland Owls', 'a super over comes only after the innings it follows'],
+        ['Super over, Harbour Hawks', 'a super over comes only after the innings it follows'],
+      ],
+    },
+    {
+      name: 'unknown innings codes',
+      balls: [...main, ...overOf(0, ONE, 1, 6, { code: 'S9', team: VISITOR }), { ...ball(0.1, ONE), scoreboard: undefined }],
+      leftOut: [
+        ['An innings, Inland Owls', 'its innings code "S9" is not one the app knows'],
+        ['An innings, Harbour Hawks', 'its balls have no innings code'],
+      ],
+    },
+    {
+      name: 'team ids that match neither side',
+      balls: [...overOf(0, ONE), ...overOf(0, ONE, 1, 6, { code: 'S2', team: 99 })],
+      leftOut: [['2nd innings', "its batting side (99) is neither of the match's sides"]],
+    },
+    {
+      name: 'an innings of two sides',
+      balls: [...main, ...overOf(1, ONE, 1, 1, { code: 'S2', team: LOCAL })],
+      leftOut: [[second, 'the ball at 1.1 is of another side than the innings']],
+    },
+    {
+      name: 'a D/L target of 999,999,999,999',
+      balls: main,
+      extra: { visitorteamDlData: { score: '999999999999', overs: '5' } },
+      leftOut: [[second, 'its revised target "999999999999" is no target of a match']],
+    },
+    {
+      name: 'D/L overs beyond the limit',
+      balls: main,
+      extra: { visitorteamDlData: { score: '40', overs: '100000' } },
+      leftOut: [[second, 'its revised overs "100000" are not within the match\'s 20']],
+    },
+    {
+      name: 'a penalty name of 23 digits',
+      balls: [...main, ...chase(1, { name: '10000000000000000000000 Penalty Runs', runs: 0, ball: true }, 1, 1)],
+      leftOut: [[second, 'the ball at 1.1 names penalty runs no delivery can bring']],
+    },
+    {
+      name: 'a limit of 100,000 overs, of a match of no known kind',
+      balls: main,
+      extra: { type: 'Exhibition', totalOversPlayed: 100000 },
+      leftOut: [],
+    },
+  ])('$name', ({ balls, extra, leftOut }) => {
+    const story = matchStory(details(balls, extra));
+    expect(story.leftOut.map((l) => [l.label, l.reason])).toEqual(leftOut);
+    // Every figure a chart draws is a count a match can reach.
+    const figures = story.innings.flatMap((inn) => [
+      inn.runs, inn.wickets, inn.target?.runs ?? 0, inn.target?.requiredRate ?? 0,
+      ...inn.worm.flatMap((p) => [p.runs, p.wickets, p.at]),
+      ...inn.manhattan.flatMap((b) => [b.over, b.runs]),
+      ...inn.runRate.flatMap((r) => [r.at, r.current ?? 0, r.required ?? 0]),
+      ...inn.fallOfWickets.flatMap((f) => [f.score, f.at]),
+    ]);
+    for (const x of figures) expect(x >= 0 && x <= 1000).toBe(true);
+    expect(story.oversLimit === null || story.oversLimit <= 60).toBe(true);
+  }); // prettier-ignore
+
+  it('counts a ball sent three times once, in every chart', () => {
+    const once = matchStory(details(withIds(main)));
+    const thrice = matchStory(details(withIds(main).flatMap((b) => [b, b, b])));
+    expect(thrice).toEqual(once);
+    expect(once.innings.map((i) => [i.runs, i.wickets])).toEqual([[12, 0], [6, 0]]);
+  }); // prettier-ignore
+
+  it('keeps the innings around a left-out one, with no target counted from it', () => {
+    const story = matchStory(
+      details([...overOf(0, { ...ONE, runs: -1 }), ...chase(0), ...superOver]),
+    );
+    expect(story.innings.map((i) => [i.scoreboard, i.target?.runs ?? null])).toEqual([
+      ['S2', null],
+      ['S3', null],
+      ['S4', 25],
     ]);
   });
 });

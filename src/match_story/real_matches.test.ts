@@ -109,22 +109,43 @@ describe.each(loaded.map((m) => [m.fileId, m] as const))(
       );
     });
 
-    it('shares the runs and wickets out among the phases, in limited-overs matches only', () => {
-    const limited = story.oversLimit !== null;
-    expect(story.innings.map((inn) => inn.phases.length > 0)).toEqual(innings.map(() => limited));
+    it('shares the runs and wickets out among the phases, in limited-overs matches only, no super over', () => {
+    const phased = innings.map((inn) => story.oversLimit !== null && inn.super_over !== true);
+    expect(story.innings.map((inn) => inn.phases.length > 0)).toEqual(phased);
     expect(
       story.innings.map((inn) => inn.phases.reduce((n, p) => [n[0] + p.runs, n[1] + p.wickets], [0, 0])),
-    ).toEqual(expected.map((e) => (limited ? [e.total, e.wickets] : [0, 0])));
+    ).toEqual(expected.map((e, i) => (phased[i] ? [e.total, e.wickets] : [0, 0])));
+    for (const inn of story.innings) {
+      expect(inn.phases.map((p) => p.name)).toEqual(['Powerplay', 'Middle overs', 'Death overs'].slice(0, inn.phases.length));
+    }
   }); // prettier-ignore
 
-    it('starts each chase at the target over its overs', () => {
+    it('starts each chase at the target over its overs, and needs nothing once it has ended', () => {
     const chases = innings.flatMap((inn, i) =>
       inn.target?.runs !== undefined && inn.target.overs !== undefined && inn.super_over !== true
         ? [[i, inn.target.runs / inn.target.overs] as const]
         : [],
     );
     for (const [i, rate] of chases) expect(chart(i).target?.requiredRate).toBeCloseTo(rate, 2);
-    expect(story.innings.filter((inn) => inn.target !== null && !inn.superOver).length).toBe(chases.length);
+    const fourth = story.oversLimit === null && innings.length === 4 ? 1 : 0;
+    expect(story.innings.filter((inn) => inn.target !== null && !inn.superOver).length).toBe(chases.length + fourth);
+    // Every match here is over: no chase is left needing runs.
+    for (const inn of story.innings) if (inn.target !== null) expect(inn.runRate[inn.runRate.length - 1].required).toBeNull();
   }); // prettier-ignore
+
+    it('sets the fourth innings of a match of days what its side is behind, plus one', () => {
+      if (story.oversLimit !== null || innings.length < 4) return;
+      const side = innings[3].team;
+      const behind = expected.slice(0, 3).reduce((n, e, i) => n + (innings[i].team === side ? -e.total : e.total), 0);
+      expect(chart(3).target).toMatchObject({ runs: behind + 1, balls: null, requiredRate: null });
+    }); // prettier-ignore
+
+    it('leaves no innings out, and names each innings of a match of days by its number', () => {
+      expect(story.leftOut).toEqual([]);
+      const ordinals = ['1st', '2nd', '3rd', '4th'];
+      expect(story.innings.map((inn) => inn.label)).toEqual(
+        innings.map((inn, i) => (story.oversLimit === null ? `${ordinals[i]} innings, ${inn.team}` : inn.team)),
+      );
+    }); // prettier-ignore
   },
 );

@@ -5,7 +5,10 @@ export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
 let ambientFetch: FetchFn | null = null;
 
-/** Installs the fetch that new clients use (tests install a fake); null goes back to the global fetch. */
+/**
+ * Installs the fetch that new clients use (the program entry installs the platform's, tests a fake);
+ * null goes back to the global fetch.
+ */
 export function setAmbientFetch(fetchFn: FetchFn | null): void {
   ambientFetch = fetchFn;
 }
@@ -144,8 +147,9 @@ export class HttpClient {
 }
 
 /**
- * The body's bytes, or null as soon as more than `limit` have come: the rest is never read. A fetch
- * without a body stream (React Native's) gives the whole body at once, and only its length is checked.
+ * The body's bytes, or null as soon as more than `limit` have come: the rest is never read. An answer
+ * without a body stream (React Native's own fetch, which the app does not use) gives the whole body at
+ * once, and only its length is checked.
  */
 async function readBody(response: Response, limit: number): Promise<Uint8Array | null> {
   const stream = response.body;

@@ -3,6 +3,7 @@ import { androidAdsSdk } from './android/ads_sdk';
 import { androidAppActivity } from './android/app_activity';
 import { createAndroidConnectivity } from './android/connectivity';
 import { androidFirebase } from './android/firebase';
+import { androidHttpFetch } from './android/http_fetch';
 import { androidNetworkInterfaces } from './android/network_interfaces';
 import { androidPackageInfo } from './android/package_info';
 import { androidScreenModes } from './android/screen_modes';
@@ -29,5 +30,6 @@ export function createPlatformServices(): PlatformServices {
     firebase: androidFirebase,
     urlLauncher: androidUrlLauncher,
     adsSdk: androidAdsSdk,
+    httpFetch: androidHttpFetch,
   };
 }

@@ -5,6 +5,7 @@ import type { PlatformServices } from './services';
 import { webAdsSdk } from './web/ads_sdk';
 import { createWebConnectivity } from './web/connectivity';
 import { webFirebase } from './web/firebase';
+import { webHttpFetch } from './web/http_fetch';
 import { webNetworkInterfaces } from './web/network_interfaces';
 import { webPackageInfo } from './web/package_info';
 import { webScreenModes } from './web/screen_modes';
@@ -29,5 +30,6 @@ export function createPlatformServices(): PlatformServices {
     firebase: webFirebase,
     urlLauncher: webUrlLauncher,
     adsSdk: webAdsSdk,
+    httpFetch: webHttpFetch,
   };
 }

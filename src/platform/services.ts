@@ -2,6 +2,7 @@ import type { AdsSdk } from './ads_sdk';
 import type { AppActivity } from './app_activity';
 import type { Connectivity } from './connectivity';
 import type { Firebase } from './firebase';
+import type { HttpFetch } from './http_fetch';
 import type { LocalStore } from './local_store';
 import type { NetworkInterfaces } from './network_interfaces';
 import type { PackageInfo } from './package_info';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   firebase: Firebase;
   urlLauncher: UrlLauncher;
   adsSdk: AdsSdk;
+  httpFetch: HttpFetch;
 }
 
 let installed: PlatformServices | null = null;

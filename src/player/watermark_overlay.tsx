@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { WatermarkBox } from './watermark_geometry';
+import { KvImage } from '../ui/kv_image';
 
 /**
  * Draws a watermark box over the picture: the network image stretched over the box, or an opaque black
@@ -31,7 +31,7 @@ export function WatermarkOverlay({ box }: { box: WatermarkBox | null }) {
         accessibilityLabel="Watermark"
       >
         {box.image === null ? null : (
-          <Image
+          <KvImage
             source={{ uri: box.image }}
             contentFit="fill"
             style={StyleSheet.absoluteFill}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { isOwnArticle, type Data } from '../records/kv_news';
 import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { KvImage } from './kv_image';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -45,7 +45,7 @@ export function KvNewsItem({ news, tablet }: { news: Data; tablet: boolean }) {
   return (
     <View style={[styles.item, { height }]} testID="news-item">
       <View style={[styles.picture, { height: pictureHeight }]}>
-        <Image
+        <KvImage
           source={{ uri: image }}
           contentFit="fill"
           style={StyleSheet.absoluteFill}
@@ -55,7 +55,7 @@ export function KvNewsItem({ news, tablet }: { news: Data; tablet: boolean }) {
         />
         {load === 'loaded' ? null : (
           <View style={[styles.stand, load === 'failed' ? styles.failed : null]}>
-            <Image
+            <KvImage
               source={logo}
               contentFit="contain"
               tintColor={KvColors.darkBlue}

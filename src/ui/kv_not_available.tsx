@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { appTitle } from '../app/app_consts';
 import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { KvImage } from './kv_image';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -24,7 +24,7 @@ export function KvNotAvailable({
   const logoSize = TextSizes.kvSize(10);
   return (
     <View style={[styles.box, height === undefined ? null : { height }]} testID="not-available">
-      <Image
+      <KvImage
         source={logo}
         contentFit="contain"
         tintColor={KvColors.darkBlue}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConsts } from '../app/app_consts';
+import { KvImage } from './kv_image';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -42,7 +42,9 @@ export function KvTeamLogo({
   const [state, setState] = useState<{ uri: string; load: LoadState }>({ uri, load: 'loading' });
   // A new address starts loading again.
   const load = state.uri === uri ? state.load : 'loading';
-  const stand = <Image source={logo} contentFit="contain" style={{ width: size, height: size }} />;
+  const stand = (
+    <KvImage source={logo} contentFit="contain" style={{ width: size, height: size }} />
+  );
   const cover =
     load === 'loading' ? (loading ?? stand) : load === 'failed' ? (failed ?? stand) : null;
 
@@ -53,7 +55,7 @@ export function KvTeamLogo({
       accessibilityRole="image"
     >
       {uri === '' ? null : (
-        <Image
+        <KvImage
           source={{ uri }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

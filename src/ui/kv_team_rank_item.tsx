@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { KvTeamRankingData, Team } from '../records/kv_team_ranking';
@@ -8,6 +7,7 @@ import { KvTeamLogo } from './kv_team_logo';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 import { kvCardShadow } from './kv_card_shadow';
+import { KvImage } from './kv_image';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -48,7 +48,9 @@ export function KvTeamRankCard({ team }: { team: Team }) {
         uri={team.imagePath ?? ''}
         size={size}
         label={`${team.name ?? ''} logo`}
-        loading={<Image source={logo} contentFit="contain" style={{ width: size, height: size }} />}
+        loading={
+          <KvImage source={logo} contentFit="contain" style={{ width: size, height: size }} />
+        }
       />
       <KvText weight="bold" style={[styles.name, { fontSize: TextSizes.kvTxtSize14 }]}>
         {name}

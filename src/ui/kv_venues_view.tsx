@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 import { kvCardShadow } from './kv_card_shadow';
+import { KvImage } from './kv_image';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -23,11 +23,11 @@ function VenuePicture({ uri, name }: { uri: string; name: string }) {
     <View style={[styles.picture, box]} accessibilityRole="image" accessibilityLabel={name}>
       {shown === uri ? null : (
         <View style={styles.stand}>
-          <Image source={logo} contentFit="contain" style={box} />
+          <KvImage source={logo} contentFit="contain" style={box} />
         </View>
       )}
       {uri === '' ? null : (
-        <Image
+        <KvImage
           source={{ uri }}
           contentFit="fill"
           style={StyleSheet.absoluteFill}

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { KvImage } from './kv_image';
 
 const phone = require('../assets/abcscreen/kv_sp_page_bg.png');
 const tabletImage = require('../assets/abcscreen/kv_sp_page_bg_tab.png');
@@ -7,7 +7,7 @@ const tabletImage = require('../assets/abcscreen/kv_sp_page_bg_tab.png');
 /** The full-screen background image of the pages, the tablet picture when `tablet` is set. */
 export function PageBackground({ tablet }: { tablet: boolean }) {
   return (
-    <Image
+    <KvImage
       source={tablet ? tabletImage : phone}
       contentFit="cover"
       style={StyleSheet.absoluteFill}

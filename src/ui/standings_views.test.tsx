@@ -1,5 +1,4 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { Real } from '../net/json';
 import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_details';
@@ -8,6 +7,7 @@ import { capacityLine, KvVenuesView } from './kv_venues_view';
 import { KvTeamRankCard, rankCardsOf, rankNameLine } from './kv_team_rank_item';
 import { nrrText, showsStageHeading, standingsRows } from './point_table_views';
 import { RefreshableScroll } from './refreshable_scroll';
+import { KvImage } from './kv_image';
 
 describe('the standings, rankings and venues texts', () => {
   it.each<[number | Real | undefined, string]>([
@@ -118,7 +118,7 @@ describe('KvVenuesView', () => {
   /** What each picture of the card shows: a network address, or the app logo. */
   const pictures = () =>
     screen
-      .UNSAFE_getAllByType(Image)
+      .UNSAFE_getAllByType(KvImage)
       .map((image) => (image.props.source as { uri?: string }).uri ?? 'app logo');
 
   it.each<[string, string | undefined, string[]]>([

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -34,6 +33,7 @@ import {
   useLiveListRefresh,
 } from '../shared/_use_live_list_refresh';
 import { LiveCarousel } from './live_carousel';
+import { KvImage } from '../../ui/kv_image';
 
 interface SectionTile {
   label: string;
@@ -114,7 +114,7 @@ function SectionTiles({ tablet }: { tablet: boolean }) {
             accessibilityLabel={section.label}
             testID={`tile-${section.label}`}
           >
-            <Image
+            <KvImage
               source={section.icon}
               contentFit="contain"
               tintColor={KvColors.black}

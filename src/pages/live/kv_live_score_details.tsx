@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Observer, observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -32,6 +31,7 @@ import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { kvAppClickShare } from '../settings/kv_app_setting_page';
+import { KvImage } from '../../ui/kv_image';
 
 const videoIcon = require('../../assets/mzxicons/kvxzxcvideo.png');
 const versusIcon = require('../../assets/mzxicons/skvxcversus.png');
@@ -121,7 +121,7 @@ export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
         <View style={styles.below}>
           <View style={styles.teams}>
             <TeamSide name={args.t1Name} image={args.t1Image} />
-            <Image
+            <KvImage
               source={versusIcon}
               tintColor={KvColors.blue}
               contentFit="contain"
@@ -197,7 +197,7 @@ function SourceList({
         accessibilityState={{ selected: index === selected }}
         testID={`source-row-${index + 1}`}
       >
-        <Image
+        <KvImage
           source={videoIcon}
           tintColor={KvColors.blue}
           contentFit="contain"
@@ -207,7 +207,7 @@ function SourceList({
           {source.streamTitle ?? ''}
         </KvText>
         {index === selected ? (
-          <Image
+          <KvImage
             source={playMarker}
             tintColor={KvColors.blue}
             contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -19,6 +18,7 @@ import { KvTeamNameLine } from '../../ui/kv_team_name_line';
 import { KvText } from '../../ui/kv_text';
 import { countdownText, kvTimeConvert } from '../../ui/kv_time_convert';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvImage } from '../../ui/kv_image';
 
 const videoIcon = require('../../assets/mzxicons/kvxkvvideo.png');
 
@@ -98,7 +98,7 @@ const LiveScoreCard = observer(function LiveScoreCard({
   const rows = [
     <View key="top" style={styles.topRow}>
       {streaming ? (
-        <Image
+        <KvImage
           source={videoIcon}
           contentFit="contain"
           tintColor={open ? KvColors.pink : greyIcon}

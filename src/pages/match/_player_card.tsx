@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KvPlayerData } from '../../records/kv_recent_score/kv_player_data';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvImage } from '../../ui/kv_image';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
@@ -25,7 +25,7 @@ export function PlayerCard({ player, testID }: { player: KvPlayerData; testID: s
     >
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
         {uri === '' ? null : (
-          <Image
+          <KvImage
             source={{ uri }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
@@ -35,7 +35,7 @@ export function PlayerCard({ player, testID }: { player: KvPlayerData; testID: s
           />
         )}
         {loaded ? null : (
-          <Image
+          <KvImage
             source={logo}
             contentFit="contain"
             style={{ width: size, height: size }}

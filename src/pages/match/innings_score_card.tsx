@@ -37,12 +37,15 @@ export function InningsScoreCard({
   batting,
   bowling,
   scoreboards,
+  limitedOvers = false,
 }: {
   batting: ReadonlyMap<InningsLabel, readonly score.Batting[]>;
   bowling: ReadonlyMap<InningsLabel, readonly score.Bowling[]>;
   scoreboards: ReadonlyMap<InningsLabel, readonly score.Scoreboards[]>;
+  /** A limited-overs match, whose third and fourth innings are a super over. */
+  limitedOvers?: boolean;
 }) {
-  const innings = cardInnings(batting, bowling, scoreboards);
+  const innings = cardInnings(batting, bowling, scoreboards, limitedOvers);
   return (
     <View testID="innings-score-card">
       {innings.map((inn, k) => (

@@ -100,6 +100,20 @@ describe('KvCardPage', () => {
     expect(within(lions).getAllByTestId('bowling-header')).toHaveLength(2);
   });
 
+  it.each([
+    ['a tied one-day match', '"ODI"', ['1st Innings', 'Super Over']],
+    ['a Test', '"Test"', ['1st Innings', '2nd Innings']],
+  ])("heads each side's innings after the main two of %s", (_name, type, expected) => {
+    const codes: [string, number][] = [['S1', LOCAL], ['S2', VISITOR], ['S3', VISITOR], ['S4', LOCAL]];
+    bed.show(fixtureText({ type, batting: `[${codes.map(([code, team]) => batter(code, team, `${code} Bat`)).join(',')}]` }));
+    render(<KvCardPage args={testArgs} />);
+    fireEvent.press(screen.getByLabelText('Vipers scorecard'));
+    for (const card of screen.getAllByTestId('innings-score-card')) {
+      expect(within(card).getAllByTestId('innings-heading').map((h) => h.props.children)).toEqual(expected);
+    }
+    expect(screen.getAllByTestId('innings-score-card')).toHaveLength(2);
+  }); // prettier-ignore
+
   it('opens and closes a tile on a tap of its name, and starts afresh when created again', () => {
     bed.show(testMatch);
     const first = render(<KvCardPage args={testArgs} />);

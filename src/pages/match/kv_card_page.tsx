@@ -10,6 +10,7 @@ import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
+import { oversLimit } from '../../match_story/match_innings';
 import { InningsScoreCard } from './innings_score_card';
 import { KvTeamTile } from './kv_team_tile';
 import { MatchChartsRow } from './match_charts_links';
@@ -49,6 +50,7 @@ export const KvCardPage = observer(function KvCardPage({ args }: { args: KvRecen
           // No fixture read: no result line and no tiles that would look like a match.
           if (details.detailsUnavailable) return placeholder;
           const result = f.note !== undefined && f.note !== '' ? f.note : (f.status ?? '');
+          const limitedOvers = oversLimit(f) !== null;
           return (
             <View>
               <KvText style={[styles.result, { fontSize: TextSizes.kvTxtSize13 }]}>
@@ -61,6 +63,7 @@ export const KvCardPage = observer(function KvCardPage({ args }: { args: KvRecen
                     batting={details.visitorBatting}
                     bowling={details.localBowling}
                     scoreboards={details.visitorScoreboards}
+                    limitedOvers={limitedOvers}
                   />
                 </KvTeamTile>
               ) : null}
@@ -71,6 +74,7 @@ export const KvCardPage = observer(function KvCardPage({ args }: { args: KvRecen
                     batting={details.localBatting}
                     bowling={details.visitorBowling}
                     scoreboards={details.localScoreboards}
+                    limitedOvers={limitedOvers}
                   />
                 </KvTeamTile>
               ) : null}

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setNavigator, type PageProps } from '../../app/navigation';
@@ -16,22 +15,13 @@ import {
   type DetailsTestBed,
 } from './fakes/details_test_bed';
 import { KvCardPage } from './kv_card_page';
-import { MAX_RUNGS } from './charts/chart_ladder_view';
 import { TABLE_ROWS } from './charts/chart_table_view';
-import { MAX_DOTS } from './charts/chart_view';
 import { KvMatchChartsPage } from './kv_match_charts_page';
 
 /** One over of six singles for `team` in innings `code`, over `over` (from 0). */
 function over(code: string, team: number, overIndex: number, runs = 1): string[] {
   return Array.from({ length: 6 }, (_, b) =>
     `{"ball":${overIndex}.${b + 1},"scoreboard":"${code}","team_id":${team},"batsman_id":${team + 1},"batsman_one_on_creeze_id":${team + 1},"batsman_two_on_creeze_id":${team + 2},"score":{"name":"${runs} Run","runs":${runs},"ball":true}}`,
-  );
-} // prettier-ignore
-
-/** `n` balls for `team` in innings `code`, each a wicket: more than any innings can hold. */
-function wickets(code: string, team: number, n: number): string[] {
-  return Array.from({ length: n }, (_, i) =>
-    `{"ball":${Math.floor(i / 6)}.${(i % 6) + 1},"scoreboard":"${code}","team_id":${team},"batsman_id":${team + 1},"batsmanout_id":${team + 1},"score":{"name":"Bowled","runs":0,"ball":true,"is_wicket":true}}`,
   );
 } // prettier-ignore
 
@@ -155,19 +145,37 @@ describe('match charts page', () => {
     }
   }); // prettier-ignore
 
-  it('draws an innings of thousands of wickets from a sample, and its table a page at a time', () => {
-    bed.show(fixtureText({ type: '"Test/5day"', balls: balls(wickets('S1', LOCAL, 5000)) }));
+  it('draws the table of a 500-over innings a page at a time', () => {
+    const overs = Array.from({ length: 500 }, (_, i) => over('S1', LOCAL, i)).flat();
+    bed.show(fixtureText({ type: '"Test/5day"', balls: balls(overs) }));
     openCharts();
-    const worm = screen.getByTestId('charts-worm-chart-0-plot');
-    fireEvent(worm.parent as Drawn, 'layout', { nativeEvent: { layout: { width: 360, height: 400 } } });
-    expect(within(screen.getByTestId('charts-worm')).UNSAFE_getAllByType(Circle)).toHaveLength(MAX_DOTS);
-    expect(screen.getAllByTestId('charts-fall-of-wickets-ladder-0-rung')).toHaveLength(MAX_RUNGS);
-    const section = screen.getByTestId('charts-fall-of-wickets');
-    fireEvent.press(within(section).getByRole('switch', { name: 'Show fall of wickets as table' }));
-    expect(within(section).getAllByTestId('charts-fall-of-wickets-table-0-row')).toHaveLength(TABLE_ROWS);
-    fireEvent.press(within(section).getByRole('button', { name: `Show more rows, ${5000 - TABLE_ROWS} not shown` }));
-    expect(within(section).getAllByTestId('charts-fall-of-wickets-table-0-row')).toHaveLength(2 * TABLE_ROWS);
+    const section = screen.getByTestId('charts-worm');
+    fireEvent.press(within(section).getByRole('switch', { name: 'Show worm as table' }));
+    expect(within(section).getAllByTestId('charts-worm-table-0-row')).toHaveLength(TABLE_ROWS);
+    fireEvent.press(within(section).getByRole('button', { name: `Show more rows, ${500 - TABLE_ROWS} not shown` }));
+    const rows = within(section).getAllByTestId('charts-worm-table-0-row');
+    expect(rows).toHaveLength(2 * TABLE_ROWS);
+    expect(within(rows[2 * TABLE_ROWS - 1]).getAllByRole('cell').map((c) => c.props.children)).toEqual([`${2 * TABLE_ROWS}`, `${12 * TABLE_ROWS}/0`]);
   }); // prettier-ignore
+
+  it('leaves out an innings whose balls make no sense, with a line saying so', () => {
+    const backwards = over('S2', VISITOR, 3, 4).reverse();
+    bed.show(fixtureText({ type: '"T20"', balls: balls([...over('S1', LOCAL, 0), ...backwards]) }));
+    openCharts();
+    expect(screen.getAllByTestId('charts-left-out').map((l) => l.props.children)).toEqual([
+      '2nd innings, Vipers is left out of the charts: the balls are out of order (3.5 after 3.6).',
+    ]);
+    expect(screen.getByTestId('charts-worm-summary').props.children).toBe(
+      `Worm: ${isolated('Lions')} 6 for 0 in 1 over`,
+    );
+  });
+
+  it('shows the placeholder when no innings is left to draw', () => {
+    bed.show(fixtureText({ type: '"T20"', balls: balls(over('S1', LOCAL, 0, -5)) }));
+    openCharts();
+    expect(screen.getByText('CHARTS DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+    expect(screen.queryByTestId('charts-worm')).toBeNull();
+  });
 
   it('says so when the details hold no balls', () => {
     bed.show(fixtureText());

@@ -12,9 +12,11 @@ import { KvMatchChartsController } from '../../controllers/kv_match_charts_contr
 import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
+import { KvText } from '../../ui/kv_text';
 import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
 import { RefreshableScroll } from '../../ui/refreshable_scroll';
+import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { ChartLegend } from './charts/chart_legend';
@@ -81,6 +83,23 @@ const ChartSections = observer(function ChartSections({
   );
 });
 
+/** One line for each innings whose balls the charts could not draw. */
+const LeftOutInnings = observer(function LeftOutInnings({
+  charts,
+}: {
+  charts: KvMatchChartsController;
+}) {
+  return charts.story.leftOut.map((l, i) => (
+    <KvText
+      key={rowKey(i, l.scoreboard)}
+      style={[styles.leftOut, { fontSize: Math.max(12, TextSizes.kvTxtSize13) }]}
+      testID="charts-left-out"
+    >
+      {`${l.label} is left out of the charts: ${l.reason}.`}
+    </KvText>
+  ));
+});
+
 /**
  * "Match Charts": how the match went, innings by innings, drawn from its balls. Opened from the
  * match details page, whose details it shares; a pull-down loads them again.
@@ -100,7 +119,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
 
   let body;
   if (charts.waiting) body = <KvLoadingIndicator />;
-  else if (!charts.hasBalls) {
+  else if (!charts.hasCharts) {
     body = (
       <KvNotAvailable
         message={'Charts Data Not Available now\n Try agian!'}
@@ -112,6 +131,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
     body = (
       <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh}>
         <ChartLegend local={args.t1Name} visitor={args.t2Name} />
+        <LeftOutInnings charts={charts} />
         <ChartSections charts={charts} wide={width > 600 || width > height} />
       </RefreshableScroll>
     );
@@ -140,4 +160,5 @@ const styles = StyleSheet.create({
   // Each card ends under its own charts: a short one beside a tall one keeps no empty band.
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   half: { width: '50%' },
+  leftOut: { color: KvColors.darkBlue, paddingHorizontal: 12, paddingVertical: 4 },
 });

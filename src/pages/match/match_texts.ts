@@ -48,22 +48,30 @@ function ordinal(n: number): string {
   return `${n}th`;
 }
 
+/** The innings of a limited-overs match after its two main ones: a tie's super over. */
+const SUPER_OVER_LABELS: ReadonlySet<InningsLabel> = new Set(['3rd Innings', '4th Innings']);
+
 /**
  * A side's innings in the order they were first played, each with the extras, total and bowlers of
  * that same innings (the entries share its "scoreboard" code), so a Test side that batted twice shows
- * two separate cards. An innings with bowling but no batting entries still shows its bowlers.
+ * two separate cards. An innings with bowling but no batting entries still shows its bowlers. In a
+ * limited-overs match a side's super over is headed "Super Over", not as its second innings.
  */
 export function cardInnings(
   batting: ReadonlyMap<InningsLabel, readonly score.Batting[]>,
   bowling: ReadonlyMap<InningsLabel, readonly score.Bowling[]>,
   scoreboards: ReadonlyMap<InningsLabel, readonly score.Scoreboards[]>,
+  limitedOvers = false,
 ): CardInnings[] {
   const labels = [...new Set([...batting.keys(), ...bowling.keys()])];
-  return labels.map((label, i) => {
+  let played = 0;
+  return labels.map((label) => {
     const lines = scoreboards.get(label);
+    const superOver = limitedOvers && SUPER_OVER_LABELS.has(label);
+    if (!superOver) played++;
     return {
       label,
-      heading: `${ordinal(i + 1)} Innings`,
+      heading: superOver ? 'Super Over' : `${ordinal(played)} Innings`,
       batters: [...(batting.get(label) ?? [])],
       bowlers: [...(bowling.get(label) ?? [])],
       extras: extrasText(firstOfType(lines, 'extra')),

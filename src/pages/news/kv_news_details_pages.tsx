@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { parseDocument } from 'htmlparser2';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -15,6 +14,7 @@ import { KvText } from '../../ui/kv_text';
 import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvImage } from '../../ui/kv_image';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
@@ -92,7 +92,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
           </View>
           <View style={styles.gap18} />
           <View style={[styles.picture, { height: pictureHeight }]}>
-            <Image
+            <KvImage
               source={{ uri: args.kvNewsImage ?? '' }}
               contentFit="fill"
               style={StyleSheet.absoluteFill}
@@ -102,7 +102,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
             />
             {pictureShown ? null : (
               <View style={styles.stand}>
-                <Image
+                <KvImage
                   source={logo}
                   contentFit="contain"
                   tintColor={KvColors.darkBlue}

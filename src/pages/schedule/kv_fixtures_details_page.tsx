@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { localStartDate, localStartTime } from './fixture_times';
 import { MatchCardHead, MatchCardPill, MatchCardTeams } from '../shared/match_card';
 import { matchCardStyles as card } from '../shared/match_card_styles';
 import { KvSectionPage } from '../shared/kv_section_page';
+import { KvImage } from '../../ui/kv_image';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
@@ -76,7 +76,7 @@ export function FixturePreviewContent({ data }: { data: KvFixPreviewData }) {
   const time = localStartTime(data.startingAt);
   const hostSize = TextSizes.kvSize(7);
   const hostLogo = (
-    <Image
+    <KvImage
       source={logo}
       contentFit="contain"
       style={{ width: TextSizes.kvSize(3), height: TextSizes.kvSize(3) }}
@@ -154,7 +154,7 @@ export function FixturePreviewContent({ data }: { data: KvFixPreviewData }) {
           label={`${data.localteam?.name ?? ''} logo`}
           loading={hostLogo}
           failed={
-            <Image
+            <KvImage
               source={logo}
               contentFit="contain"
               style={{ width: hostSize, height: hostSize }}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,6 +16,7 @@ import { KvLiveRefreshSwitch } from '../../ui/kv_live_refresh_switch';
 import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvImage } from '../../ui/kv_image';
 
 export const shareText = 'Please install this app and stay safe , AppLink : ';
 export const shareSubject = 'Look what we made!';
@@ -143,7 +143,7 @@ export function KvAppSettingPage() {
               accessibilityRole="button"
               accessibilityLabel={row.label.trim()}
             >
-              <Image
+              <KvImage
                 source={row.icon}
                 tintColor={KvColors.blue}
                 contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +10,7 @@ import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
 import { storePageAddress } from './kv_app_setting_page';
+import { KvImage } from '../../ui/kv_image';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
@@ -83,7 +83,7 @@ export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
           style={[styles.card, { maxWidth: TextSizes.kvSize(100) }]}
           accessibilityLabel="Update"
         >
-          <Image
+          <KvImage
             source={logo}
             tintColor={KvColors.blue}
             contentFit="contain"

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { AdsService } from '../../ads/ads_service';
 import { appConsts } from '../../app/app_consts';
@@ -15,6 +14,7 @@ import { KvPointTableDetailsPage } from './kv_point_table_details_page';
 import { KvAppVanuePages } from '../venues/kv_app_venue_pages';
 import { KvPointTablePage } from './kv_point_table_page';
 import { KvRankingPage } from '../rankings/kv_ranking_page';
+import { KvImage } from '../../ui/kv_image';
 
 const base = 'https://proxy.test';
 const sports = `${base}/api/sm-cricket/v2`;
@@ -23,7 +23,7 @@ const json = (value: unknown): FakeAnswer => ({ body: JSON.stringify(value) });
 /** The addresses of the network pictures on the screen, in order. */
 const pictures = () =>
   screen
-    .UNSAFE_getAllByType(Image)
+    .UNSAFE_getAllByType(KvImage)
     .map((image) => (image.props.source as { uri?: string }).uri)
     .filter((uri): uri is string => uri !== undefined);
 

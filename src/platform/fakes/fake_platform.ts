@@ -41,6 +41,8 @@ export function installFakePlatform(): FakePlatform {
     screenModes: new FakeScreenModes(),
     videoPlayer: new FakeVideoPlayer(),
     adsSdk: new FakeAdsSdk(),
+    // The tests' global fetch, which fails any request that no fake of the test answers.
+    httpFetch: (input, init) => fetch(input, init),
     secureWindowCalls: 0,
     statusBarCalls: 0,
     secureWindow: {

@@ -66,7 +66,7 @@ export interface ChartModel {
   yMax: number;
   /** Ticks on the x axis at whole numbers only (overs, wickets); none drawn when false. */
   xTicks: boolean;
-  /** Labels under the bars instead of x ticks: the phases' "1-6". */
+  /** Labels under the bars instead of x ticks: the phases' "Powerplay". */
   xLabels?: { x: number; text: string }[];
   lines: ChartLine[];
   bars: ChartBar[];

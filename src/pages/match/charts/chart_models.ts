@@ -3,7 +3,7 @@
  * draws, where a reader can stop on it and what it says there, and the same numbers as a table.
  */
 import type { InningsStory, MatchStory } from '../../../match_story/match_story';
-import { isolatedName } from '../../../ui/isolated_name';
+import { isolatedName, isolateNamesIn } from '../../../ui/isolated_name';
 import { KvColors } from '../../../ui/kv_colors';
 import type { ChartBar, ChartDot, ChartLine, ChartModel, ChartStop } from './chart_model';
 
@@ -19,9 +19,12 @@ function lighter(color: string): string {
 
 const EXTRAS_GREY = KvColors.grey;
 
-/** The batting side's name, cut to two lines and isolated from the figures written beside it. */
+/**
+ * The innings as the story names it (its side, or "1st innings, Queensland" in a match of days),
+ * the side's name cut to two lines and isolated from the figures written beside it.
+ */
 export function teamOf(inn: InningsStory): string {
-  return inn.team_name === null ? `Innings ${inn.number}` : isolatedName(inn.team_name);
+  return inn.team_name === null ? inn.label : isolateNamesIn(inn.label, [inn.team_name]);
 }
 
 /** "152 for 6", "all out" after ten wickets. */
@@ -108,6 +111,8 @@ export function wormModel(
     innings.map((i) => i.worm.length),
     0,
   );
+  // A super over's worm has a point for each ball, the others one for each over.
+  const unit = superOver ? 'Ball' : 'Over';
   const stops: ChartStop[] = [];
   const rows: string[][] = [];
   for (let over = 1; over <= overs; over++) {
@@ -116,7 +121,7 @@ export function wormModel(
       return p === undefined ? [] : [{ inn, p }];
     });
     const parts = at.map(({ inn, p }) => `${teamOf(inn)} ${scoreText(p.runs, p.wickets)}`);
-    stops.push({ x: at[0]?.p.at ?? over, text: `Over ${over}: ${parts.join(', ')}` });
+    stops.push({ x: at[0]?.p.at ?? over, text: `${unit} ${over}: ${parts.join(', ')}` });
     rows.push([
       `${over}`,
       ...innings.map((inn) => {
@@ -137,8 +142,8 @@ export function wormModel(
     dots,
     levels,
     stops,
-    stopName: 'over',
-    table: { columns: ['Over', ...innings.map(teamOf)], rows },
+    stopName: unit.toLowerCase(),
+    table: { columns: [unit, ...innings.map(teamOf)], rows },
   };
 }
 
@@ -302,7 +307,8 @@ export function runRateModel(
   );
   const stops: ChartStop[] = [];
   const rows: string[][] = [];
-  const chase = innings.find((i) => i.target !== null);
+  // A chase without a limit of balls (the fourth innings of a match of days) has no rate to need.
+  const chase = innings.find((i) => i.target !== null && i.target.requiredRate !== null);
   for (let over = 1; over <= overs; over++) {
     const parts = innings.flatMap((inn) => {
       const r = inn.runRate[over - 1];
@@ -473,7 +479,7 @@ export function phasesModel(c: ChartContext, inn: InningsStory, runsMax: number)
     xMax: Math.max(inn.phases.length, 1),
     yMax: runsMax,
     xTicks: false,
-    xLabels: inn.phases.map((p, i) => ({ x: i + 0.5, text: `${p.from}-${p.to}` })),
+    xLabels: inn.phases.map((p, i) => ({ x: i + 0.5, text: p.name })),
     lines: [],
     bars: inn.phases.map((p, i) => ({ x0: i + 0.15, x1: i + 0.85, y0: 0, y1: p.runs, color })),
     dots: [],
@@ -481,13 +487,14 @@ export function phasesModel(c: ChartContext, inn: InningsStory, runsMax: number)
     stops: inn.phases.map((p, i) => ({
       x: i + 0.5,
       text:
-        `Overs ${p.from} to ${p.to}: ${plural(p.runs, 'run')}, ${plural(p.wickets, 'wicket')}, ` +
+        `${p.name}, overs ${p.from} to ${p.to}: ${plural(p.runs, 'run')}, ${plural(p.wickets, 'wicket')}, ` +
         `run rate ${rate(p.runRate)}, dot balls ${percent(p.dotBallPct)}, boundaries ${percent(p.boundaryPct)}`,
     })),
     stopName: 'phase',
     table: {
-      columns: ['Overs', 'Runs', 'Wickets', 'Run rate', 'Dot balls', 'Boundaries'],
+      columns: ['Phase', 'Overs', 'Runs', 'Wickets', 'Run rate', 'Dot balls', 'Boundaries'],
       rows: inn.phases.map((p) => [
+        p.name,
         `${p.from}-${p.to}`,
         `${p.runs}`,
         `${p.wickets}`,

@@ -26,7 +26,10 @@ export function wormSummary(innings: readonly InningsStory[]): string {
     const overs = inn.overs === '1' ? '1 over' : `${inn.overs} overs`;
     const line = `${label(inn)} ${scoreText(inn.runs, inn.wickets)} in ${overs}`;
     const chased = i > 0 ? innings[i - 1] : undefined;
-    const from = inn.target !== null && chased !== undefined ? aheadFrom(inn, chased) : null;
+    // A super over is one over, and the fourth innings of a match of days chases three innings:
+    // who was ahead after which over says nothing there.
+    const overByOver = inn.target !== null && !inn.superOver && inn.target.balls !== null;
+    const from = overByOver && chased !== undefined ? aheadFrom(inn, chased) : null;
     return from === null ? line : `${line}, ahead from the ${ordinal(from)} over`;
   });
   return `Worm: ${parts.join('; ')}`;
@@ -81,7 +84,9 @@ export function phasesSummary(innings: readonly InningsStory[]): string {
     for (const p of inn.phases) if (p.runs > best.runs) best = p;
     return best === undefined
       ? []
-      : [`${label(inn)} most in overs ${best.from} to ${best.to}, ${best.runs} runs`];
+      : [
+          `${label(inn)} most in the ${best.name.toLowerCase()}, overs ${best.from} to ${best.to}, ${best.runs} runs`,
+        ];
   });
   return `Phases: ${parts.join('; ')}`;
 }
