@@ -35,8 +35,8 @@ declare global {
   }
 }
 
-/** The answer with its first innings replaced by `n` balls, each a wicket. */
-function withHugeInnings(text: string, n: number): string {
+/** The answer with its first innings replaced by `n` balls, each a wicket (or a single). */
+function withHugeInnings(text: string, n: number, wickets = true): string {
   const answer = readJson(text);
   const data = isJsonObject(answer) ? answer.data : undefined;
   if (!isJsonObject(data) || !Array.isArray(data.balls)) throw new Error('no balls in the answer');
@@ -50,8 +50,10 @@ function withHugeInnings(text: string, n: number): string {
       ...first,
       id: 900_000_000 + i,
       ball: Math.floor(i / 6) + ((i % 6) + 1) / 10,
-      score: { name: 'Bowled', runs: 0, ball: true, is_wicket: true },
-      batsmanout_id: first.batsman_id ?? null,
+      score: wickets
+        ? { name: 'Bowled', runs: 0, ball: true, is_wicket: true }
+        : { name: '1 Run', runs: 1, ball: true },
+      batsmanout_id: wickets ? (first.batsman_id ?? null) : null,
     }),
   );
   data.balls = [...huge, ...rest];
@@ -83,7 +85,25 @@ async function longTasksOf(page: Page, act: () => Promise<void>, done: string): 
   return { ms, tasks };
 } // prettier-ignore
 
-async function hugeCase(browser: Browser, width: number, height: number): Promise<number> {
+interface HugeCase {
+  name: string;
+  balls: number;
+  wickets: boolean;
+}
+
+// The hostile answer the charts now leave out (more than ten wickets), and the longest innings they
+// draw: 480 overs of a match of days.
+const CASES: HugeCase[] = [
+  { name: `${WICKETS} wickets in one innings`, balls: WICKETS, wickets: true },
+  { name: 'a 480-over innings', balls: 480 * 6, wickets: false },
+];
+
+async function hugeCase(
+  browser: Browser,
+  width: number,
+  height: number,
+  huge: HugeCase,
+): Promise<number> {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width, height } });
   await context.addInitScript(() => {
     window.localStorage.setItem('newOpen', 'false');
@@ -94,7 +114,10 @@ async function hugeCase(browser: Browser, width: number, height: number): Promis
   const page = await context.newPage();
   await page.route(`**/api/sm-cricket/v2/fixtures/${FOUR_INNINGS}?*`, async (route) => {
     const response = await route.fetch();
-    await route.fulfill({ response, body: withHugeInnings(await response.text(), WICKETS) });
+    await route.fulfill({
+      response,
+      body: withHugeInnings(await response.text(), huge.balls, huge.wickets),
+    });
   });
   await openDetails(page, FOUR_INNINGS);
   const open = await longTasksOf(page, () => page.getByRole('button', { name: 'Match charts' }).click(), '[data-testid="charts-fall-of-wickets"]'); // prettier-ignore
@@ -103,10 +126,10 @@ async function hugeCase(browser: Browser, width: number, height: number): Promis
   const worm = await longTasksOf(page, () => page.getByTestId('charts-worm-table-switch').click(), '[data-testid="charts-worm-table-0-row"]'); // prettier-ignore
   const tableNodes = await page.evaluate(() => document.querySelectorAll('*').length);
   const longest = Math.max(0, ...open.tasks, ...falls.tasks, ...worm.tasks);
-  const summary = await page.getByTestId('charts-fall-of-wickets-summary').innerText();
+  const summary = await page.getByTestId('charts-worm-summary').innerText();
   const list = (t: number[]) => (t.length === 0 ? 'none' : t.join('/'));
   console.log(
-    `bench charts-long-tasks: ${longest} ms (${width}x${height}, ${WICKETS} wickets in one innings: ` +
+    `bench charts-long-tasks: ${longest} ms (${width}x${height}, ${huge.name}: ` +
       `opening ${open.ms} ms, long tasks ${list(open.tasks)} ms, ${nodes} DOM nodes; fall of wickets ` +
       `as table ${falls.ms} ms, long tasks ${list(falls.tasks)} ms; worm as table ${worm.ms} ms, long ` +
       `tasks ${list(worm.tasks)} ms, ${tableNodes} DOM nodes; "${summary.slice(0, 60)}…"; goal: no task over 200 ms)`,
@@ -172,7 +195,8 @@ async function main(): Promise<void> {
   const standin = await startStandin({ port: standinPort, webRoot: web.dir, webPort });
   const browser = await launchChromium();
   try {
-    for (const [width, height] of SIZES) await hugeCase(browser, width, height);
+    for (const huge of CASES)
+      for (const [width, height] of SIZES) await hugeCase(browser, width, height, huge);
     for (const [width, height] of SIZES) await sizesCase(browser, width, height);
   } finally {
     await browser.close();
