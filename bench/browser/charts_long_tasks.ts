@@ -122,8 +122,8 @@ async function hugeCase(
   await openDetails(page, FOUR_INNINGS);
   const open = await longTasksOf(page, () => page.getByRole('button', { name: 'Match charts' }).click(), '[data-testid="charts-fall-of-wickets"]'); // prettier-ignore
   const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
-  const falls = await longTasksOf(page, () => page.getByTestId('charts-fall-of-wickets-table-switch').click(), '[data-testid="charts-fall-of-wickets-table-0-row"]'); // prettier-ignore
-  const worm = await longTasksOf(page, () => page.getByTestId('charts-worm-table-switch').click(), '[data-testid="charts-worm-table-0-row"]'); // prettier-ignore
+  const falls = await longTasksOf(page, () => page.getByTestId('charts-fall-of-wickets-table-switch').click(), '[data-testid="charts-fall-of-wickets-table-0-grid"]'); // prettier-ignore
+  const worm = await longTasksOf(page, () => page.getByTestId('charts-worm-table-switch').click(), '[data-testid="charts-worm-table-0-grid"]'); // prettier-ignore
   const tableNodes = await page.evaluate(() => document.querySelectorAll('*').length);
   const longest = Math.max(0, ...open.tasks, ...falls.tasks, ...worm.tasks);
   const summary = await page.getByTestId('charts-worm-summary').innerText();
