@@ -15,6 +15,8 @@ const FOUR_INNINGS = 1391777;
 const SUPER_OVER = 1405125;
 
 const SECTIONS = ['WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES'];
+/** A name as the charts draw it, isolated from the figures around it. */
+const iso = (name: string) => `\u2068${name}\u2069`;
 
 async function openDetails(page: Page, id: number) {
   await page.goto('/');
@@ -101,8 +103,8 @@ test.describe('match charts', () => {
     await openFromTitleBar(page, T20);
     expect(await headings(page)).toEqual(['Match Charts', ...SECTIONS]);
     // The spoken summary of the worm names both sides and the chase's score.
-    await expect(page.getByTestId('charts-worm-summary')).toHaveText(
-      /^Worm: Sydney Sixers 134 for 7 in 20 overs; Melbourne Stars 51 for 6 in 7 overs/,
+    await expect(page.getByTestId('charts-worm-summary')).toContainText(
+      `Worm: ${iso('Sydney Sixers')} 134 for 7 in 20 overs; ${iso('Melbourne Stars')} 51 for 6 in 7 overs`,
     );
     // The chase's revised target is drawn on the worm.
     await expect(page.getByTestId('charts-run-rate-summary')).toContainText(
@@ -116,7 +118,8 @@ test.describe('match charts', () => {
     await page.getByTestId('match-charts-row').click();
     await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
     expect(await headings(page)).toEqual(['Match Charts', ...SECTIONS]);
-    await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(2);
+    // The two sides' bars stand side by side on one Manhattan.
+    await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(1);
   });
 
   test('a four-innings match has every chart but the phases', async ({ page }) => {
@@ -134,39 +137,117 @@ test.describe('match charts', () => {
       'aria-label',
       'Worm of the super over',
     );
-    await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(4);
+    await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(2);
     await shoot(page, 'match_charts_super_over');
   });
 
   test('each over of the chart reads as the table shows it', async ({ page }) => {
     await openFromTitleBar(page, T20);
     const section = page.getByTestId('charts-manhattan');
-    const chart = section.getByTestId('charts-manhattan-chart-1');
-    await expect(chart).toHaveAttribute('aria-label', 'Manhattan, Melbourne Stars');
+    const chart = section.getByTestId('charts-manhattan-chart-0');
+    await expect(chart).toHaveAttribute('aria-label', 'Manhattan');
     const said = await walkChart(chart, 7);
-    await section.getByRole('switch', { name: 'Show as table' }).click();
-    await expect(section.getByTestId('charts-manhattan-chart-1')).toHaveCount(0);
-    const rows = await section.getByTestId('charts-manhattan-table-1-row').allInnerTexts();
-    const fromTable = rows.map((row) => {
-      const [over, runs, wickets] = row.split(/\s+/).map(Number);
-      const out = wickets > 0 ? `, ${wickets} ${wickets === 1 ? 'wicket' : 'wickets'}` : '';
-      return `Over ${over}: ${runs} ${runs === 1 ? 'run' : 'runs'}${out}`;
-    });
+    // The slider says the same, with where it stands.
+    await expect(chart).toHaveAttribute('aria-valuetext', said[6]);
+    await expect(chart).toHaveAttribute('aria-valuenow', '7');
+    await expect(chart).toHaveAttribute('aria-valuemin', '1');
+    await expect(chart).toHaveAttribute('aria-valuemax', '20');
+    await section.getByRole('switch', { name: 'Show Manhattan as table' }).click();
+    await expect(section.getByTestId('charts-manhattan-chart-0')).toHaveCount(0);
+    const rows = await section.getByRole('table').getByRole('row').all();
+    const fromTable: string[] = [];
+    for (const row of rows.slice(1, 8)) {
+      const [over, ...figures] = (await row.getByRole('cell').allInnerTexts()).map(Number);
+      const side = (name: string, runs: number, wickets: number) =>
+        `${iso(name)} ${runs} ${runs === 1 ? 'run' : 'runs'}${wickets > 0 ? `, ${wickets} ${wickets === 1 ? 'wicket' : 'wickets'}` : ''}`;
+      fromTable.push(`Over ${over}: ${side('Sydney Sixers', figures[0], figures[1])}; ${side('Melbourne Stars', figures[2], figures[3])}`);
+    }
     expect(said).toEqual(fromTable);
     // A touch on a bar reads that over.
-    await section.getByRole('switch', { name: 'Show as table' }).click();
-    const bars = section.getByTestId('charts-manhattan-chart-1');
+    await section.getByRole('switch', { name: 'Show Manhattan as table' }).click();
+    const bars = section.getByTestId('charts-manhattan-chart-0');
     const box = await bars.boundingBox();
     if (box === null) throw new Error('the chart has no box');
     // The plot starts 40 pixels in and ends 12 before the edge; the third of twenty overs.
     await bars.click({ position: { x: 40 + (box.width - 52) * (2.5 / 20), y: box.height / 2 } });
-    await expect(section.getByTestId('charts-manhattan-chart-1-readout')).toHaveText(fromTable[2]);
-  });
+    await expect(section.getByTestId('charts-manhattan-chart-0-readout')).toHaveText(fromTable[2]);
+  }); // prettier-ignore
+
+  test('a screen reader meets headings by level, named switches and tables that line up', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openFromTitleBar(page, T20);
+    const charts = page.getByTestId('match-charts-page');
+    await expect(charts.getByRole('heading', { level: 1 })).toHaveText('Match Charts');
+    expect(await charts.getByRole('heading', { level: 2 }).allInnerTexts()).toEqual(SECTIONS);
+    await expect(page.getByTestId('charts-worm-chart-0-readout')).toHaveText('Use the arrow keys or touch the chart for the figures of an over');
+    const section = page.getByTestId('charts-run-rate');
+    await section.getByRole('switch', { name: 'Show run rate as table' }).click();
+    const table = section.getByRole('table');
+    const heads = await table.getByRole('columnheader').all();
+    expect(heads).toHaveLength(4);
+    const columns = await Promise.all(heads.map((h) => h.boundingBox()));
+    for (const row of (await table.getByRole('row').all()).slice(1)) {
+      const cells = await Promise.all((await row.getByRole('cell').all()).map((c) => c.boundingBox()));
+      expect(cells.map((c) => [c?.x, c?.width])).toEqual(columns.map((c) => [c?.x, c?.width]));
+    }
+    // No text under 12 px on the narrowest phone, the plots' ticks included.
+    const sizes = await page.getByTestId('charts-legend').locator('..').evaluate((root) =>
+      [...root.querySelectorAll('*')]
+        .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && /[^\s\uE000-\uF8FF]/.test(n.textContent ?? '')))
+        .map((el) => parseFloat(getComputedStyle(el).fontSize)),
+    );
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+  }); // prettier-ignore
+
+  test('an innings of 480 overs opens with its table a page at a time', async ({ page, standin }) => {
+    await tamperBalls(page, standin, FOUR_INNINGS, (balls) => {
+      const first = balls[0];
+      if (!isJsonObject(first)) throw new Error('no first ball');
+      const long = Array.from({ length: 480 * 6 }, (_, i): JsonValue => ({
+        ...first, id: 900_000_000 + i, ball: new Real(Math.floor(i / 6) + ((i % 6) + 1) / 10),
+        score: { name: '1 Run', runs: 1, ball: true },
+      }));
+      return [...long, ...balls.filter((b) => inningsOf(b) !== inningsOf(first))];
+    });
+    await openFromTitleBar(page, FOUR_INNINGS);
+    await expect(page.getByTestId('charts-left-out')).toHaveCount(0);
+    const worm = page.getByTestId('charts-worm');
+    await worm.getByRole('switch', { name: 'Show worm as table' }).click();
+    await expect(worm.getByTestId('charts-worm-table-0-row')).toHaveCount(60);
+    await worm.getByRole('button', { name: /^Show more rows, \d+ not shown$/ }).click();
+    await expect(worm.getByTestId('charts-worm-table-0-row')).toHaveCount(120);
+  }); // prettier-ignore
+
+  test('a 10,000-letter right-to-left name keeps to two lines, apart from the score', async ({ page, standin }) => {
+    const name = 'لاهور'.repeat(2000);
+    // Every answer of the sports data names the side so: the recent list, the details, the scores.
+    await page.route((url) => url.pathname.startsWith('/sports/api/sm-cricket/'), async (route) => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({ url: `${standin.url}${asked.pathname}${asked.search}` });
+      await route.fulfill({ response, body: (await response.text()).replaceAll('"Sydney Sixers"', JSON.stringify(name)) });
+    });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openDetails(page, T20);
+    const header = page.getByTestId('live-score-view');
+    const drawn = await header.getByText(/^لاهور/).boundingBox();
+    const score = await header.getByText('134 (20/7)').boundingBox();
+    if (drawn === null || score === null) throw new Error('the name or the score is not drawn');
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(score.x);
+    expect(drawn.height).toBeLessThan(60);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await page.getByRole('button', { name: 'Match charts' }).click();
+    await expect(page.getByTestId('charts-worm-summary')).toHaveText(/^Worm: \u2068(لاهور)+[^\u2069]{0,4}…\u2069 134 for 7 in 20 overs/);
+    const legend = await page.getByTestId('charts-legend').boundingBox();
+    expect(legend?.height).toBeLessThan(200);
+    // Nothing on the page grows to a huge line or a huge page.
+    const longest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((e) => Math.max(e.scrollWidth, e.scrollHeight))));
+    expect(longest).toBeLessThan(10_000);
+  }); // prettier-ignore
 
   test('redraws after a pull-down, reading the details again', async ({ page }) => {
     await openFromTitleBar(page, ODI);
     await pullDown(page, page.getByTestId('charts-legend'), `/sports/api/sm-cricket/v2/fixtures/${ODI}`);
-    await expect(page.getByTestId('charts-worm-summary')).toHaveText(/^Worm: Bangladesh 225 for 4 in 50 overs; India 225 all out in 49.3 overs$/);
+    await expect(page.getByTestId('charts-worm-summary')).toHaveText(`Worm: ${iso('Bangladesh')} 225 for 4 in 50 overs; ${iso('India')} 225 all out in 49.3 overs`);
   }); // prettier-ignore
 
   test('leaves out an innings of hostile balls with a line saying why, and draws the other', async ({ page, standin }) => {
@@ -179,7 +260,7 @@ test.describe('match charts', () => {
     await expect(page.getByTestId('charts-left-out')).toHaveText(
       '2nd innings, Melbourne Stars is left out of the charts: the ball at 0.1 gives -367 as its runs, where a delivery carries 0 to 10.',
     );
-    await expect(page.getByTestId('charts-worm-summary')).toHaveText('Worm: Sydney Sixers 134 for 7 in 20 overs');
+    await expect(page.getByTestId('charts-worm-summary')).toHaveText(`Worm: ${iso('Sydney Sixers')} 134 for 7 in 20 overs`);
     expect((await drawnPaths(page)).filter((d) => /NaN|Infinity|e\+/.test(d))).toEqual([]);
   }); // prettier-ignore
 
@@ -190,7 +271,7 @@ test.describe('match charts', () => {
     expect(new Set(said).size).toBe(6);
     await expect(page.getByTestId('ball-bubble')).toHaveCount(6);
     await page.getByRole('button', { name: 'Match charts' }).click();
-    await expect(page.getByTestId('charts-worm-summary')).toHaveText(/^Worm: Sydney Sixers 134 for 7 in 20 overs; Melbourne Stars 51 for 6 in 7 overs/);
+    await expect(page.getByTestId('charts-worm-summary')).toContainText(`Worm: ${iso('Sydney Sixers')} 134 for 7 in 20 overs; ${iso('Melbourne Stars')} 51 for 6 in 7 overs`);
     await expect(page.getByTestId('charts-left-out')).toHaveCount(0);
   }); // prettier-ignore
 
@@ -220,7 +301,10 @@ test.describe('match charts', () => {
       expect(await accessibilityFaults(page)).toEqual([]);
       await page.getByTestId('charts-partnerships').scrollIntoViewIfNeeded();
       await shoot(page, `match_charts_${width}x${height}_partnerships`);
-      await page.getByTestId('charts-worm').getByRole('switch', { name: 'Show as table' }).click();
+      await page
+        .getByTestId('charts-worm')
+        .getByRole('switch', { name: 'Show worm as table' })
+        .click();
       expect(await accessibilityFaults(page)).toEqual([]);
     });
   }

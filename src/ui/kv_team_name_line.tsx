@@ -39,6 +39,8 @@ export function KvTeamNameLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { color: KvColors.darkBlue, flexShrink: 1 },
-  fillName: { flex: 1, color: KvColors.darkBlue },
+  // Without a zero least width a name of one long word keeps its whole length and runs over what
+  // follows it; with it, the word breaks within the name's two lines.
+  name: { color: KvColors.darkBlue, flexShrink: 1, minWidth: 0 },
+  fillName: { flex: 1, minWidth: 0, color: KvColors.darkBlue },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setNavigator, type PageProps } from '../../app/navigation';
@@ -14,6 +15,7 @@ import {
   type DetailsTestBed,
 } from './fakes/details_test_bed';
 import { KvCardPage } from './kv_card_page';
+import { TABLE_ROWS } from './charts/chart_table_view';
 import { KvMatchChartsPage } from './kv_match_charts_page';
 
 /** One over of six singles for `team` in innings `code`, over `over` (from 0). */
@@ -24,6 +26,9 @@ function over(code: string, team: number, overIndex: number, runs = 1): string[]
 } // prettier-ignore
 
 const balls = (list: string[]) => `[${list.join(',')}]`;
+const isolated = (name: string) => `\u2068${name}\u2069`;
+type Drawn = ReturnType<typeof screen.getByTestId>;
+const widthOf = (t: Drawn): unknown => StyleSheet.flatten(t.props.style).width;
 const t20 = fixtureText({
   type: '"T20"',
   balls: balls([...over('S1', LOCAL, 0), ...over('S1', LOCAL, 1, 2), ...over('S2', VISITOR, 0, 4)]),
@@ -71,11 +76,11 @@ describe('match charts page', () => {
     openCharts();
     expect(headings()).toEqual(['Match Charts', 'WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES']);
     expect(screen.getByTestId('charts-worm-summary').props.children).toBe(
-      'Worm: Lions 18 for 0 in 2 overs; Vipers 24 for 0 in 1 over, ahead from the 1st over',
+      `Worm: ${isolated('Lions')} 18 for 0 in 2 overs; ${isolated('Vipers')} 24 for 0 in 1 over, ahead from the 1st over`,
     );
     // A refresh of the details page (or the live refresh) brings new details: the charts follow.
     act(() => bed.show(fixtureText({ type: '"T20"', balls: balls(over('S1', LOCAL, 0, 2)) })));
-    expect(screen.getByTestId('charts-worm-summary').props.children).toBe('Worm: Lions 12 for 0 in 1 over');
+    expect(screen.getByTestId('charts-worm-summary').props.children).toBe(`Worm: ${isolated('Lions')} 12 for 0 in 1 over`);
   }); // prettier-ignore
 
   it('leaves out the phases of a match without an overs limit', () => {
@@ -85,24 +90,72 @@ describe('match charts page', () => {
     expect(headings()).toContain('FALL OF WICKETS');
   });
 
-  it('swaps a chart for its table, with the figures the chart reads out', () => {
+  it('swaps a chart for its table, with the figures the chart reads out, the sides side by side', () => {
     bed.show(t20);
     openCharts();
     const section = screen.getByTestId('charts-manhattan');
-    fireEvent(within(section).getByTestId('charts-manhattan-chart-0'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
-    });
-    fireEvent(within(section).getByTestId('charts-manhattan-chart-0'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
-    });
-    expect(within(section).getByTestId('charts-manhattan-chart-0-readout').props.children).toBe('Over 2: 12 runs');
-    fireEvent.press(within(section).getByRole('switch', { name: 'Show as table' }));
+    const chart = within(section).getByTestId('charts-manhattan-chart-0');
+    expect(within(section).getByTestId('charts-manhattan-chart-0-readout').props.children).toBe(
+      'Use the arrow keys or touch the chart for the figures of an over',
+    );
+    for (let i = 0; i < 2; i++) fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(within(section).getByTestId('charts-manhattan-chart-0-readout').props.children).toBe(`Over 2: ${isolated('Lions')} 12 runs`);
+    // The slider says where it stands, on Android and on the web.
+    expect(chart.props.accessibilityValue).toEqual({ min: 1, max: 2, now: 2, text: `Over 2: ${isolated('Lions')} 12 runs` });
+    expect([chart.props['aria-valuemin'], chart.props['aria-valuemax'], chart.props['aria-valuenow'], chart.props['aria-valuetext']]).toEqual([1, 2, 2, `Over 2: ${isolated('Lions')} 12 runs`]);
+    fireEvent.press(within(section).getByRole('switch', { name: 'Show Manhattan as table' }));
     expect(within(section).queryByTestId('charts-manhattan-chart-0')).toBeNull();
+    const table = within(section).getByTestId('charts-manhattan-table-0-grid');
+    expect(table.props.role).toBe('table');
+    expect(within(table).getAllByRole('columnheader').map((t) => t.props.children)).toEqual(
+      ['Over', `${isolated('Lions')} runs`, `${isolated('Lions')} wickets`, `${isolated('Vipers')} runs`, `${isolated('Vipers')} wickets`],
+    );
     const rows = within(section).getAllByTestId('charts-manhattan-table-0-row');
-    expect(rows.map((r) => within(r).getAllByText(/./).map((t) => t.props.children))).toEqual([
-      ['1', '6', '0'],
-      ['2', '12', '0'],
+    expect(rows.map((r) => within(r).getAllByRole('cell').map((t) => t.props.children))).toEqual([
+      ['1', '6', '0', '24', '0'],
+      ['2', '12', '0', '', ''],
     ]);
+    expect([within(section).getByTestId('charts-manhattan-table-0-head'), ...rows].map((r) => r.props.role)).toEqual(['row', 'row', 'row']);
+  }); // prettier-ignore
+
+  it('names each section one level under the page, and each switch after its chart', () => {
+    bed.show(t20);
+    openCharts();
+    const sections = screen.getAllByRole('header').filter((h) => h.props.children !== 'Match Charts');
+    expect(sections.map((h) => h.props['aria-level'])).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([
+      'Show worm as table', 'Show Manhattan as table', 'Show run rate as table',
+      'Show partnerships as table', 'Show fall of wickets as table', 'Show phases as table',
+    ]);
+  }); // prettier-ignore
+
+  it('gives each column one width, in the header and in every row', () => {
+    // Lions bat first; the Vipers chase with a target, so the run rate table has a "needed" column.
+    bed.show(t20);
+    openCharts();
+    const section = screen.getByTestId('charts-run-rate');
+    fireEvent.press(within(section).getByRole('switch', { name: 'Show run rate as table' }));
+    const head = within(section).getAllByRole('columnheader');
+    expect(head.map((t) => t.props.children)).toEqual(['Over', isolated('Lions'), isolated('Vipers'), `${isolated('Vipers')} needed`]);
+    const widths = head.map(widthOf);
+    expect(widths.every((w) => typeof w === 'number' && w >= 56)).toBe(true);
+    expect(new Set(widths).size).toBeGreaterThan(1);
+    for (const row of within(section).getAllByTestId('charts-run-rate-table-0-row')) {
+      expect(within(row).getAllByRole('cell').map(widthOf)).toEqual(widths);
+    }
+  }); // prettier-ignore
+
+  it('draws the table of a 500-over innings a page at a time', () => {
+    const overs = Array.from({ length: 500 }, (_, i) => over('S1', LOCAL, i)).flat();
+    bed.show(fixtureText({ type: '"Test/5day"', balls: balls(overs) }));
+    openCharts();
+    const section = screen.getByTestId('charts-worm');
+    fireEvent.press(within(section).getByRole('switch', { name: 'Show worm as table' }));
+    expect(within(section).getAllByTestId('charts-worm-table-0-row')).toHaveLength(TABLE_ROWS);
+    fireEvent.press(within(section).getByRole('button', { name: `Show more rows, ${500 - TABLE_ROWS} not shown` }));
+    const rows = within(section).getAllByTestId('charts-worm-table-0-row');
+    expect(rows).toHaveLength(2 * TABLE_ROWS);
+    expect(within(rows[2 * TABLE_ROWS - 1]).getAllByRole('cell').map((c) => c.props.children)).toEqual([`${2 * TABLE_ROWS}`, `${12 * TABLE_ROWS}/0`]);
   }); // prettier-ignore
 
   it('leaves out an innings whose balls make no sense, with a line saying so', () => {
@@ -113,7 +166,7 @@ describe('match charts page', () => {
       '2nd innings, Vipers is left out of the charts: the balls are out of order (3.5 after 3.6).',
     ]);
     expect(screen.getByTestId('charts-worm-summary').props.children).toBe(
-      'Worm: Lions 6 for 0 in 1 over',
+      `Worm: ${isolated('Lions')} 6 for 0 in 1 over`,
     );
   });
 

@@ -22,15 +22,18 @@ import { useRefreshing } from '../../ui/use_refreshing';
 import { ChartLegend } from './charts/chart_legend';
 import {
   fallOfWicketsModel,
+  fallOfWicketsRunsMax,
   inningsGroups,
-  manhattanModel,
+  manhattanModels,
   partnershipsModel,
   phasesModel,
+  phasesRunsMax,
   runRateModel,
   wormModel,
   type ChartContext,
 } from './charts/chart_models';
 import { ChartSection } from './charts/chart_section';
+import { ChartSizes } from './charts/chart_sizes';
 import {
   fallOfWicketsSummary,
   manhattanSummary,
@@ -52,14 +55,16 @@ const ChartSections = observer(function ChartSections({
   const c: ChartContext = { story, localTeamId: charts.fixture.localteamId, names: charts.names };
   const groups = inningsGroups(story);
   const all = story.innings;
+  const fallsMax = fallOfWicketsRunsMax(all);
+  const phasesMax = phasesRunsMax(all);
   const sections = [
-    { id: 'worm', title: 'WORM', summary: wormSummary(all), models: groups.map((g) => wormModel(c, g.innings, g.superOver)) },
-    { id: 'manhattan', title: 'MANHATTAN', summary: manhattanSummary(all), models: all.map((i) => manhattanModel(c, i)) },
-    { id: 'run-rate', title: 'RUN RATE', summary: runRateSummary(all), models: groups.map((g) => runRateModel(c, g.innings, g.superOver)) },
-    { id: 'partnerships', title: 'PARTNERSHIPS', summary: partnershipsSummary(all), models: all.map((i) => partnershipsModel(c, i)) },
-    { id: 'fall-of-wickets', title: 'FALL OF WICKETS', summary: fallOfWicketsSummary(all), models: all.map((i) => fallOfWicketsModel(c, i)) },
+    { id: 'worm', title: 'WORM', chartName: 'worm', summary: wormSummary(all), models: groups.map((g) => wormModel(c, g.innings, g.superOver)) },
+    { id: 'manhattan', title: 'MANHATTAN', chartName: 'Manhattan', summary: manhattanSummary(all), models: manhattanModels(c) },
+    { id: 'run-rate', title: 'RUN RATE', chartName: 'run rate', summary: runRateSummary(all), models: groups.map((g) => runRateModel(c, g.innings, g.superOver)) },
+    { id: 'partnerships', title: 'PARTNERSHIPS', chartName: 'partnerships', summary: partnershipsSummary(all), models: all.map((i) => partnershipsModel(c, i)) },
+    { id: 'fall-of-wickets', title: 'FALL OF WICKETS', chartName: 'fall of wickets', summary: fallOfWicketsSummary(all), models: all.map((i) => fallOfWicketsModel(c, i, fallsMax)) },
     // Tests and other matches of days have no overs limit, so no phases.
-    ...(story.oversLimit === null ? [] : [{ id: 'phases', title: 'PHASES', summary: phasesSummary(all), models: all.map((i) => phasesModel(c, i)) }]),
+    ...(story.oversLimit === null ? [] : [{ id: 'phases', title: 'PHASES', chartName: 'phases', summary: phasesSummary(all), models: all.map((i) => phasesModel(c, i, phasesMax)) }]),
   ]; // prettier-ignore
   return (
     <View style={wide ? styles.grid : null}>
@@ -67,6 +72,7 @@ const ChartSections = observer(function ChartSections({
         <View key={s.id} style={wide ? styles.half : null}>
           <ChartSection
             title={s.title}
+            chartName={s.chartName}
             summary={s.summary}
             models={s.models}
             testID={`charts-${s.id}`}
@@ -118,7 +124,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
       <KvNotAvailable
         message={'Charts Data Not Available now\n Try agian!'}
         height={TextSizes.kvSize(70)}
-        textSize={TextSizes.kvTxtSize12}
+        textSize={Math.max(TextSizes.kvTxtSize12, ChartSizes.text)}
       />
     );
   } else {
@@ -136,7 +142,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
       <KvTitleBar
         title="Match Charts"
         bold={false}
-        titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize16 }}
+        titleStyle={{ color: KvColors.darkBlue, fontSize: ChartSizes.title }}
         iconColor={KvColors.blue}
         backgroundColor={KvColors.white}
       />
@@ -151,7 +157,8 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Each card ends under its own charts: a short one beside a tall one keeps no empty band.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   half: { width: '50%' },
   leftOut: { color: KvColors.darkBlue, paddingHorizontal: 12, paddingVertical: 4 },
 });

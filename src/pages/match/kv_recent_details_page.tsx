@@ -16,6 +16,7 @@ import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
 import { KvColors } from '../../ui/kv_colors';
+import { shortName } from '../../ui/isolated_name';
 import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
@@ -70,7 +71,7 @@ export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
       <PageBackground tablet={settings.isTablet} />
       <View style={styles.veil} />
       <KvTitleBar
-        title={`${args.t1Name} vs ${args.t2Name}`}
+        title={`${shortName(args.t1Name)} vs ${shortName(args.t2Name)}`}
         bold={false}
         titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize16 }}
         iconColor={KvColors.blue}

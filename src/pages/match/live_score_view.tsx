@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isolatedName, isolateNamesIn, shortName } from '../../ui/isolated_name';
 import { KvColors } from '../../ui/kv_colors';
 import { KvTeamNameLine } from '../../ui/kv_team_name_line';
 import { KvText } from '../../ui/kv_text';
@@ -20,7 +21,13 @@ export interface LiveScoreTexts {
 
 function TeamLine({ image, name }: { image: string; name: string }) {
   return (
-    <KvTeamNameLine name={name} uri={image} logoSize={TextSizes.kvSize(4)} nameLines={2} fill />
+    <KvTeamNameLine
+      name={shortName(name)}
+      uri={image}
+      logoSize={TextSizes.kvSize(4)}
+      nameLines={2}
+      fill
+    />
   );
 }
 
@@ -30,7 +37,7 @@ function ScoreLine({ text, label }: { text: string; label: string }) {
       weight="bold"
       numberOfLines={2}
       ellipsizeMode="tail"
-      accessibilityLabel={`${label} ${text}`}
+      accessibilityLabel={`${isolatedName(label)} ${text}`}
       style={[styles.score, { fontSize: TextSizes.kvTxtSize15 }]}
     >
       {text}
@@ -74,7 +81,14 @@ export function LiveScoreView(t: LiveScoreTexts) {
       </View>
       {t.note === '' ? null : (
         <View style={styles.pill}>
-          <KvText style={[styles.note, { fontSize: TextSizes.kvTxtSize13 }]}>{t.note}</KvText>
+          <KvText
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            style={[styles.note, { fontSize: TextSizes.kvTxtSize13 }]}
+            testID="live-score-note"
+          >
+            {isolateNamesIn(t.note, [t.localName, t.visitorName])}
+          </KvText>
         </View>
       )}
     </View>

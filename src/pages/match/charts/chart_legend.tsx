@@ -1,27 +1,49 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isolatedName } from '../../../ui/isolated_name';
 import { KvColors } from '../../../ui/kv_colors';
 import { KvText } from '../../../ui/kv_text';
-import { TextSizes } from '../../../ui/text_sizes';
+import { ChartSizes } from './chart_sizes';
 
-function Swatch({ color, text, round = false }: { color: string; text: string; round?: boolean }) {
+function Swatch({
+  colors,
+  text,
+  round = false,
+}: {
+  colors: string[];
+  text: string;
+  round?: boolean;
+}) {
   return (
     <View style={styles.item}>
-      <View style={[styles.swatch, { backgroundColor: color }, round ? styles.round : null]} />
-      <KvText style={{ fontSize: TextSizes.kvTxtSize13 }}>{text}</KvText>
+      {colors.map((color) => (
+        <View
+          key={color}
+          style={[styles.swatch, { backgroundColor: color }, round ? styles.round : null]}
+        />
+      ))}
+      <KvText
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.text, { fontSize: ChartSizes.text }]}
+      >
+        {text}
+      </KvText>
     </View>
   );
 }
 
-/** Which colour is which side; dots and dashes explained. */
+/** Which colour is which side; wickets are dots in the colour of the side that lost them. */
 export function ChartLegend({ local, visitor }: { local: string; visitor: string }) {
+  const l = isolatedName(local);
+  const v = isolatedName(visitor);
   return (
-    <View style={styles.legend} testID="charts-legend" accessibilityLabel={`Legend: ${local} in blue, ${visitor} in pink; dots are wickets; grey is extras; dashed lines a side's second innings or the rate a chase needs`} accessible>
-      <Swatch color={KvColors.darkBlue} text={local} />
-      <Swatch color={KvColors.pink} text={visitor} />
-      <Swatch color={KvColors.black} text="Wicket" round />
-      <Swatch color={KvColors.grey} text="Extras" />
-      <KvText style={{ fontSize: TextSizes.kvTxtSize13 }}>- - - second innings, rate needed</KvText>
+    <View style={styles.legend} testID="charts-legend" accessibilityLabel={`Legend: ${l} in blue, ${v} in pink; dots in a side's colour are its wickets; grey is extras; dashed lines a side's second innings or the rate a chase needs`} accessible>
+      <Swatch colors={[KvColors.darkBlue]} text={l} />
+      <Swatch colors={[KvColors.pink]} text={v} />
+      <Swatch colors={[KvColors.darkBlue, KvColors.pink]} text="Wicket" round />
+      <Swatch colors={[KvColors.grey]} text="Extras" />
+      <KvText style={[styles.text, { fontSize: ChartSizes.text }]}>- - - second innings, rate needed</KvText>
     </View>
   );
 } // prettier-ignore
@@ -38,7 +60,14 @@ const styles = StyleSheet.create({
     columnGap: 16,
     rowGap: 4,
   },
-  item: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 6,
+    maxWidth: '100%',
+    flexShrink: 1,
+  },
+  text: { flexShrink: 1, minWidth: 0, color: KvColors.black },
   swatch: { width: 16, height: 10 },
-  round: { width: 10, borderRadius: 5 },
+  round: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: KvColors.white },
 });

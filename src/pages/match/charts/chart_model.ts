@@ -46,6 +46,17 @@ export interface ChartTable {
   rows: string[][];
 }
 
+/** One rung of the fall of wickets: the score when a wicket fell, the over and the batter out. */
+export interface LadderRung {
+  /** "23-1". */
+  score: string;
+  runs: number;
+  /** "4.2". */
+  over: string;
+  batter: string;
+  color: string;
+}
+
 export interface ChartModel {
   /** Names the chart for a screen reader: "Manhattan, Sydney Sixers". */
   name: string;
@@ -65,4 +76,6 @@ export interface ChartModel {
   /** What one stop is, for the hint before the first touch: "over", "partnership". */
   stopName: string;
   table: ChartTable;
+  /** Drawn as a ladder of rungs, on a runs scale up to `yMax`, instead of a plot. */
+  ladder?: LadderRung[];
 }

@@ -3,8 +3,9 @@
  * draws, where a reader can stop on it and what it says there, and the same numbers as a table.
  */
 import type { InningsStory, MatchStory } from '../../../match_story/match_story';
+import { isolatedName, isolateNamesIn } from '../../../ui/isolated_name';
 import { KvColors } from '../../../ui/kv_colors';
-import type { ChartDot, ChartLine, ChartModel, ChartStop } from './chart_model';
+import type { ChartBar, ChartDot, ChartLine, ChartModel, ChartStop } from './chart_model';
 
 /** The local side in the app's blue, the visitor in its pink. */
 export function sideColor(inn: InningsStory, localTeamId: number | undefined): string {
@@ -18,9 +19,12 @@ function lighter(color: string): string {
 
 const EXTRAS_GREY = KvColors.grey;
 
-/** The innings as the story names it: its side, or "1st innings, Queensland" in a match of days. */
+/**
+ * The innings as the story names it (its side, or "1st innings, Queensland" in a match of days),
+ * the side's name cut to two lines and isolated from the figures written beside it.
+ */
 export function teamOf(inn: InningsStory): string {
-  return inn.label;
+  return inn.team_name === null ? inn.label : isolateNamesIn(inn.label, [inn.team_name]);
 }
 
 /** "152 for 6", "all out" after ten wickets. */
@@ -149,28 +153,44 @@ export function overText(over: number, runs: number, wickets: number): string {
   return `Over ${over}: ${plural(runs, 'run')}${out}`;
 }
 
-export function manhattanModel(c: ChartContext, inn: InningsStory): ChartModel {
+/** The over numbers under their bars: "1" under the first over's bar. */
+function overLabels(overs: number): { x: number; text: string }[] {
+  return Array.from({ length: overs }, (_, i) => ({ x: i + 0.5, text: `${i + 1}` }));
+}
+
+/** One height for the Manhattan of every innings of the match, so their bars compare. */
+export function manhattanRunsMax(all: readonly InningsStory[]): number {
+  return maxOf(
+    all.flatMap((i) => i.manhattan.map((b) => b.runs + b.wickets * 1.5 + 1)),
+    6,
+  );
+}
+
+function manhattanShapes(c: ChartContext, inn: InningsStory, slot: number, slots: number) {
   const color = sideColor(inn, c.localTeamId);
-  const bars = inn.manhattan.map((b) => ({
-    x0: b.over - 0.9,
-    x1: b.over - 0.1,
-    y0: 0,
-    y1: b.runs,
-    color,
-  }));
-  const dots = inn.manhattan.flatMap((b) =>
-    Array.from({ length: b.wickets }, (_, k) => ({ x: b.over - 0.5, y: b.runs + 1 + k * 1.5, color: KvColors.black })),
-  ); // prettier-ignore
+  const width = 0.8 / slots;
+  const bars: ChartBar[] = [];
+  const dots: ChartDot[] = [];
+  for (const b of inn.manhattan) {
+    const x0 = b.over - 0.9 + slot * width;
+    bars.push({ x0, x1: x0 + width, y0: 0, y1: b.runs, color });
+    // Wickets are dots in the side's colour stacked over its bar, as on the worm.
+    for (let k = 0; k < b.wickets; k++) dots.push({ x: x0 + width / 2, y: b.runs + 1 + k * 1.5, color });
+  }
+  return { bars, dots };
+} // prettier-ignore
+
+export function manhattanModel(c: ChartContext, inn: InningsStory, runsMax: number): ChartModel {
+  const { bars, dots } = manhattanShapes(c, inn, 0, 1);
+  const overs = inn.superOver ? 1 : oversAxisMax([inn], c.story.oversLimit, false);
   return {
     name: `Manhattan, ${teamOf(inn)}`,
     xLabel: 'Overs',
     yLabel: 'Runs',
-    xMax: inn.superOver ? 1 : oversAxisMax([inn], c.story.oversLimit, false),
-    yMax: maxOf(
-      inn.manhattan.map((b) => b.runs + b.wickets * 1.5 + 1),
-      6,
-    ),
-    xTicks: true,
+    xMax: overs,
+    yMax: runsMax,
+    xTicks: false,
+    xLabels: overLabels(overs),
     lines: [],
     bars,
     dots,
@@ -186,6 +206,79 @@ export function manhattanModel(c: ChartContext, inn: InningsStory): ChartModel {
     },
   };
 }
+
+/** "Sydney Sixers 14 runs, 1 wicket". */
+function sideOverText(inn: InningsStory, runs: number, wickets: number): string {
+  const out = wickets > 0 ? `, ${plural(wickets, 'wicket')}` : '';
+  return `${teamOf(inn)} ${plural(runs, 'run')}${out}`;
+}
+
+/** A limited-overs match's innings on one Manhattan, the sides' bars side by side in each over. */
+export function sideBySideManhattanModel(
+  c: ChartContext,
+  innings: InningsStory[],
+  superOver: boolean,
+  runsMax: number,
+): ChartModel {
+  const bars: ChartBar[] = [];
+  const dots: ChartDot[] = [];
+  innings.forEach((inn, slot) => {
+    const shapes = manhattanShapes(c, inn, slot, innings.length);
+    bars.push(...shapes.bars);
+    dots.push(...shapes.dots);
+  });
+  const overs = oversAxisMax(innings, c.story.oversLimit, superOver);
+  const bowled = maxOf(
+    innings.map((i) => i.manhattan.length),
+    0,
+  );
+  const stops: ChartStop[] = [];
+  const rows: string[][] = [];
+  for (let over = 1; over <= bowled; over++) {
+    const parts = innings.flatMap((inn) => {
+      const b = inn.manhattan[over - 1];
+      return b === undefined ? [] : [sideOverText(inn, b.runs, b.wickets)];
+    });
+    stops.push({ x: over - 0.5, text: `Over ${over}: ${parts.join('; ')}` });
+    rows.push([
+      `${over}`,
+      ...innings.flatMap((inn) => {
+        const b = inn.manhattan[over - 1];
+        return b === undefined ? ['', ''] : [`${b.runs}`, `${b.wickets}`];
+      }),
+    ]);
+  }
+  return {
+    name: superOver ? 'Manhattan of the super over' : 'Manhattan',
+    xLabel: 'Overs',
+    yLabel: 'Runs',
+    xMax: overs,
+    yMax: runsMax,
+    xTicks: false,
+    xLabels: overLabels(overs),
+    lines: [],
+    bars,
+    dots,
+    levels: [],
+    stops,
+    stopName: 'over',
+    table: {
+      columns: ['Over', ...innings.flatMap((inn) => [`${teamOf(inn)} runs`, `${teamOf(inn)} wickets`])],
+      rows,
+    },
+  };
+} // prettier-ignore
+
+/**
+ * The Manhattan section's charts: in a limited-overs match one chart for the innings and one for
+ * the super overs, each side's bars beside the other's; in a match of days one chart an innings.
+ * Every chart of the match shares one runs scale.
+ */
+export function manhattanModels(c: ChartContext): ChartModel[] {
+  const runsMax = manhattanRunsMax(c.story.innings);
+  if (c.story.oversLimit === null) return c.story.innings.map((i) => manhattanModel(c, i, runsMax));
+  return inningsGroups(c.story).map((g) => sideBySideManhattanModel(c, g.innings, g.superOver, runsMax));
+} // prettier-ignore
 
 export function runRateModel(
   c: ChartContext,
@@ -258,7 +351,9 @@ export function runRateModel(
 }
 
 function nameOf(c: ChartContext, id: number | null): string {
-  return id === null ? 'unknown' : (c.names.get(id) ?? `player ${id}`);
+  if (id === null) return 'unknown';
+  const name = c.names.get(id);
+  return name === undefined ? `player ${id}` : isolatedName(name);
 }
 
 /** "1st", "2nd", "3rd", "4th" … "11th", "21st". */
@@ -319,28 +414,28 @@ export function partnershipsModel(c: ChartContext, inn: InningsStory): ChartMode
   };
 }
 
-export function fallOfWicketsModel(c: ChartContext, inn: InningsStory): ChartModel {
+/** One runs scale for the fall of wickets of every innings of the match. */
+export function fallOfWicketsRunsMax(all: readonly InningsStory[]): number {
+  return maxOf(all.map((i) => i.runs));
+}
+
+/** The fall of wickets as a scorecard's ladder: one rung a wicket, with its score, over and batter. */
+export function fallOfWicketsModel(c: ChartContext, inn: InningsStory, runsMax: number): ChartModel {
   const color = sideColor(inn, c.localTeamId);
   const falls = inn.fallOfWickets;
   return {
     name: `Fall of wickets, ${teamOf(inn)}`,
-    xLabel: 'Overs',
+    xLabel: 'Wicket',
     yLabel: 'Runs',
-    xMax: inn.superOver ? 1 : oversAxisMax([inn], c.story.oversLimit, false),
-    yMax: maxOf([inn.runs]),
-    xTicks: true,
-    lines: [
-      {
-        color,
-        dashed: false,
-        points: [{ x: 0, y: 0 }, ...inn.worm.map((p) => ({ x: p.at, y: p.runs }))],
-      },
-    ],
+    xMax: Math.max(falls.length, 1),
+    yMax: runsMax,
+    xTicks: false,
+    lines: [],
     bars: [],
-    dots: falls.map((f) => ({ x: f.at, y: f.score, color })),
+    dots: [],
     levels: [],
-    stops: falls.map((f) => ({
-      x: f.at,
+    stops: falls.map((f, i) => ({
+      x: i + 0.5,
       text: `Wicket ${f.wicket}: ${f.score} for ${f.wicket} at ${ballText(f.ball)} overs, ${nameOf(c, f.player_id)}`,
     })),
     stopName: 'wicket',
@@ -353,24 +448,36 @@ export function fallOfWicketsModel(c: ChartContext, inn: InningsStory): ChartMod
         nameOf(c, f.player_id),
       ]),
     },
+    ladder: falls.map((f) => ({
+      score: `${f.score}-${f.wicket}`,
+      runs: f.score,
+      over: ballText(f.ball),
+      batter: nameOf(c, f.player_id),
+      color,
+    })),
   };
-}
+} // prettier-ignore
 
 function percent(x: number | null): string {
   return x === null ? '-' : `${Math.round(x)}%`;
 }
 
-export function phasesModel(c: ChartContext, inn: InningsStory): ChartModel {
+/** One runs scale for the phases of every innings of the match. */
+export function phasesRunsMax(all: readonly InningsStory[]): number {
+  return maxOf(
+    all.flatMap((i) => i.phases.map((p) => p.runs)),
+    10,
+  );
+}
+
+export function phasesModel(c: ChartContext, inn: InningsStory, runsMax: number): ChartModel {
   const color = sideColor(inn, c.localTeamId);
   return {
     name: `Phases, ${teamOf(inn)}`,
     xLabel: 'Overs',
     yLabel: 'Runs',
     xMax: Math.max(inn.phases.length, 1),
-    yMax: maxOf(
-      inn.phases.map((p) => p.runs),
-      10,
-    ),
+    yMax: runsMax,
     xTicks: false,
     xLabels: inn.phases.map((p, i) => ({ x: i + 0.5, text: p.name })),
     lines: [],

@@ -4,57 +4,61 @@ import { StyleSheet, View } from 'react-native';
 import { KvColors } from '../../../ui/kv_colors';
 import { KvSwitchRow } from '../../../ui/kv_switch_row';
 import { KvText } from '../../../ui/kv_text';
-import { TextSizes } from '../../../ui/text_sizes';
+import { ChartLadderView } from './chart_ladder_view';
 import type { ChartModel } from './chart_model';
+import { ChartSizes } from './chart_sizes';
 import { ChartTableView } from './chart_table_view';
 import { ChartView } from './chart_view';
 
 /**
- * One section of the charts page: its heading, the line a screen reader speaks for it, the
- * "Show as table" switch, and its charts (one per innings where each innings has its own), or
- * the same numbers as tables.
+ * One section of the charts page: its heading (one level under the page's title), the line a
+ * screen reader speaks for it, the switch that shows its charts as tables ("Show worm as table"),
+ * and its charts (one per innings where each innings has its own), or the same numbers as tables.
  */
 export function ChartSection({
   title,
+  chartName,
   summary,
   models,
   testID,
 }: {
   title: string;
+  /** The chart as a sentence names it: "worm", "Manhattan". */
+  chartName: string;
   summary: string;
   models: ChartModel[];
   testID: string;
 }) {
   const [asTable, setAsTable] = useState(false);
+  const font = ChartSizes.text;
+  const switchText = `Show ${chartName} as table`;
   return (
     <View style={styles.card} testID={testID}>
       <KvText
         weight="bold"
         accessibilityRole="header"
-        style={[styles.heading, { fontSize: TextSizes.kvTxtSize15 }]}
+        aria-level={2}
+        style={[styles.heading, { fontSize: ChartSizes.heading }]}
       >
         {title}
       </KvText>
-      <KvText style={[styles.summary, { fontSize: TextSizes.kvTxtSize13 }]} testID={`${testID}-summary`}>
+      <KvText style={[styles.summary, { fontSize: font }]} testID={`${testID}-summary`}>
         {summary}
       </KvText>
-      <KvSwitchRow
-        label="Show as table"
-        value={asTable}
-        onValueChange={setAsTable}
-        testID={`${testID}-table-switch`}
-      >
-        <KvText style={{ fontSize: TextSizes.kvTxtSize13 }}>Show as table</KvText>
+      <KvSwitchRow label={switchText} value={asTable} onValueChange={setAsTable} testID={`${testID}-table-switch`}>
+        <KvText style={[styles.switchText, { fontSize: font }]}>{switchText}</KvText>
       </KvSwitchRow>
       {models.map((model, i) => (
         <View key={`${model.name}${i}`} style={styles.chart}>
-          {models.length > 1 ? (
-            <KvText weight="semibold" style={{ fontSize: TextSizes.kvTxtSize13 }}>
+          {models.length > 1 || model.ladder !== undefined ? (
+            <KvText weight="semibold" numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: font }}>
               {model.name}
             </KvText>
           ) : null}
           {asTable ? (
             <ChartTableView table={model.table} testID={`${testID}-table-${i}`} />
+          ) : model.ladder !== undefined ? (
+            <ChartLadderView rungs={model.ladder} runsMax={model.yMax} testID={`${testID}-ladder-${i}`} />
           ) : (
             <ChartView model={model} testID={`${testID}-chart-${i}`} />
           )}
@@ -68,5 +72,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(255,255,255,0.92)', margin: 4, padding: 8, borderRadius: 4 },
   heading: { color: KvColors.darkBlue },
   summary: { color: '#000000', marginTop: 4 },
+  switchText: { flexShrink: 1 },
   chart: { marginTop: 8 },
 });
