@@ -29,7 +29,10 @@ export function useLiveListRefresh(
     };
   }, [navigation, control]);
   const pull = useCallback(
-    () => control.timer.pulled(() => live.loadLiveMatches().then(() => !live.isLiveLoading)),
+    () =>
+      control.timer.pulled(() =>
+        live.loadLiveMatches().then(() => (live.isLiveLoading ? 'failed' : 'fresh')),
+      ),
     [control, live],
   );
   return { control, pull };
