@@ -94,3 +94,26 @@ export function median(values: number[]): number {
   const mid = sorted.length >> 1;
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/**
+ * From the core page, opens RECENT and the card of fixture `id`. The list draws only the cards near the
+ * screen, so it is scrolled (down, then back up) until that card is drawn; a card that never shows ends
+ * the benchmark with its name.
+ */
+export async function openRecentCard(page: Page, id: number): Promise<void> {
+  await page.getByTestId('core-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tile-RECENT').click();
+  await page
+    .getByTestId(/^recent-card-/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  const card = page.getByTestId(`recent-card-${id}`);
+  const size = page.viewportSize();
+  if (size !== null) await page.mouse.move(size.width / 2, size.height / 2);
+  for (let i = 0; i < 120 && (await card.count()) === 0; i++) {
+    await page.mouse.wheel(0, i < 60 ? 600 : -600);
+    await page.waitForTimeout(50);
+  }
+  if ((await card.count()) === 0) throw new Error(`the recent list never drew match ${id}`);
+  await card.click();
+}

@@ -207,7 +207,7 @@ const settingsPageRows: Row[] = [
       await startApp(s.page);
       await settingsPage.open(s.page);
     },
-    opens: (s, given) => (given ? [new URL('/pages/privacy', s.standin.url).href] : []),
+    opens: (s, given) => (given ? [new URL('/pages/privacy', s.standin.appUrl).href] : []),
     stays: settingsPage.rowsShown,
     leave: settingsPage.close,
   }),
@@ -372,7 +372,10 @@ const newsRows: Row[] = [
       expected:
         'the page opens with the headline, date and picture, an empty body; next start: the body',
       async faulted(s) {
-        await s.standin.fault({ route: newsPath, body: newsWithDescription(s.standin.url, value) });
+        await s.standin.fault({
+          route: newsPath,
+          body: newsWithDescription(s.standin.appUrl, value),
+        });
         await startApp(s.page);
         await newsDetails.open(s.page);
         await newsDetails.heading(s.page);

@@ -1,5 +1,6 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { startStandin, type Standin } from '../standin/server';
 import { StandinClient } from './standin_client';
 
 /** What went wrong in the pages of a browser context; deliberate failures are named through `allow`. */
@@ -49,18 +50,58 @@ interface Fixtures {
   expectConsoleErrors: (...patterns: RegExp[]) => void;
 }
 
+interface WorkerFixtures {
+  /** This worker's own stand-in and web server. */
+  workerStandin: Standin;
+}
+
+/** Where the web export looks for the stand-in and where the tests open it, as it was built. */
+const appStandinPort = Number(process.env.E2E_STANDIN_PORT ?? 4410);
+const appWebPort = Number(process.env.E2E_WEB_PORT ?? 4400);
+
 /**
- * Every browser test starts from a stand-in with no faults, default settings and an empty log, and fails
- * on a page error, an unhandled rejection, a MobX warning or a console error it did not expect.
+ * Each worker runs a stand-in of its own on ports the system chooses, and its browser resolves the
+ * addresses the web export was built with (127.0.0.1:4410 for the servers, :4400 for the app) to that
+ * stand-in. The pages keep the origins they were built for, the stand-in writes those same addresses
+ * into its answers, and a fault, a request log or a replay of one worker never reaches another.
  */
-export const test = base.extend<Fixtures>({
-  standin: [
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerStandin: [
     async ({}, use) => {
-      const url = process.env.E2E_STANDIN_URL;
-      if (url === undefined) {
-        throw new Error('the stand-in was not started (see e2e/global_setup.ts)');
+      const webRoot = process.env.E2E_WEB_ROOT;
+      if (webRoot === undefined) {
+        throw new Error('E2E_WEB_ROOT must name the web export to test (npm test builds it)');
       }
-      const client = new StandinClient(url);
+      const standin = await startStandin({
+        port: 0,
+        webRoot,
+        webPort: 0,
+        publicBase: `http://127.0.0.1:${appStandinPort}`,
+      });
+      await use(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  launchOptions: [
+    async ({ launchOptions, workerStandin }, use) => {
+      const port = (url: string | undefined) => new URL(url ?? '').port;
+      const rules = [
+        `MAP 127.0.0.1:${appStandinPort} 127.0.0.1:${port(workerStandin.url)}`,
+        `MAP 127.0.0.1:${appWebPort} 127.0.0.1:${port(workerStandin.webUrl)}`,
+      ];
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), `--host-resolver-rules=${rules.join(',')}`],
+      });
+    },
+    { scope: 'worker' },
+  ],
+
+  standin: [
+    async ({ workerStandin }, use) => {
+      const client = new StandinClient(workerStandin.url, `http://127.0.0.1:${appStandinPort}`);
       await client.reset();
       await use(client);
     },

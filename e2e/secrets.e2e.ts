@@ -133,7 +133,7 @@ test.describe('secrets', () => {
     for (const arrived of await standin.requests()) {
       sent.push({
         method: arrived.method,
-        url: `${standin.url}${arrived.path}`,
+        url: `${standin.appUrl}${arrived.path}`,
         headers: arrived.headers,
         body: arrived.body,
       });

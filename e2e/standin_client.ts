@@ -3,7 +3,14 @@ import type { Fault } from '../standin/faults';
 
 /** What the browser tests ask of the stand-in through its admin path. */
 export class StandinClient {
-  constructor(readonly url: string) {}
+  /**
+   * `url` is where the tests reach this stand-in; `appUrl` is the address the app knows it by, which
+   * its answers carry and which the browser resolves to it.
+   */
+  constructor(
+    readonly url: string,
+    readonly appUrl: string,
+  ) {}
 
   private async admin(method: string, path: string, body?: unknown): Promise<unknown> {
     const answer = await fetch(`${this.url}/__standin/${path}`, {

@@ -108,7 +108,28 @@ function runHermes(file) {
   return spawnSync(hermesLegacy, ['-O', script], { cwd: root, stdio: 'inherit' });
 }
 
-let failed = 0;
+// A benchmark that cannot run is named in the run's last lines as well as where it stopped, and so is
+// one that ends without printing its figures.
+const failures = [];
+function fail(name, why) {
+  failures.push(`${name} (${why})`);
+  console.error(`bench ${name} failed (${why})`);
+}
+
+/** Runs a benchmark script in Node, its output shown; it must print at least one "bench " line. */
+function runPrinting(name, command, args) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: ['inherit', 'pipe', 'inherit'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const out = result.stdout?.toString() ?? '';
+  process.stdout.write(out);
+  if (result.status !== 0)
+    fail(name, result.error?.message ?? `exit ${result.status ?? result.signal}`);
+  else if (!/^bench /m.test(out)) fail(name, 'it printed no figure');
+}
+
 for (const file of files) {
   for (const [engine, run] of [
     ['node', runNode],
@@ -118,25 +139,21 @@ for (const file of files) {
     if (!engines[engine]) continue;
     const result = run(file);
     if (result.status !== 0) {
-      failed++;
-      const why = result.error?.message ?? `exit ${result.status ?? result.signal}`;
-      console.error(`bench ${engine} ${file} failed (${why})`);
+      fail(`${engine} ${file}`, result.error?.message ?? `exit ${result.status ?? result.signal}`);
     }
   }
 }
 if (work !== '') rmSync(work, { recursive: true, force: true });
 // The browser benchmarks measure the web build in Chromium, whichever engine was asked for.
 for (const file of engines.node ? browserFiles.sort() : []) {
-  const run = spawnSync('npx', ['tsx', join('bench', file)], { cwd: root, stdio: 'inherit' });
-  if (run.status !== 0) failed++;
-  if (run.status !== 0) console.error(`bench ${file} failed (exit ${run.status ?? run.signal})`);
+  runPrinting(file, 'npx', ['tsx', join('bench', file)]);
 }
-if (androidAsked) {
-  const android = spawnSync('node', ['scripts/bench_android.mjs'], { cwd: root, stdio: 'inherit' });
-  if (android.status !== 0) failed++;
-}
+if (androidAsked) runPrinting('android', 'node', ['scripts/bench_android.mjs']);
 // A full run also measures the web build's initial JavaScript.
-const webBundle = () =>
-  spawnSync('node', ['scripts/bench_web_bundle.mjs'], { cwd: root, stdio: 'inherit' });
-if (filters.length === 0 && engines.node && webBundle().status !== 0) failed++;
-process.exit(failed === 0 ? 0 : 1);
+if (filters.length === 0 && engines.node) {
+  runPrinting('web-bundle', 'node', ['scripts/bench_web_bundle.mjs']);
+}
+if (failures.length > 0) {
+  console.error(`\nbench: ${failures.length} benchmark(s) did not run: ${failures.join('; ')}`);
+}
+process.exit(failures.length === 0 ? 0 : 1);

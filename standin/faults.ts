@@ -29,6 +29,9 @@ export interface Fault {
 /** Bodies of up to this many bytes can be padded to (larger than any answer a client should read). */
 export const MAX_PAD_BYTES = 64 * 1024 * 1024;
 
+/** The longest wait a timer can hold (2^31 - 1 ms, about 24.8 days); a longer one fires at once. */
+export const MAX_DELAY_MS = 2 ** 31 - 1;
+
 const MEMBERS = [
   'route',
   'status',
@@ -40,7 +43,17 @@ const MEMBERS = [
   'times',
   'padTo',
 ];
-const TOKEN = /^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/;
+const TOKEN_CHARS = /[A-Za-z0-9!#$%&'*+.^_`|~-]+/.source;
+const TOKEN = new RegExp(`^${TOKEN_CHARS}$`);
+
+/**
+ * A media type as a Content-Type header carries it: type/subtype, then parameters, each a name and
+ * a token or a quoted string ("text/html; charset=utf-8"). No control character gets through, so
+ * the header cannot be split or refused by the HTTP layer.
+ */
+const QUOTED = /"(?:[\t\x20\x21\x23-\x5b\x5d-\x7e]|\\[\t\x20-\x7e])*"/.source;
+const PARAMETER = `[ \\t]*;[ \\t]*${TOKEN_CHARS}=(?:${TOKEN_CHARS}|${QUOTED})`;
+const MEDIA_TYPE = new RegExp(`^${TOKEN_CHARS}/${TOKEN_CHARS}(?:${PARAMETER})*$`);
 
 function fail(what: string): never {
   throw new BadRequest(`fault: ${what}`);
@@ -65,8 +78,15 @@ export function parseFault(value: Json): Fault {
     fault.status = status;
   }
   if (delayMs !== undefined) {
-    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
-      fail('"delayMs" must be a number of milliseconds, 0 or more');
+    if (
+      typeof delayMs !== 'number' ||
+      !Number.isFinite(delayMs) ||
+      delayMs < 0 ||
+      delayMs > MAX_DELAY_MS
+    ) {
+      fail(
+        `"delayMs" must be a number of milliseconds from 0 to ${MAX_DELAY_MS} (the longest a timer waits)`,
+      );
     }
     fault.delayMs = delayMs;
   }
@@ -75,8 +95,8 @@ export function parseFault(value: Json): Fault {
     fault.body = body;
   }
   if (contentType !== undefined) {
-    if (typeof contentType !== 'string' || contentType.trim() === '') {
-      fail('"contentType" must be a non-empty string');
+    if (typeof contentType !== 'string' || !MEDIA_TYPE.test(contentType)) {
+      fail('"contentType" must be a media type such as "text/html" or "text/plain; charset=utf-8", without control characters'); // prettier-ignore
     }
     fault.contentType = contentType;
   }

@@ -260,6 +260,53 @@ describe('faults', () => {
   });
 });
 
+describe('admin refusals', () => {
+  const FAULTS = '/__standin/faults';
+  const TICK = '/__standin/replay/tick';
+  const replayed = async (): Promise<{ balls: number; of: number; finished: boolean }> =>
+    ((await call(standin.url, '/__standin/replay')).json() as { replay: { balls: number; of: number; finished: boolean } }).replay; // prettier-ignore
+
+  // Each with a replay running, so a tick is refused for its body and not for want of a replay.
+  it.each<[string, string, unknown, string]>([
+    ['a delay longer than a timer can wait', FAULTS, { route: SETTINGS, delayMs: 2 ** 31 }, '"delayMs" must be a number of milliseconds from 0 to 2147483647'], // prettier-ignore
+    ['a delay of 1e300 ms', FAULTS, { route: SETTINGS, delayMs: 1e300 }, '"delayMs"'],
+    ['a content type that splits the header', FAULTS, { route: SETTINGS, contentType: 'text/html\r\nX-Evil: 1' }, '"contentType" must be a media type'], // prettier-ignore
+    ['a content type without a subtype', FAULTS, { route: SETTINGS, contentType: 'html' }, '"contentType"'], // prettier-ignore
+    ['a content type with a bare parameter', FAULTS, { route: SETTINGS, contentType: 'text/html; charset' }, '"contentType"'], // prettier-ignore
+    ['a content type with a control character', FAULTS, { route: SETTINGS, contentType: 'text/html;q="\u0007"' }, '"contentType"'], // prettier-ignore
+    ['a tick of no balls', TICK, { balls: 0 }, '"balls" must be a whole number of balls from 1 to 10000'], // prettier-ignore
+    ['a tick of half a ball', TICK, { balls: 1.5 }, '"balls"'],
+    ['a tick of 1e300 balls', TICK, { balls: 1e300 }, '"balls"'],
+    ['a tick of more balls than any match', TICK, { balls: 10_001 }, '"balls"'],
+    ['a tick of balls as a text', TICK, { balls: '6' }, '"balls"'],
+    ['a tick whose body is a bare number', TICK, 6, 'the body must be a JSON object such as {"balls": 6}'], // prettier-ignore
+    ['a tick whose body is a list', TICK, [6], 'the body must be a JSON object'],
+    ['a tick with a misspelt member', TICK, { ball: 6 }, 'unknown member "ball"'],
+  ])('refuses %s with 400 and the reason, and changes nothing', async (_, route, body, reason) => {
+    await post('/__standin/replay', { match: '1387199', ballSeconds: 0 });
+    const reply = await post(route, body);
+    expect([reply.status, (reply.json() as { message: string }).message]).toEqual([400, expect.stringContaining(reason)]); // prettier-ignore
+    expect((await call(standin.url, FAULTS)).json()).toEqual({ ok: true, faults: [] });
+    expect((await replayed()).balls).toBe(0);
+    expect((await settings()).status).toBe(200);
+  });
+
+  it('takes the longest delay a timer holds, media types with parameters, and an empty tick', async () => {
+    await post('/__standin/replay', { match: '1387199', ballSeconds: 0 });
+    for (const body of [
+      { route: '/never-asked', delayMs: 2 ** 31 - 1 },
+      { route: SETTINGS, contentType: 'application/vnd.kestrova+json; charset="utf-8";v=2' },
+    ]) {
+      expect((await post(FAULTS, body)).status).toBe(200);
+    }
+    expect((await settings()).headers['content-type']).toBe('application/vnd.kestrova+json; charset="utf-8";v=2'); // prettier-ignore
+    expect((await post(TICK, '')).status).toBe(200);
+    expect((await replayed()).balls).toBe(1);
+    expect((await post(TICK, { balls: 10_000 })).status).toBe(200);
+    expect(await replayed()).toMatchObject({ balls: 171, of: 171, finished: true });
+  });
+});
+
 describe('request log', () => {
   it('records method, path with query, lower-case headers and body, but not admin requests', async () => {
     await call(standin.url, '/reach?probe=1', { method: 'OPTIONS' });

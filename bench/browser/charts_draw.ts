@@ -12,7 +12,7 @@ import { devices, type Page } from 'playwright-core';
 
 import { isJsonObject, readJson, writeJson } from '../../src/net/json';
 import { startStandin } from '../../standin/server';
-import { buildWeb, launchChromium, median } from '../_browser_bench';
+import { buildWeb, launchChromium, median, openRecentCard } from '../_browser_bench';
 
 const WARM_UP = 1;
 const RUNS = 7;
@@ -38,15 +38,7 @@ function withoutLast(text: string, drop: number): string {
 
 async function openCharts(page: Page): Promise<void> {
   await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.getByTestId('core-page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('tile-RECENT').click();
-  await page
-    .getByTestId(/^recent-card-/)
-    .first()
-    .waitFor({ timeout: 30_000 });
-  const card = page.getByTestId(`recent-card-${ODI}`);
-  for (let i = 0; i < 60 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 600);
-  await card.click();
+  await openRecentCard(page, ODI);
   await page.getByRole('button', { name: 'Match charts' }).click({ timeout: 30_000 });
   await page.getByTestId('charts-phases').waitFor({ timeout: 30_000 });
 }

@@ -15,7 +15,7 @@
 import { devices, type Browser, type Page } from 'playwright-core';
 
 import { startStandin } from '../../standin/server';
-import { buildWeb, launchChromium, median } from '../_browser_bench';
+import { buildWeb, launchChromium, median, openRecentCard } from '../_browser_bench';
 
 // A real T20 of 246 deliveries (Adelaide Strikers against Sydney Sixers).
 const MATCH = 1341268;
@@ -84,9 +84,7 @@ async function openScore(browser: Browser): Promise<{ page: Page; close: () => P
   // Plain script text: the bundler of this file would give its named functions a helper the page lacks.
   await page.addInitScript({ content: watchers });
   await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.getByTestId('core-page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('tile-RECENT').click();
-  await page.getByTestId(`recent-card-${MATCH}`).click({ timeout: 30_000 });
+  await openRecentCard(page, MATCH);
   await page.getByTestId('score-page').waitFor({ timeout: 30_000 });
   return { page, close: () => context.close() };
 }

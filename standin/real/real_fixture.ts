@@ -9,6 +9,7 @@ import { Real } from '../../src/net/json';
 import { parseIncludes } from '../data/sports_fixtures';
 import { scoreJson } from '../data/sports_innings';
 import type { CricsheetMatch } from './cricsheet';
+import { ownMember } from './cricsheet';
 import { RealPeople } from './real_people';
 import type { InningsCard, RealDelivery, ScoredMatch } from './real_scorer';
 import { oversTenthsOf, scoreMatch } from './real_scorer';
@@ -437,7 +438,7 @@ class RealWriter {
       }
     }
     return info.teams.flatMap((team) =>
-      (info.players?.[team] ?? []).map((name) => ({
+      (ownMember(info.players, team) ?? []).map((name) => ({
         ...this.people.player(this.people.id(name)),
         lineup: {
           team_id: this.people.teamId(team),

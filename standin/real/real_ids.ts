@@ -5,6 +5,7 @@
  */
 import { fnv1a } from '../data/random';
 import type { CricsheetMatch } from './cricsheet';
+import { ownMember } from './cricsheet';
 
 function inRange(key: string, from: number, size: number): number {
   return from + (fnv1a(key) % size);
@@ -15,7 +16,7 @@ function inRange(key: string, from: number, size: number): number {
  * 268,435,456), or, for a name the registry lacks, a number from the name.
  */
 export function personId(match: CricsheetMatch, name: string): number {
-  const registered = match.info.registry?.people?.[name];
+  const registered = ownMember(match.info.registry?.people, name);
   if (registered !== undefined && /^[0-9a-f]{7}/i.test(registered)) {
     return Number.parseInt(registered.slice(0, 7), 16);
   }

@@ -16,14 +16,14 @@ import { leagueId, personId, seasonId, teamId, venueId } from './real_ids';
 const IMAGES = join(__dirname, '..', 'images');
 
 /** Codes of well-known sides whose initials are not what the scoreboards write. */
-const CODES: Readonly<Record<string, string>> = {
-  Netherlands: 'NED',
-  Queensland: 'QLD',
-  'Chennai Super Kings': 'CSK',
-};
+const CODES: ReadonlyMap<string, string> = new Map([
+  ['Netherlands', 'NED'],
+  ['Queensland', 'QLD'],
+  ['Chennai Super Kings', 'CSK'],
+]);
 
 export function teamCode(name: string): string {
-  const known = TEAMS.find((t) => t.name === name)?.code ?? CODES[name];
+  const known = TEAMS.find((t) => t.name === name)?.code ?? CODES.get(name);
   if (known !== undefined) return known;
   const words = name.split(/\s+/).filter((w) => w !== '');
   if (words.length === 1) return words[0].slice(0, 3).toUpperCase();
@@ -59,7 +59,9 @@ export function peopleOf(match: CricsheetMatch): Map<number, string> {
       }
     }
   }
-  for (const list of Object.values(match.info.officials ?? {})) list?.forEach((n) => names.add(n));
+  // The four lists Cricsheet names (and the reader checks); a member of another name is no list.
+  const { umpires, tv_umpires: tv, match_referees: referees, reserve_umpires: reserves } = match.info.officials ?? {}; // prettier-ignore
+  for (const list of [umpires, tv, referees, reserves]) list?.forEach((n) => names.add(n));
   for (const name of match.info.player_of_match ?? []) names.add(name);
   const out = new Map<number, string>();
   for (const name of names) out.set(personId(match, name), name);

@@ -23,19 +23,19 @@ import type { ScoreKind } from '../data/sports_innings';
 import type { CricsheetDelivery, CricsheetWicket } from './cricsheet';
 
 /** Names of the proxy's catalogue with their ids. */
-const CATALOGUE_IDS: Readonly<Record<string, number>> = {
-  '1 Bye': 1,
-  '1 Bye + Retired Hurt': 2,
-  '1 Bye + Run Out': 3,
-  '1 Leg Bye': 4,
-  '1 Leg Bye + Run Out': 5,
-  '1 Leg Bye + 4 Runs': 6,
-  '1 No Ball': 7,
-};
+const CATALOGUE_IDS: ReadonlyMap<string, number> = new Map([
+  ['1 Bye', 1],
+  ['1 Bye + Retired Hurt', 2],
+  ['1 Bye + Run Out', 3],
+  ['1 Leg Bye', 4],
+  ['1 Leg Bye + Run Out', 5],
+  ['1 Leg Bye + 4 Runs', 6],
+  ['1 No Ball', 7],
+]);
 
 /** The id of an outcome name: the catalogue's, or 1,000 and up from the name. */
 export function scoreId(name: string): number {
-  return CATALOGUE_IDS[name] ?? 1000 + (fnv1a(`score:${name}`) % 9_000_000);
+  return CATALOGUE_IDS.get(name) ?? 1000 + (fnv1a(`score:${name}`) % 9_000_000);
 }
 
 /** Ways out that are not dismissals: the batter may come back, and no wicket falls. */
@@ -59,21 +59,21 @@ export function creditsBowler(wicket: CricsheetWicket): boolean {
   return BOWLER_KINDS.has(wicket.kind);
 }
 
-const WICKET_NAMES: Readonly<Record<string, string>> = {
-  bowled: 'Clean Bowled',
-  caught: 'Catch Out',
-  'caught and bowled': 'Catch Out',
-  lbw: 'LBW OUT',
-  'run out': 'Run Out',
-  stumped: 'Stump Out',
-  'hit wicket': 'Hit Wicket',
-  'retired hurt': 'Retired Hurt',
-  'retired not out': 'Retired Not Out',
-  'retired out': 'Retired Out',
-};
+const WICKET_NAMES: ReadonlyMap<string, string> = new Map([
+  ['bowled', 'Clean Bowled'],
+  ['caught', 'Catch Out'],
+  ['caught and bowled', 'Catch Out'],
+  ['lbw', 'LBW OUT'],
+  ['run out', 'Run Out'],
+  ['stumped', 'Stump Out'],
+  ['hit wicket', 'Hit Wicket'],
+  ['retired hurt', 'Retired Hurt'],
+  ['retired not out', 'Retired Not Out'],
+  ['retired out', 'Retired Out'],
+]);
 
 function wicketName(kind: string): string {
-  return WICKET_NAMES[kind] ?? kind.replace(/\b\w/g, (c) => c.toUpperCase());
+  return WICKET_NAMES.get(kind) ?? kind.replace(/\b\w/g, (c) => c.toUpperCase());
 }
 
 function counted(n: number, one: string, many: string): string {
