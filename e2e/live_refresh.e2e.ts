@@ -224,18 +224,22 @@ test.describe('live refresh of a match the fan reads', () => {
       }).observe({ type: 'layout-shift' });
     });
 
+    const lines = await scoreLines(page);
     await standin.tick(6);
     const answered = page.waitForResponse((r) => r.url().includes(`${detailsRoute}?`));
     await page.clock.fastForward(30_000);
     await (await answered).finished();
-    const button = page.getByRole('button', { name: '6 new balls' });
-    await expect(button).toBeVisible();
+    // The refresh has been drawn: the header above shows the new score.
+    await expect.poll(() => scoreLines(page)).not.toBe(lines);
     await drawn(page);
     const after = await rowsOnScreen();
     const shift = Object.keys(before).map((label) => (after[label] ?? NaN) - before[label]);
-    console.log(`rows on screen moved by ${JSON.stringify(shift)} px; layout shift ${await page.evaluate(() => (window as unknown as { shifts: number }).shifts)}`);
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+    console.log(`rows on screen moved by ${JSON.stringify(shift)} px; layout shift ${shifts}`);
     expect(shift.every((d) => d === 0)).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    expect(shifts).toBe(0);
+    const button = page.getByRole('button', { name: '6 new balls' });
+    await expect(button).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/live_refresh_new_balls.png' });
 
     await button.click();
@@ -252,3 +256,36 @@ test.describe('live refresh of a match the fan reads', () => {
     await expect(page.getByRole('button', { name: /new ball/ })).toHaveCount(0);
   }); // prettier-ignore
 });
+
+test('the match charts follow a replayed match while on screen, and stop once left', async ({ page, standin }) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  await standin.replay({ match: String(REPLAYED), ballSeconds: 0, fromBall: 2 });
+  await openReplayedScore(page);
+  const details = page.waitForResponse((r) => r.url().includes(`${detailsRoute}?`));
+  await page.getByRole('switch', { name: switchName }).click();
+  await details;
+  await page.getByRole('button', { name: 'Match charts' }).click();
+  const worm = page.getByTestId('charts-worm-summary');
+  await expect(worm).toBeVisible({ timeout: 15_000 });
+  const before = await worm.innerText();
+
+  await standin.tick(12);
+  const answered = page.waitForResponse((r) => r.url().includes(`${detailsRoute}?`));
+  await page.clock.fastForward(30_000);
+  await answered;
+  await expect(worm).not.toHaveText(before);
+  await expect(page.getByTestId('match-charts-page').getByTestId('updated-line')).toHaveText(/^Updated \d{1,2}:\d\d:\d\d [AP]M$/);
+  await page.screenshot({ path: 'e2e/artifacts/live_refresh_charts.png' });
+
+  // Back on the details page, only SCORE's own refresh asks: the charts' session ended with the page.
+  await page.getByTestId('match-charts-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('match-charts-page')).toHaveCount(0);
+  await expect(page.getByTestId('score-page')).toBeVisible();
+  await standin.forgetRequests();
+  const scoreRefresh = page.waitForResponse((r) => r.url().includes(`${detailsRoute}?`));
+  await page.clock.fastForward(30_000);
+  await scoreRefresh;
+  await drawn(page);
+  expect((await proxyRequests(standin)).filter((r) => r.includes(`fixtures/${REPLAYED}?`))).toHaveLength(1);
+}); // prettier-ignore
