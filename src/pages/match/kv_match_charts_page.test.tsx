@@ -142,4 +142,18 @@ describe('match charts page', () => {
       jest.useRealTimers();
     }
   }); // prettier-ignore
+
+  it('ends the session it shows when it goes, even one a render left unused registered', () => {
+    bed.show(
+      fixtureText({ type: '"T20"', status: '"1st Innings"', balls: balls(over('S1', LOCAL, 0)) }),
+    );
+    liveRefreshChoice().setEnabled(true);
+    // As a render thrown away before the page showed would leave it: registered, owned by no page.
+    const charts = registry.put(KvMatchChartsController, new KvMatchChartsController(77));
+    const { unmount } = openCharts();
+    expect(charts.timer.ticking).toBe(true);
+    unmount();
+    expect(registry.isRegistered(KvMatchChartsController)).toBe(false);
+    expect(charts.timer.ticking).toBe(false);
+  });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerAds } from '../../ads/banner_ads';
@@ -105,6 +105,17 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
   const args = route.params;
   const charts = usePageControllers(() =>
     registry.put(KvMatchChartsController, new KvMatchChartsController(args.id)),
+  );
+  // The page's chunk loads under Suspense, where a first render may be thrown away after it registered
+  // the session: that one then belongs to no page. The page ends the session it shows when it goes.
+  useEffect(
+    () => () => {
+      if (registry.isRegistered(KvMatchChartsController)) {
+        if (registry.find(KvMatchChartsController) === charts)
+          registry.remove(KvMatchChartsController);
+      }
+    },
+    [charts],
   );
   useTimerOnScreen(charts.timer);
   const settings = useController(KvAppSettingControl);
