@@ -44,6 +44,11 @@ export class StandinClient {
     return this.admin('POST', 'replay', plan);
   }
 
+  /** Bowls `balls` more deliveries of the replay at once. */
+  tick(balls = 1): Promise<unknown> {
+    return this.admin('POST', 'replay/tick', { balls });
+  }
+
   /** Empties the request log. */
   async forgetRequests(): Promise<void> {
     await this.admin('DELETE', 'requests');

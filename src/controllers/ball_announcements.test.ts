@@ -104,3 +104,75 @@ describe('BallAnnouncer', () => {
     expect(announcer.text).toBe('Six');
   });
 });
+
+describe('BallAnnouncer of a whole match', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A T20 between Lions (10) and Vipers (20): `first` singles of Lions, then `second` of Vipers. */
+  function match(status: string, first: number, second = 0, note = ''): score.KvFixDetailsData {
+    const over = (code: string, team: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        id: (code === 'S1' ? 0 : 1000) + i + 1,
+        ball: `@${Math.floor(i / 6)}.${(i % 6) + 1}`,
+        scoreboard: code,
+        team_id: team,
+        score: runs(1),
+      }));
+    const text = JSON.stringify({
+      id: 77,
+      status,
+      note,
+      localteam_id: 10,
+      visitorteam_id: 20,
+      localteam: { id: 10, name: 'Lions' },
+      visitorteam: { id: 20, name: 'Vipers' },
+      balls: [...over('S1', 10, first), ...over('S2', 20, second)],
+    }).replace(/"@(\d+\.\d)"/g, '$1');
+    return score.KvFixDetailsData.fromJson(readJson(text));
+  }
+
+  /** What the announcer says after each look but the first, five seconds apart. */
+  function told(looks: score.KvFixDetailsData[]): string[] {
+    const announcer = new BallAnnouncer();
+    const said: string[] = [];
+    for (const look of looks) {
+      const before = announcer.text;
+      announcer.seeMatch(look, true);
+      jest.advanceTimersByTime(announceGapMs);
+      if (announcer.text !== before) said.push(announcer.text);
+    }
+    announcer.close();
+    return said;
+  }
+
+  it.each([
+    [
+      'the break once the status names the next innings, and not again with its first balls',
+      [match('1st Innings', 119), match('2nd Innings', 120), match('2nd Innings', 120, 1)],
+      ['1 Run. End of over 20: 120 for 0. Innings break: Lions 120 for 0', '1 Run'],
+    ],
+    [
+      'the break between the last ball of one innings and the first of the next',
+      [match('1st Innings', 119), match('2nd Innings', 120, 1)],
+      ['1 Run. End of over 20: 120 for 0. Innings break: Lions 120 for 0. 1 Run'],
+    ],
+    [
+      'the break the status "Innings Break" says',
+      [match('1st Innings', 120), match('Innings Break', 120)],
+      ['Innings break: Lions 120 for 0'],
+    ],
+    [
+      'the result once, when the match ends',
+      [match('2nd Innings', 120, 5), match('Finished', 120, 6, 'Lions won by 114 runs'), match('Finished', 120, 6, 'Lions won by 114 runs')],
+      ['1 Run. End of over 1: 6 for 0. Result: Lions won by 114 runs'],
+    ],
+    [
+      'nothing of a break or a result already there at the first look',
+      [match('Finished', 120, 6, 'Lions won'), match('Finished', 120, 6, 'Lions won')],
+      [],
+    ],
+  ])('tells %s', (_, looks, expected) => {
+    expect(told(looks)).toEqual(expected);
+  }); // prettier-ignore
+});

@@ -55,19 +55,39 @@ function overEnded(ball: score.Balls): number | undefined {
   return Math.round((value - over) * 10) === 6 ? over + 1 : undefined;
 }
 
+/** What a match's innings breaks are told with: the innings that ended and the side's name. */
+export interface InningsBreaks {
+  /** The innings codes whose end is to be told, after their last delivery. */
+  ended: ReadonlySet<string>;
+  /** The name of the side that batted in an innings, from one of its deliveries. */
+  sideOf(ball: score.Balls): string;
+}
+
 /**
  * The words for the deliveries of `balls` (in bowling order) whose keys are in `fresh`: each one's
- * outcome and, after the last ball of an over, the score then. Totals count every delivery of the
- * innings up to that ball.
+ * outcome and, after the last ball of an over, the score then; after the last ball of an innings in
+ * `breaks.ended`, the innings break with its total. Totals count every delivery of the innings up to
+ * that ball.
  */
 export function ballAnnouncements(
   balls: readonly score.Balls[],
   fresh: ReadonlySet<string>,
+  breaks?: InningsBreaks,
 ): string[] {
   const totals = new Map<string, { runs: number; wickets: number }>();
   const parts: string[] = [];
+  let previous: score.Balls | undefined;
+  const tellBreak = (ball: score.Balls) => {
+    const code = ball.scoreboard ?? '';
+    if (breaks === undefined || !breaks.ended.has(code)) return;
+    const total = totals.get(code) ?? { runs: 0, wickets: 0 };
+    const side = breaks.sideOf(ball);
+    parts.push(`Innings break: ${side === '' ? '' : `${side} `}${total.runs} for ${total.wickets}`);
+  };
   for (const ball of balls) {
     const innings = ball.scoreboard ?? '';
+    if (previous !== undefined && (previous.scoreboard ?? '') !== innings) tellBreak(previous);
+    previous = ball;
     const total = totals.get(innings) ?? { runs: 0, wickets: 0 };
     // The side's runs of a delivery: what the bowler is charged, and the byes run.
     total.runs += (ball.score?.runs ?? 0) + (ball.score?.bye ?? 0) + (ball.score?.legBye ?? 0);
@@ -79,7 +99,49 @@ export function ballAnnouncements(
     const over = overEnded(ball);
     if (over !== undefined) parts.push(`End of over ${over}: ${figures}`);
   }
+  if (previous !== undefined) tellBreak(previous);
   return parts;
+}
+
+/** The statuses after which a match no longer moves. */
+const endedStatuses = new Set(['Finished', 'Aban.', 'Cancl.', 'Postp.']);
+
+/** The innings a status names: "2nd Innings" is 2; 0 for any other status. */
+function statusInnings(status: string): number {
+  const match = /^(\d{1,2})(st|nd|rd|th) Innings$/.exec(status);
+  return match === null ? 0 : Number(match[1]);
+}
+
+/** The number of an innings code: "S2" is 2; 0 for a code of another form. */
+function codeInnings(code: string): number {
+  const match = /^S(\d{1,2})$/.exec(code);
+  return match === null ? 0 : Number(match[1]);
+}
+
+/**
+ * The innings of the match that have ended and not with the match: each innings followed by another
+ * one in the deliveries, and the latest one when the status says the break has come ("Innings Break",
+ * or the next innings named before its first ball).
+ */
+function endedInnings(details: score.KvFixDetailsData): Set<string> {
+  const balls = details.balls ?? [];
+  const ended = new Set<string>();
+  for (let i = 1; i < balls.length; i++) {
+    const before = balls[i - 1].scoreboard ?? '';
+    if (before !== (balls[i].scoreboard ?? '')) ended.add(before);
+  }
+  const last = balls.length === 0 ? undefined : (balls[balls.length - 1].scoreboard ?? '');
+  const status = details.status ?? '';
+  if (last === undefined || endedStatuses.has(status)) return ended;
+  const next = statusInnings(status);
+  if (status === 'Innings Break' || (next > 0 && next > codeInnings(last))) ended.add(last);
+  return ended;
+}
+
+/** What is said when a match ends: its result as the provider words it. */
+function resultText(details: score.KvFixDetailsData): string {
+  const note = details.note ?? '';
+  return note === '' ? 'The match has ended' : `Result: ${note}`;
 }
 
 /**
@@ -91,6 +153,9 @@ export class BallAnnouncer {
   /** The text of the live region: the latest announcement. */
   text = '';
   private known: Set<string> | null = null;
+  /** The innings whose break was seen, and the status last seen, once `seeMatch` has looked. */
+  private breaksSeen = new Set<string>();
+  private statusSeen: string | null = null;
   private pending: string[] = [];
   private lastAt: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -106,9 +171,18 @@ export class BallAnnouncer {
    */
   see(balls: readonly score.Balls[], speak: boolean): void {
     if (this.closed) return;
+    this.take(balls, speak && this.known !== null, undefined, this.known === null);
+    this.flushWhenDue();
+  }
+
+  private take(
+    balls: readonly score.Balls[],
+    speak: boolean,
+    breaks: InningsBreaks | undefined,
+    first: boolean,
+  ): void {
     const fresh = new Set<string>();
     const known = this.known ?? new Set<string>();
-    const first = this.known === null;
     for (const ball of balls) {
       const key = ballKey(ball);
       if (!known.has(key)) {
@@ -117,8 +191,34 @@ export class BallAnnouncer {
       }
     }
     this.known = known;
-    if (first || !speak || fresh.size === 0) return;
-    this.pending.push(...ballAnnouncements(balls, fresh));
+    const breakDue = breaks !== undefined && breaks.ended.size > 0;
+    if (first || !speak || (fresh.size === 0 && !breakDue)) return;
+    this.pending.push(...ballAnnouncements(balls, fresh, breaks));
+  }
+
+  /**
+   * Takes in the match as it is now: its deliveries as `see` does, and beyond them the innings breaks
+   * and the result that came since the last look, each told once.
+   */
+  seeMatch(details: score.KvFixDetailsData, speak: boolean): void {
+    if (this.closed) return;
+    const first = this.statusSeen === null;
+    const ended = endedInnings(details);
+    const toTell = new Set([...ended].filter((code) => !this.breaksSeen.has(code)));
+    const status = details.status ?? '';
+    const finishedNow = endedStatuses.has(status) && !endedStatuses.has(this.statusSeen ?? '');
+    this.breaksSeen = ended;
+    this.statusSeen = status;
+    const balls = details.balls ?? [];
+    const sideOf = (ball: score.Balls) => {
+      if (ball.team?.name !== undefined) return ball.team.name;
+      if (ball.teamId === undefined) return '';
+      if (ball.teamId === details.localteamId) return details.localteam?.name ?? '';
+      if (ball.teamId === details.visitorteamId) return details.visitorteam?.name ?? '';
+      return '';
+    };
+    this.take(balls, speak && !first, { ended: toTell, sideOf }, first);
+    if (speak && !first && finishedNow) this.pending.push(resultText(details));
     this.flushWhenDue();
   }
 

@@ -4,42 +4,71 @@ import { registry, type ControllerHooks } from '../app/registry';
 import type { HttpClient } from '../net/http';
 import { matchStory, type MatchStory } from '../match_story/match_story';
 import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
+import { BallAnnouncer } from './ball_announcements';
+import { liveRefreshChoice, type KvLiveRefreshChoice } from './kv_live_refresh_choice';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
+import { isMatchUnderWay, scoreRefreshMs, watchAnnouncements } from './kv_score_refresh_control';
+import { LiveRefreshTimer } from './live_refresh_timer';
 
 /**
  * The match charts page's session: the charts are computed from the match's details, which it
- * shares with the match details page below it (a refresh there, or the live refresh, redraws the
- * charts). Opened without that page, it loads the details itself through a details controller of
- * its own. A pull-down reloads them; what ends after the page closed changes nothing.
+ * shares with the match details page below it (a refresh there redraws the charts). Opened without
+ * that page, it loads the details itself through a details controller of its own. While the fan chose
+ * the live refresh and the match is under way, it refreshes the details on the SCORE tab's period
+ * while the page is on screen, and tells a screen reader of the new balls, the innings break and the
+ * result. A pull-down reloads them through the same gate; what ends after the page closed changes
+ * nothing, and no timer is left.
  */
 export class KvMatchChartsController implements ControllerHooks {
   readonly details: KvRecentDetailsController;
+  readonly timer: LiveRefreshTimer;
+  readonly announcer = new BallAnnouncer();
+  readonly choice: KvLiveRefreshChoice;
   private readonly ownsDetails: boolean;
   private closed = false;
+  private stopWatching: (() => void) | null = null;
 
   constructor(
     private readonly fixtureId: number | undefined,
     http?: HttpClient,
+    choice?: KvLiveRefreshChoice,
   ) {
     this.ownsDetails = !registry.isRegistered(KvRecentDetailsController);
     this.details = this.ownsDetails
       ? new KvRecentDetailsController(http)
       : registry.find(KvRecentDetailsController);
+    this.choice = choice ?? liveRefreshChoice();
+    const details = this.details;
+    this.timer = new LiveRefreshTimer({
+      periodMs: scoreRefreshMs,
+      refresh: () => details.refreshFixtureDetails(true),
+      chosen: () => this.choice.enabled,
+      // One last refresh shows the result; after it the finished match needs no timer.
+      changing: () => isMatchUnderWay(details.fixtureDetails),
+    });
     makeObservable<KvMatchChartsController>(this, {
       story: computed,
       hasBalls: computed,
       hasCharts: computed,
       waiting: computed,
+      underWay: computed,
       names: computed,
     });
   }
 
   onInit(): void {
     if (this.ownsDetails) void this.details.loadFixtureDetails(this.fixtureId ?? 0);
+    // The details shown when the page opens are noted, not announced.
+    this.stopWatching = watchAnnouncements(this.details, this.announcer, this.choice);
+    this.timer.start();
   }
 
   onClose(): void {
     this.closed = true;
+    this.stopWatching?.();
+    this.stopWatching = null;
+    this.timer.close();
+    this.announcer.close();
     if (this.ownsDetails) this.details.onClose();
   }
 
@@ -59,6 +88,11 @@ export class KvMatchChartsController implements ControllerHooks {
   /** Some innings passed the checks on its balls: there is a chart to draw. */
   get hasCharts(): boolean {
     return this.story.innings.length > 0;
+  }
+
+  /** Whether the match is still under way, so the page shows when it was last brought up to date. */
+  get underWay(): boolean {
+    return isMatchUnderWay(this.details.fixtureDetails);
   }
 
   /** Player names by id: the line-up's, and those the deliveries carry. */
@@ -84,9 +118,12 @@ export class KvMatchChartsController implements ControllerHooks {
     return this.details.detailsLoading && !this.hasBalls;
   }
 
-  /** Loads the details again; resolves when done, never rejects. */
+  /**
+   * The pull-down: loads the details again at once (or joins the refresh under way) and starts the
+   * period again; an answer behind the charts shown is left out. Resolves when done, never rejects.
+   */
   async refresh(): Promise<void> {
     if (this.closed) return;
-    await this.details.loadFixtureDetails(this.details.fixtureDetails.id ?? this.fixtureId ?? 0);
+    await this.timer.pulled(() => this.details.refreshFixtureDetails(false));
   }
 }

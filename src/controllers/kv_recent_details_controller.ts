@@ -21,6 +21,8 @@ import {
   type InningsLabel,
 } from './fixture_details_cuts';
 import { KvAppSettingControl } from './kv_app_setting_control';
+import { detailsBehind, liveEntryBehind } from './live_progress';
+import type { RefreshOutcome } from './live_refresh_timer';
 import { LoadLifetime, runProxyLoadFor } from './proxy_load';
 import { isMultiInnings, scoreLineEntries } from './score_line_innings';
 
@@ -121,16 +123,31 @@ export class KvRecentDetailsController implements ControllerHooks {
 
   /** Loads one fixture and cuts it up; resolves when the load has ended, never rejects. */
   async loadFixtureDetails(id: number): Promise<void> {
-    await this.fetchFixtureDetails(id, false);
+    await this.fetchFixtureDetails(id, false, false);
+  }
+
+  /**
+   * Loads the shown fixture again as a refresh does (a pull-down, a timed refresh): an answer behind
+   * the details shown is left out ("no news"). A quiet refresh shows no loading state.
+   */
+  refreshFixtureDetails(quiet: boolean): Promise<RefreshOutcome> {
+    // Before any fixture was read the record has no id: the page's own fixture is asked for.
+    return this.fetchFixtureDetails(this.fixtureDetails.id ?? this.fixtureId, quiet, true);
   }
 
   /**
    * The details load; a quiet one (a timed refresh) leaves `detailsLoading` alone, so the tab keeps
-   * what it shows while the answer comes. Resolves true when the new details were stored.
+   * what it shows while the answer comes. With `forward`, an answer behind the shown details is not
+   * stored, so a live match never goes back.
    */
-  private fetchFixtureDetails(id: number, quiet: boolean): Promise<boolean> {
+  private async fetchFixtureDetails(
+    id: number,
+    quiet: boolean,
+    forward: boolean,
+  ): Promise<RefreshOutcome> {
     this.fixtureId = id;
-    return runProxyLoadFor({
+    let behind = false;
+    const stored = await runProxyLoadFor({
       lifetime: this.lifetime,
       setsLoadingFirst: !quiet,
       setLoading: (on) => {
@@ -139,11 +156,16 @@ export class KvRecentDetailsController implements ControllerHooks {
       request: () => this.client.fixtureDetails(id, score.KvFixDetailsData),
       publish: (details) => {
         // A ball sent twice would be counted twice by every view of the balls.
-        this.fixtureDetails = withoutRepeatedBalls(details);
+        const checked = withoutRepeatedBalls(details);
+        behind = forward && this.detailsRead && detailsBehind(this.fixtureDetails, checked);
+        if (behind) return;
+        this.fixtureDetails = checked;
         this.detailsRead = true;
         this.fixtureDetailsHandler();
       },
     });
+    if (!stored) return 'failed';
+    return behind ? 'no news' : 'fresh';
   }
 
   /**
@@ -188,11 +210,19 @@ export class KvRecentDetailsController implements ControllerHooks {
 
   /** The live list, less the fixtures not started; resolves when the load has ended. */
   async loadLiveScores(): Promise<void> {
-    await this.fetchLiveScores(false);
+    await this.fetchLiveScores(false, undefined);
   }
 
-  private fetchLiveScores(quiet: boolean): Promise<boolean> {
-    return runProxyLoadFor({
+  /**
+   * The live-list load. With `matchId`, a list whose entry of that match is behind the one shown is
+   * not stored ("no news"), so its score lines never go back.
+   */
+  private async fetchLiveScores(
+    quiet: boolean,
+    matchId: number | undefined,
+  ): Promise<RefreshOutcome> {
+    let behind = false;
+    const stored = await runProxyLoadFor({
       lifetime: this.lifetime,
       setsLoadingFirst: !quiet,
       setLoading: (on) => {
@@ -200,12 +230,25 @@ export class KvRecentDetailsController implements ControllerHooks {
       },
       request: () => this.client.liveFixtures(score.KvmFixtures),
       publish: (list) => {
+        const shown = this.liveEntry(matchId);
+        const next = matchId === undefined ? undefined : list.data?.find((d) => d.id === matchId);
+        behind = shown !== undefined && next !== undefined && liveEntryBehind(shown, next);
+        if (behind) return;
         this.liveFixtures =
           list.data === undefined
             ? list
             : { ...list, data: list.data.filter((d) => d.status !== 'NS') };
       },
     });
+    if (!stored) return 'failed';
+    return behind ? 'no news' : 'fresh';
+  }
+
+  /** The shown live list's entry of a match. */
+  private liveEntry(matchId: number | undefined): score.KvFixDetailsData | undefined {
+    return matchId === undefined
+      ? undefined
+      : this.liveFixtures.data?.find((d) => d.id === matchId);
   }
 
   /**
@@ -219,24 +262,24 @@ export class KvRecentDetailsController implements ControllerHooks {
   }
 
   /**
-   * The steps of the pull-to-refresh; a quiet run (the timed refresh) shows no loading state. Resolves
-   * true when the score lines and the details were both brought up to date.
+   * The steps of the pull-to-refresh; a quiet run (the timed refresh) shows no loading state. An
+   * answer behind what is shown is left out. Fresh when both answers came and one of them was newer;
+   * no news when both were behind; failed when either failed or the match is not in the list.
    */
-  async refreshLiveScoreFor(matchId: number | undefined, quiet: boolean): Promise<boolean> {
-    const listed = await this.fetchLiveScores(quiet);
-    if (this.lifetime.closed) return false;
-    const found =
-      matchId === undefined ? undefined : this.liveFixtures.data?.find((d) => d.id === matchId);
-    if (found !== undefined) {
+  async refreshLiveScoreFor(matchId: number | undefined, quiet: boolean): Promise<RefreshOutcome> {
+    const listed = await this.fetchLiveScores(quiet, matchId);
+    if (this.lifetime.closed) return 'failed';
+    const found = this.liveEntry(matchId);
+    if (found !== undefined && listed === 'fresh') {
       const lines = this.fixtureScores(found);
       runInAction(() => {
         this.liveScoreLines.clear();
         this.liveScoreLines.replace(lines);
       });
-    } else if (this.detailsRead) return false;
-    // Before any fixture was read the record has no id: the page's own fixture is asked for.
-    const loaded = await this.fetchFixtureDetails(this.fixtureDetails.id ?? this.fixtureId, quiet);
-    return listed && found !== undefined && loaded;
+    } else if (found === undefined && this.detailsRead) return 'failed';
+    const loaded = await this.refreshFixtureDetails(quiet);
+    if (listed === 'failed' || found === undefined || loaded === 'failed') return 'failed';
+    return listed === 'no news' && loaded === 'no news' ? 'no news' : 'fresh';
   }
 
   /** The local side's score line and the visitor side's, as the score tab's header shows them. */

@@ -34,14 +34,19 @@ function fixture(status: string, ballCount: number): string {
     status,
     localteam: { id: 10, name: 'Lions' },
     visitorteam: { id: 20, name: 'Vipers' },
-    runs: [{ team_id: 10, score: ballCount, wickets: 0, overs: 1.2 }],
+    runs: [{ team_id: 10, inning: 1, score: ballCount, wickets: 0, overs: oversText(ballCount) }],
     batting: [],
     bowling: [],
     scoreboards: [],
     lineup: [],
     balls,
   });
-  return body.replace(/"ball":"(\d+\.\d)"/g, '"ball":$1');
+  return body.replace(/"(ball|overs)":"(\d+\.\d)"/g, '"$1":$2');
+}
+
+/** Overs bowled after `balls` legal balls, as the proxy writes them: "10.4". */
+function oversText(balls: number): string {
+  return `${Math.floor(balls / 6)}.${balls % 6}`;
 }
 
 describe('KvScoreRefreshControl', () => {
@@ -215,5 +220,72 @@ describe('KvScoreRefreshControl', () => {
     balls = 6;
     await seconds(30);
     expect(control.announcer.text).toBe('1 Run. 1 Run. 1 Run. End of over 1: 6 for 0');
+  });
+
+  describe('answers that arrive out of order', () => {
+    /** Balls in the answers, one refresh after the other; a cache may serve an older copy. */
+    const served = [66, 60, 72, 72, 66, 78];
+    /** The newest of them so far: what an answer in order would hold. */
+    const inOrder = served.map((_, i) => Math.max(...served.slice(0, i + 1)));
+
+    /** Serves `balls(step)` as the live list's and the details' answers of refresh `step`. */
+    function serve(listBalls: (step: number) => number, detailsBalls: (step: number) => number) {
+      let step = -1;
+      bed.net.on(livePath, () => {
+        step++;
+        asked.push((Date.now() - t0) / 1000);
+        return { body: `{"data":[${fixture(status, listBalls(step))}]}` };
+      });
+      bed.net.on(detailsPath, () => ({ body: `{"data":${fixture(status, detailsBalls(step))}}` }));
+    }
+
+    /** What SCORE shows: the header's score line, the newest commentary ball and the batters' ball. */
+    const shown = () =>
+      [details.liveScoreLines[0], details.recentBalls[0]?.ball, details.lastBall.ball].join(' | ');
+    /** Ball `n` (from 1) as over.ball: the 66th is 10.6. */
+    const ballText = (n: number) => `${Math.floor((n - 1) / 6)}.${((n - 1) % 6) + 1}`;
+    const expected = (n: number) => `${n}-0  (${oversText(n)}) | ${ballText(n)} | ${ballText(n)}`;
+
+    // The seconds at which "Updated" was set, as seen before each refresh: with both answers behind
+    // there is no news, so no new time; one newer answer is news.
+    const everyRefresh = [0, 30, 60, 90, 120, 150];
+    it.each([
+      ['the details answer', (i: number) => inOrder[i], (i: number) => served[i], everyRefresh],
+      ['the live-list answer', (i: number) => served[i], (i: number) => inOrder[i], everyRefresh],
+      ['both answers', (i: number) => served[i], (i: number) => served[i], [0, 0, 60, 90, 90, 150]],
+    ])('never take the match back: %s behind the one shown', async (_, list, balls, updates) => {
+      serve(list, balls);
+      const seen: string[] = [];
+      const updated: (number | null)[] = [];
+      choice.setEnabled(true);
+      await seconds(1);
+      for (let i = 0; i < served.length; i++) {
+        seen.push(shown());
+        updated.push(control.timer.lastSuccessAt);
+        await seconds(30);
+      }
+      expect(seen).toEqual(inOrder.map(expected));
+      // On time every time: an answer left out is no failure, so no longer wait.
+      expect(asked).toEqual([0, 30, 60, 90, 120, 150, 180]);
+      expect(updated).toEqual(updates.map((s) => t0 + s * 1000));
+    });
+
+    it('leave a pull-down as it was, its loading state cleared', async () => {
+      serve(
+        (i) => [72, 66][i],
+        (i) => [72, 66][i],
+      );
+      choice.setEnabled(true);
+      await seconds(1);
+      const before = shown();
+      const updated = control.timer.lastSuccessAt;
+      await seconds(10);
+      await control.pulled();
+      expect(shown()).toBe(before);
+      expect(details.recentBalls).toHaveLength(72);
+      expect(details.detailsLoading).toBe(false);
+      expect(details.liveLoading).toBe(false);
+      expect(control.timer.lastSuccessAt).toBe(updated);
+    });
   });
 });

@@ -20,8 +20,26 @@ export function isMatchUnderWay(details: KvFixDetailsData): boolean {
 }
 
 /**
+ * Tells `announcer` of the details each time they change (once they are loaded), spoken while the fan
+ * chose the live refresh; returns the function that stops it.
+ */
+export function watchAnnouncements(
+  details: KvRecentDetailsController,
+  announcer: BallAnnouncer,
+  choice: KvLiveRefreshChoice,
+): () => void {
+  return reaction(
+    () => (details.detailsLoading ? undefined : details.fixtureDetails),
+    (shown) => {
+      if (shown !== undefined) announcer.seeMatch(shown, choice.enabled);
+    },
+    { fireImmediately: true },
+  );
+}
+
+/**
  * The SCORE tab's own session: the timed refresh of the live score while the fan chose it and the tab is
- * shown, the pull-down through the same gate, and the announcement of each new ball. The tab owns it;
+ * shown, the pull-down through the same gate, and the announcement of each new ball, innings break and result. The tab owns it;
  * closing it stops the timer, and a refresh that ends afterwards changes nothing.
  */
 export class KvScoreRefreshControl implements ControllerHooks {
@@ -45,13 +63,7 @@ export class KvScoreRefreshControl implements ControllerHooks {
 
   onInit(): void {
     // The first details that arrive are what the tab shows from the start: noted, not announced.
-    this.stopWatching = reaction(
-      () => (this.details.detailsLoading ? undefined : this.details.fixtureDetails.balls),
-      (balls) => {
-        if (balls !== undefined) this.announcer.see(balls, this.choice.enabled);
-      },
-      { fireImmediately: true },
-    );
+    this.stopWatching = watchAnnouncements(this.details, this.announcer, this.choice);
     this.timer.start();
   }
 

@@ -20,7 +20,7 @@ export class LiveListRefreshControl implements ControllerHooks {
   ) {
     this.timer = new LiveRefreshTimer({
       periodMs: liveListRefreshMs,
-      refresh: () => live.refreshLiveMatches(),
+      refresh: async () => ((await live.refreshLiveMatches()) ? 'fresh' : 'failed'),
       chosen: () => choice.enabled,
     });
   }

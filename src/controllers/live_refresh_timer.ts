@@ -15,11 +15,17 @@ export function nextWaitMs(periodMs: number, failures: number): number {
   return Math.min(periodMs * 2 ** (failures - 1), longestWaitMs);
 }
 
+/**
+ * How one refresh ended: it brought data newer than what is shown, its answer was behind what is shown
+ * ("no news": left out, neither a failure nor a new time of the last update), or it failed.
+ */
+export type RefreshOutcome = 'fresh' | 'no news' | 'failed';
+
 export interface LiveRefreshOptions {
   /** The time between two refreshes that succeed. */
   periodMs: number;
-  /** One timed refresh; resolves true when it brought fresh data. */
-  refresh(): Promise<boolean>;
+  /** One timed refresh. */
+  refresh(): Promise<RefreshOutcome>;
   /** The fan's choice; read in a reaction. */
   chosen(): boolean;
   /** Whether the screen's data can still change (a live match, not a finished one); read in a reaction. */
@@ -128,7 +134,7 @@ export class LiveRefreshTimer {
    * A pull-down: runs `pull` at once (or joins the refresh under way), then the period starts again.
    * Resolves when the refresh has ended; never rejects.
    */
-  async pulled(pull: () => Promise<boolean>): Promise<void> {
+  async pulled(pull: () => Promise<RefreshOutcome>): Promise<void> {
     if (this.running !== null) {
       await this.running;
       return;
@@ -177,15 +183,15 @@ export class LiveRefreshTimer {
     );
   }
 
-  private async run(refresh: () => Promise<boolean>): Promise<void> {
+  private async run(refresh: () => Promise<RefreshOutcome>): Promise<void> {
     const running = (async () => {
-      let ok = false;
+      let outcome: RefreshOutcome = 'failed';
       try {
-        ok = await refresh();
+        outcome = await refresh();
       } catch (error) {
         debugLog('live refresh', error);
       }
-      this.ended(ok);
+      this.ended(outcome);
     })();
     this.running = running;
     try {
@@ -197,13 +203,15 @@ export class LiveRefreshTimer {
       this.schedule(nextWaitMs(this.options.periodMs, this.failures));
   }
 
-  private ended(ok: boolean): void {
+  private ended(outcome: RefreshOutcome): void {
     if (this.closed) return;
-    if (!ok) {
+    if (outcome === 'failed') {
       this.failures++;
       return;
     }
+    // The server answered: the next refresh comes one period later, even with an answer left out.
     this.failures = 0;
+    if (outcome === 'no news') return;
     runInAction(() => {
       this.lastSuccessAt = Date.now();
       this.stale = false;

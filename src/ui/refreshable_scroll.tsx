@@ -16,6 +16,7 @@ export function RefreshableScroll({
   onScroll,
   children,
   rows,
+  scrollRef,
 }: RefreshableScrollProps) {
   const refreshControl =
     onRefresh === undefined ? undefined : (
@@ -42,6 +43,7 @@ export function RefreshableScroll({
   }
   return (
     <Animated.ScrollView
+      ref={scrollRef}
       style={styles.scroll}
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical

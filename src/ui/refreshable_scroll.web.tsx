@@ -36,6 +36,7 @@ export function RefreshableScroll({
   onScroll,
   children,
   rows,
+  scrollRef,
 }: RefreshableScrollProps) {
   void offsetTop;
   const frame = useRef<View>(null);
@@ -104,6 +105,7 @@ export function RefreshableScroll({
         />
       ) : (
         <Animated.ScrollView
+          ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={contentContainerStyle}
           scrollEventThrottle={16}

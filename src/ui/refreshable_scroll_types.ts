@@ -1,5 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 export interface RefreshableScrollProps {
   /** With `onRefresh`: the indicator shows while this is true. */
@@ -11,6 +17,8 @@ export interface RefreshableScrollProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   children?: ReactNode;
+  /** The body's scroll view (without `rows`), for a page that scrolls it itself. */
+  scrollRef?: Ref<ScrollView>;
   /** A long list drawn lazily under `children`: only the rows near the screen exist. */
   rows?: LazyRows;
 }

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setNavigator, type PageProps } from '../../app/navigation';
 import { registry } from '../../app/registry';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { proxyPaths } from '../../clients/sports_proxy_client';
+import { liveRefreshChoice } from '../../controllers/kv_live_refresh_choice';
 import { FakeNavigator } from '../../platform/fakes/fake_navigator';
 import {
   fixtureText,
@@ -17,6 +19,7 @@ import {
 import { KvCardPage } from './kv_card_page';
 import { TABLE_ROWS } from './charts/chart_table_view';
 import { KvMatchChartsPage } from './kv_match_charts_page';
+import { KvMatchChartsController } from '../../controllers/kv_match_charts_controller';
 
 /** One over of six singles for `team` in innings `code`, over `over` (from 0). */
 function over(code: string, team: number, overIndex: number, runs = 1): string[] {
@@ -181,5 +184,48 @@ describe('match charts page', () => {
     bed.show(fixtureText());
     openCharts();
     expect(screen.getByText('CHARTS DATA NOT AVAILABLE NOW\n TRY AGIAN!')).toBeTruthy();
+  });
+
+  it('follows a live match while the refresh is on: redraws, says when, tells the innings break, leaves no timer after it', async () => {
+    jest.useFakeTimers();
+    try {
+      bed.settings.sportApiBaseUrl = 'https://proxy.test';
+      liveRefreshChoice().setEnabled(true);
+      const live = (status: string, list: string[]) => fixtureText({ type: '"T20"', status: `"${status}"`, balls: balls(list) });
+      bed.show(live('1st Innings', over('S1', LOCAL, 0)));
+      bed.net.on(`https://proxy.test${proxyPaths.fixtureDetails(77)}`, {
+        body: `{"data":${live('2nd Innings', [...over('S1', LOCAL, 0), ...over('S1', LOCAL, 1)])}}`,
+      });
+      const { unmount } = openCharts();
+      const charts = registry.find(KvMatchChartsController);
+      expect(screen.queryByTestId('updated-line')).toBeNull();
+      expect(screen.getByTestId('charts-worm-summary').props.children).toBe(`Worm: ${isolated('Lions')} 6 for 0 in 1 over`);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(screen.getByTestId('charts-worm-summary').props.children).toBe(`Worm: ${isolated('Lions')} 12 for 0 in 2 overs`);
+      expect(screen.getByTestId('updated-line').props.children).toMatch(/^Updated \d{1,2}:\d\d:\d\d [AP]M$/);
+      expect(within(screen.getByTestId('live-region')).getByText(/./).props.children).toBe(
+        '1 Run. 1 Run. 1 Run. 1 Run. 1 Run. 1 Run. End of over 2: 12 for 0. Innings break: Lions 12 for 0',
+      );
+      expect(charts.timer.ticking).toBe(true);
+      unmount();
+      expect(registry.isRegistered(KvMatchChartsController)).toBe(false);
+      expect(charts.timer.ticking).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  }); // prettier-ignore
+
+  it('ends the session it shows when it goes, even one a render left unused registered', () => {
+    bed.show(
+      fixtureText({ type: '"T20"', status: '"1st Innings"', balls: balls(over('S1', LOCAL, 0)) }),
+    );
+    liveRefreshChoice().setEnabled(true);
+    // As a render thrown away before the page showed would leave it: registered, owned by no page.
+    const charts = registry.put(KvMatchChartsController, new KvMatchChartsController(77));
+    const { unmount } = openCharts();
+    expect(charts.timer.ticking).toBe(true);
+    unmount();
+    expect(registry.isRegistered(KvMatchChartsController)).toBe(false);
+    expect(charts.timer.ticking).toBe(false);
   });
 });

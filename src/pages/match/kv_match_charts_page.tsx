@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerAds } from '../../ads/banner_ads';
@@ -10,6 +10,7 @@ import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvMatchChartsController } from '../../controllers/kv_match_charts_controller';
 import { KvColors } from '../../ui/kv_colors';
+import { KvLiveRegion } from '../../ui/kv_live_region';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
@@ -18,7 +19,9 @@ import { PageBackground } from '../../ui/page_background';
 import { RefreshableScroll } from '../../ui/refreshable_scroll';
 import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvUpdatedLine } from '../../ui/kv_updated_line';
 import { useRefreshing } from '../../ui/use_refreshing';
+import { useTimerOnScreen } from '../shared/use_timer_on_screen';
 import { ChartLegend } from './charts/chart_legend';
 import {
   fallOfWicketsModel,
@@ -100,9 +103,26 @@ const LeftOutInnings = observer(function LeftOutInnings({
   ));
 });
 
+/** While the live refresh runs on a match under way: when the charts were last brought up to date. */
+const UpdatedLine = observer(function UpdatedLine({ charts }: { charts: KvMatchChartsController }) {
+  const timer = charts.timer;
+  if (!charts.choice.enabled || !charts.underWay || timer.lastSuccessAt === null) return null;
+  return <KvUpdatedLine at={timer.lastSuccessAt} stale={timer.stale} online={timer.online} />;
+});
+
+/** What a screen reader is told of the live match: new balls, the innings break, the result. */
+const Announcements = observer(function Announcements({
+  charts,
+}: {
+  charts: KvMatchChartsController;
+}) {
+  return <KvLiveRegion text={charts.announcer.text} />;
+});
+
 /**
  * "Match Charts": how the match went, innings by innings, drawn from its balls. Opened from the
- * match details page, whose details it shares; a pull-down loads them again.
+ * match details page, whose details it shares; a pull-down loads them again, and with the live
+ * refresh on, the page's session follows a match under way while the page is on screen.
  */
 export const KvMatchChartsPage = observer(function KvMatchChartsPage({
   route,
@@ -111,6 +131,18 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
   const charts = usePageControllers(() =>
     registry.put(KvMatchChartsController, new KvMatchChartsController(args.id)),
   );
+  // The page's chunk loads under Suspense, where a first render may be thrown away after it registered
+  // the session: that one then belongs to no page. The page ends the session it shows when it goes.
+  useEffect(
+    () => () => {
+      if (registry.isRegistered(KvMatchChartsController)) {
+        if (registry.find(KvMatchChartsController) === charts)
+          registry.remove(KvMatchChartsController);
+      }
+    },
+    [charts],
+  );
+  useTimerOnScreen(charts.timer);
   const settings = useController(KvAppSettingControl);
   useController(KvInternetStatus);
   const { width, height } = useWindowDimensions();
@@ -130,6 +162,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
   } else {
     body = (
       <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh}>
+        <UpdatedLine charts={charts} />
         <ChartLegend local={args.t1Name} visitor={args.t2Name} />
         <LeftOutInnings charts={charts} />
         <ChartSections charts={charts} wide={width > 600 || width > height} />
@@ -147,6 +180,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
         backgroundColor={KvColors.white}
       />
       <View style={styles.page}>{body}</View>
+      <Announcements charts={charts} />
       <View>
         <BannerAds />
         <ConnectivityStrip variant="section" />

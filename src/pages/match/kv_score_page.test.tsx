@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { registry } from '../../app/registry';
 import { proxyPaths } from '../../clients/sports_proxy_client';
@@ -170,4 +170,46 @@ describe('KvScorePage', () => {
       expect(control.timer.ticking).toBe(false);
     }); // prettier-ignore
   });
+
+  describe('the reader keeps their place', () => {
+    const live = (n: number) => fixtureText({ status: '"1st Innings"', balls: ballsText(Array.from({ length: n }, () => 1)) });
+    const overs = () => screen.getAllByTestId('commentary').map((l) => String(l.props.accessibilityLabel).split(',')[0]);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+    const newBalls = () => screen.queryByRole('button', { name: /new balls?$/ });
+
+    it('scrolled down, keeps the rows drawn and offers the new balls; the button brings them', () => {
+      bed.show(live(30));
+      render(<KvScorePage args={testArgs} />);
+      const before = overs();
+      expect(before.slice(0, 2)).toEqual(['Over 4.6', 'Over 4.5']);
+      scrollTo(600);
+      act(() => bed.show(live(36)));
+      expect(overs()).toEqual(before);
+      expect(newBalls()?.props.accessibilityLabel).toBe('6 new balls');
+      // The header above goes on with the match.
+      expect(screen.getAllByTestId('ball-bubble')).toHaveLength(6);
+      act(() => bed.show(live(37)));
+      expect(newBalls()?.props.accessibilityLabel).toBe('7 new balls');
+      fireEvent.press(newBalls()!);
+      expect(overs().slice(0, 2)).toEqual(['Over 6.1', 'Over 5.6']);
+      expect(overs()).toHaveLength(18);
+      expect(newBalls()).toBeNull();
+    });
+
+    it('at the top, new rows simply appear; back at the top by hand, so do those held', () => {
+      bed.show(live(30));
+      render(<KvScorePage args={testArgs} />);
+      act(() => bed.show(live(31)));
+      expect(overs()[0]).toBe('Over 5.1');
+      expect(newBalls()).toBeNull();
+      scrollTo(300);
+      act(() => bed.show(live(33)));
+      expect(overs()[0]).toBe('Over 5.1');
+      expect(newBalls()?.props.accessibilityLabel).toBe('2 new balls');
+      scrollTo(0);
+      expect(overs()[0]).toBe('Over 5.3');
+      expect(newBalls()).toBeNull();
+    });
+  }); // prettier-ignore
 });

@@ -25,6 +25,7 @@ import { KvBatsmanItem } from './kv_batsman_item';
 import { KvBowlerItem } from './kv_bowler_item';
 import { KvBattingHeader } from './kv_batting_header';
 import { KvBowlingHeader } from './kv_bowling_header';
+import { NewBallsButton, useHeldCommentary } from './held_commentary';
 import { LiveScoreView } from './live_score_view';
 
 const commentaryLength = 18;
@@ -75,7 +76,8 @@ const Announcements = observer(function Announcements({
 
 /**
  * The SCORE tab: the header with both sides' score lines, the last six balls, the batters and the
- * bowler of the latest ball, and the commentary of the latest balls. Pulling down fetches the live
+ * bowler of the latest ball, and the commentary of the latest balls (held where it is while the fan
+ * reads further down, with a button to the new balls). Pulling down fetches the live
  * score lines and the details again. While the fan chose it, the tab's own session refreshes a match
  * under way by itself, quietly, and tells a screen reader of each new ball.
  */
@@ -90,6 +92,8 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
   );
   const refresh = useCallback(() => control.pulled(), [control]);
   const { refreshing, onRefresh } = useRefreshing(refresh);
+  const allBalls = details.fixtureDetails.balls ?? [];
+  const held = useHeldCommentary(allBalls.slice(-commentaryLength).reverse(), allBalls);
 
   if (details.detailsLoading) return <KvLoadingIndicator />;
   const f = details.fixtureDetails;
@@ -110,7 +114,7 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
     );
   }
   const lines = details.liveScoreLines;
-  const commentary = (f.balls ?? []).slice(-commentaryLength).reverse();
+  const commentary = held.rows;
   const commentaryKeys = growingRowKeys(commentary, (ball) => ball.id);
   const bubbles = details.recentBalls.slice(0, 6);
   const bubbleKeys = growingRowKeys(bubbles, (ball) => ball.id);
@@ -119,62 +123,71 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
   const bowler = details.currentBowler;
 
   return (
-    <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh}>
-      <View testID="score-page">
-        <LiveScoreView
-          localImage={args.t1Image}
-          visitorImage={args.t2Image}
-          localScore={lines.length > 0 ? lines[0] : args.t1Score}
-          visitorScore={lines.length > 0 ? lines[lines.length - 1] : args.t2Score}
-          localName={args.t1Name}
-          visitorName={args.t2Name}
-          note={f.note ?? ''}
-          status={f.status ?? ''}
-          venue={f.venue?.name ?? ''}
-          round={f.round ?? ''}
-        />
-        {isMatchUnderWay(f) ? <LiveRefreshBar control={control} /> : null}
-        <Announcements control={control} />
-        <View style={{ height: 13 }} />
-        {f.status === 'Finished' && details.recentBalls.length === 0 ? (
-          <KvText style={[styles.noBalls, { fontSize: TextSizes.kvTxtSize14 }]}>
-            Ball-by-ball data is not available for this match.
-          </KvText>
-        ) : (
-          <View style={styles.card}>
-            <Title text="Last 6 Balls" />
-            <View style={{ height: 10 }} />
-            <View style={styles.bubbles}>
-              <View style={{ width: 8 }} />
-              {bubbles.map((ball, i) => (
-                <KvBallBubble key={bubbleKeys[i]} ball={ball} />
-              ))}
+    <View style={styles.tab}>
+      <RefreshableScroll
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        scrollRef={held.scrollRef}
+        onScroll={held.onScroll}
+      >
+        <View testID="score-page">
+          <LiveScoreView
+            localImage={args.t1Image}
+            visitorImage={args.t2Image}
+            localScore={lines.length > 0 ? lines[0] : args.t1Score}
+            visitorScore={lines.length > 0 ? lines[lines.length - 1] : args.t2Score}
+            localName={args.t1Name}
+            visitorName={args.t2Name}
+            note={f.note ?? ''}
+            status={f.status ?? ''}
+            venue={f.venue?.name ?? ''}
+            round={f.round ?? ''}
+          />
+          {isMatchUnderWay(f) ? <LiveRefreshBar control={control} /> : null}
+          <Announcements control={control} />
+          <View style={{ height: 13 }} />
+          {f.status === 'Finished' && details.recentBalls.length === 0 ? (
+            <KvText style={[styles.noBalls, { fontSize: TextSizes.kvTxtSize14 }]}>
+              Ball-by-ball data is not available for this match.
+            </KvText>
+          ) : (
+            <View style={styles.card}>
+              <Title text="Last 6 Balls" />
+              <View style={{ height: 10 }} />
+              <View style={styles.bubbles}>
+                <View style={{ width: 8 }} />
+                {bubbles.map((ball, i) => (
+                  <KvBallBubble key={bubbleKeys[i]} ball={ball} />
+                ))}
+              </View>
             </View>
+          )}
+          <View style={{ height: TextSizes.kvSize(2) }} />
+          <View>
+            <View style={{ height: 5 }} />
+            <KvBattingHeader />
+            {first === undefined ? null : <KvBatsmanItem batting={first} />}
+            {second === undefined ? null : <KvBatsmanItem batting={second} />}
+            <View style={{ height: 10 }} />
+            <KvBowlingHeader />
+            {bowler === undefined ? null : <KvBowlerItem bowling={bowler} />}
+            <View style={{ height: 10 }} />
           </View>
-        )}
-        <View style={{ height: TextSizes.kvSize(2) }} />
-        <View>
-          <View style={{ height: 5 }} />
-          <KvBattingHeader />
-          {first === undefined ? null : <KvBatsmanItem batting={first} />}
-          {second === undefined ? null : <KvBatsmanItem batting={second} />}
           <View style={{ height: 10 }} />
-          <KvBowlingHeader />
-          {bowler === undefined ? null : <KvBowlerItem bowling={bowler} />}
-          <View style={{ height: 10 }} />
+          <Title text="COMMENTATORY" />
+          <View style={{ height: TextSizes.kvSize(1) }} />
+          {commentary.map((ball, i) => (
+            <CommentaryLine key={commentaryKeys[i]} ball={ball} />
+          ))}
         </View>
-        <View style={{ height: 10 }} />
-        <Title text="COMMENTATORY" />
-        <View style={{ height: TextSizes.kvSize(1) }} />
-        {commentary.map((ball, i) => (
-          <CommentaryLine key={commentaryKeys[i]} ball={ball} />
-        ))}
-      </View>
-    </RefreshableScroll>
+      </RefreshableScroll>
+      <NewBallsButton count={held.newCount} onPress={held.showNew} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   card: { width: '100%', backgroundColor: 'rgba(255,255,255,0.7)', padding: 8 },
   title: { color: KvColors.darkBlue, textAlign: 'center' },
   noBalls: { color: KvColors.black, textAlign: 'center', padding: 8 },

@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { registry, usePageControllers, type ControllerType } from '../../app/registry';
 import { liveRefreshChoice } from '../../controllers/kv_live_refresh_choice';
 import { LiveListRefreshControl } from '../../controllers/live_list_refresh_control';
 import type { LiveController } from '../../controllers/live_controller';
+import { useTimerOnScreen } from './use_timer_on_screen';
 
 /**
  * The page's own timed refresh of the live matches, running while the page is on top of the stack (a
@@ -17,19 +17,12 @@ export function useLiveListRefresh(
   live: LiveController,
 ): { control: LiveListRefreshControl; pull: () => Promise<void> } {
   const control = usePageControllers(() => registry.put(type, create(live)));
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (navigation === undefined) return;
-    control.timer.setOnScreen(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => control.timer.setOnScreen(true));
-    const offBlur = navigation.addListener('blur', () => control.timer.setOnScreen(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, control]);
+  useTimerOnScreen(control.timer);
   const pull = useCallback(
-    () => control.timer.pulled(() => live.loadLiveMatches().then(() => !live.isLiveLoading)),
+    () =>
+      control.timer.pulled(() =>
+        live.loadLiveMatches().then(() => (live.isLiveLoading ? 'failed' : 'fresh')),
+      ),
     [control, live],
   );
   return { control, pull };
