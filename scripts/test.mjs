@@ -144,6 +144,17 @@ async function androidPrebuild(s) {
   rmSync(copy, { recursive: true, force: true });
 }
 
+/**
+ * A temporary folder of this work tree's own for one kind of build. Metro keeps its cache in the
+ * system's temporary folder, and the build settings are written into the code it caches: a build
+ * beside another one (of another kind, or in another work tree) must not take the other's code.
+ */
+function ownTmp(name) {
+  const dir = join(tmp, name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** What the web export is made from: the sources, the build files and the build settings. */
 function webBuildInputs(env) {
   const hash = createHash('sha256');
@@ -180,7 +191,7 @@ function webBuildInputs(env) {
 /** Builds the web export for the browser tests, unless the last one was made from the same inputs. */
 async function webBuild(s) {
   const out = join(tmp, 'e2e-web');
-  const env = expoEnv(standinEnv(e2eStandinPort));
+  const env = { ...expoEnv(standinEnv(e2eStandinPort)), TMPDIR: ownTmp('metro-web') };
   const inputs = webBuildInputs(env);
   const stamp = join(tmp, 'e2e-web.inputs');
   if (existsSync(join(out, 'index.html')) && existsSync(stamp)) {
@@ -237,7 +248,7 @@ async function androidProofs(s) {
   const androidOut = join(tmp, 'android-export');
   s.note('Hermes bundle (expo export -p android)');
   await s.run('npx', ['expo', 'export', '-p', 'android', '--output-dir', androidOut, '--clear'], {
-    env: expoEnv(),
+    env: { ...expoEnv(), TMPDIR: ownTmp('metro-android') },
   });
   const bundles = readdirSync(join(androidOut, '_expo/static/js/android')).filter((f) =>
     f.endsWith('.hbc'),
