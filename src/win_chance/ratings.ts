@@ -1,0 +1,69 @@
+/**
+ * Team strength: an Elo-like rating per team and per men's or women's side. Every finished match
+ * with a winner moves the winner up and the loser down by the same amount, more when the result
+ * was the less expected one. A tie or a no result moves nobody. A team never seen is average.
+ */
+
+/** The rating of a team nobody has seen play. */
+export const AVERAGE_RATING = 1500;
+
+/** What one result does to the two ratings when it was a toss-up: half of this each way. */
+export const DEFAULT_RATING_STEP = 24;
+
+export type Gender = 'male' | 'female';
+
+/** Ratings by key (`ratingKey`), as numbers. */
+export type Ratings = Map<string, number>;
+
+/** The key of a team's side: the same team name rates its men's and its women's side apart. */
+export function ratingKey(team: string, gender: Gender): string {
+  return `${gender === 'female' ? 'F' : 'M'}|${team}`;
+}
+
+export function ratingOf(ratings: Ratings, team: string, gender: Gender): number {
+  return ratings.get(ratingKey(team, gender)) ?? AVERAGE_RATING;
+}
+
+/** The chance the Elo ratings give the first team of beating the second. */
+export function expectedWin(first: number, second: number): number {
+  return 1 / (1 + 10 ** ((second - first) / 400));
+}
+
+export interface FinishedResult {
+  teams: readonly [string, string];
+  gender: Gender;
+  /** The winning team's name; undefined for a tie or a no result. */
+  winner?: string;
+}
+
+/**
+ * Moves the two teams' ratings by a finished match's result, in place. The app calls it when it
+ * reads a finished result and the evaluation calls it after each match, so both rate alike.
+ */
+export function updateRatings(
+  ratings: Ratings,
+  result: FinishedResult,
+  step: number = DEFAULT_RATING_STEP,
+): void {
+  const [a, b] = result.teams;
+  if (result.winner === undefined || a === b) return;
+  if (result.winner !== a && result.winner !== b) return;
+  const ra = ratingOf(ratings, a, result.gender);
+  const rb = ratingOf(ratings, b, result.gender);
+  const shift = step * ((result.winner === a ? 1 : 0) - expectedWin(ra, rb));
+  ratings.set(ratingKey(a, result.gender), ra + shift);
+  ratings.set(ratingKey(b, result.gender), rb - shift);
+}
+
+/** Ratings as a plain object with sorted keys and whole numbers: what the fitted table holds. */
+export function ratingsToJson(ratings: Ratings): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const key of [...ratings.keys()].sort()) {
+    out[key] = Math.round((ratings.get(key) ?? AVERAGE_RATING) * 10) / 10;
+  }
+  return out;
+}
+
+export function ratingsFromJson(json: Readonly<Record<string, number>>): Ratings {
+  return new Map(Object.entries(json));
+}
