@@ -8,6 +8,7 @@ import { statesBefore, winMatchOf, type CricsheetMatch } from './cricsheet';
 import {
   FORMAT_OVERS,
   firstFeatures,
+  modelKey,
   parKey,
   secondFeatures,
   type FormatModel,
@@ -19,6 +20,9 @@ import { expectedWin, ratingOf, ratingsToJson, updateRatings, type Ratings } fro
 
 export const CREDIT =
   'Cricsheet (https://cricsheet.org), made available under the Open Data Commons Attribution License (ODC-By 1.0)';
+
+/** A league format gets a model of its own from this many matches on. */
+const MIN_CLUB_MATCHES = 300;
 
 const RATING_STEPS = [8, 12, 16, 24, 32, 48];
 
@@ -264,13 +268,15 @@ export function fitTable(all: readonly CricsheetMatch[], files: readonly string[
   const step = bestRatingStep(matches);
   const ratings: Ratings = new Map();
   const byFormat: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
+  const clubs: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
   for (const match of matches) {
     if (match.format !== undefined) {
-      byFormat[match.format].push({
+      const sample = {
         match,
         first: ratingOf(ratings, match.first, match.gender),
         second: ratingOf(ratings, match.second, match.gender),
-      });
+      };
+      (match.club ? clubs : byFormat)[match.format].push(sample);
     }
     updateRatings(ratings, resultOf(match), step);
   }
@@ -283,7 +289,16 @@ export function fitTable(all: readonly CricsheetMatch[], files: readonly string[
       files: [...files].sort(),
     },
     ratingStep: step,
-    formats: { t20: fitFormat('t20', byFormat.t20), odi: fitFormat('odi', byFormat.odi) },
+    formats: Object.fromEntries(
+      (['t20', 'odi'] as const).flatMap((format) => [
+        ...(clubs[format].length >= MIN_CLUB_MATCHES
+          ? [
+              [format, fitFormat(format, byFormat[format])] as const,
+              [modelKey(format, true), fitFormat(format, clubs[format])] as const,
+            ]
+          : [[format, fitFormat(format, [...byFormat[format], ...clubs[format]])] as const]),
+      ]),
+    ),
     ratings: ratingsToJson(ratings),
   };
 }

@@ -29,7 +29,8 @@ export interface WinTable {
   credit: string;
   source: { from: string; to: string; matches: number; files: string[] };
   ratingStep: number;
-  formats: Record<WinFormat, FormatModel>;
+  /** By format, with a model of its own for leagues of clubs (`modelKey`) where there were enough. */
+  formats: Record<string, FormatModel | undefined>;
   /** Ratings as of the end of the fitting data, by `ratingKey`. */
   ratings: Record<string, number>;
 }
@@ -55,6 +56,18 @@ export interface WinMatch {
   secondBalls?: number;
   /** Runs the chasing side needs to win (the revised target after rain), known in the chase. */
   target?: number;
+}
+
+export function modelKey(format: WinFormat, club: boolean): string {
+  return club ? `${format}-club` : format;
+}
+
+/** The model for a match: its own kind's, else its format's. */
+export function modelOf(
+  table: WinTable,
+  match: Pick<WinMatch, 'format' | 'club'>,
+): FormatModel | undefined {
+  return table.formats[modelKey(match.format, match.club)] ?? table.formats[match.format];
 }
 
 export function parKey(gender: Gender, club: boolean): string {
@@ -141,7 +154,8 @@ const clampOpen = (p: number): number => Math.min(1 - EDGE, Math.max(EDGE, p));
 
 /** The chance that the side batting first wins, before the delivery at `state`. */
 export function chanceFirstWins(table: WinTable, match: WinMatch, state: WinState): number {
-  const model = table.formats[match.format];
+  const model = modelOf(table, match);
+  if (model === undefined) return 0.5;
   if (state.innings === 1) {
     return clampOpen(logistic(model.first, firstFeatures(model, match, state)));
   }
