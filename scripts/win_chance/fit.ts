@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fitTable } from '../../src/win_chance/fit';
+import { fitTable, tableText } from '../../src/win_chance/fit';
 import { parseArgs, readInputs } from './inputs';
 
 export const SHIPPED_TABLE = join(__dirname, '..', '..', 'src', 'win_chance', 'fitted_table.json');
@@ -26,7 +26,7 @@ function main(args: readonly string[]): number {
   }
   const table = fitTable(matches, inputs.files);
   const out = options.get('out') ?? SHIPPED_TABLE;
-  writeFileSync(out, `${JSON.stringify(table)}\n`);
+  writeFileSync(out, tableText(table));
   console.error(
     `win-chance:fit: ${table.source.matches} matches, ${table.source.from} to ${table.source.to}, rating step ${table.ratingStep} → ${out}`,
   );

@@ -262,6 +262,11 @@ function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
   return model;
 }
 
+/** The table as the fitter writes it: one line, keys in a fixed order. */
+export function tableText(table: WinTable): string {
+  return `${JSON.stringify(table)}\n`;
+}
+
 /** Fits the table from matches (any order: they are taken by date, then file name). */
 export function fitTable(all: readonly CricsheetMatch[], files: readonly string[]): WinTable {
   const matches = [...all].filter((m) => m.date !== '').sort(compareMatches);
