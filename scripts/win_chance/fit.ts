@@ -28,7 +28,7 @@ function main(args: readonly string[]): number {
   const out = options.get('out') ?? SHIPPED_TABLE;
   writeFileSync(out, tableText(table));
   console.error(
-    `win-chance:fit: ${table.source.matches} matches, ${table.source.from} to ${table.source.to}, rating step ${table.ratingStep} → ${out}`,
+    `win-chance:fit: ${table.source.matches} matches, ${table.source.from} to ${table.source.to}, rating rule ${JSON.stringify(table.ratingRule)} → ${out}`,
   );
   return inputs.failures > 0 ? 1 : 0;
 }

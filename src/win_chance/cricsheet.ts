@@ -32,6 +32,8 @@ export interface CricsheetMatch {
   first: string;
   second: string;
   winner?: string;
+  /** How big the win was, from 0 to 1 (see `FinishedResult`). */
+  margin?: number;
   /** The rain rule that decided it ("D/L"), if any. */
   method?: string;
   innings: CricsheetInnings[];
@@ -130,6 +132,18 @@ export function readCricsheetMatch(id: string, json: Json): CricsheetMatch {
       ? ballsOfOvers(targetOvers)
       : scheduled;
   const method = text(member(outcome, 'method'));
+  const by = member(outcome, 'by');
+  const byRuns = count(member(by, 'runs'));
+  const byWickets = count(member(by, 'wickets'));
+  const chaseBalls = innings[1]?.deliveries.filter((d) => d.legal).length ?? 0;
+  const margin =
+    scheduled === 0
+      ? undefined
+      : byRuns > 0
+        ? Math.min(byRuns / scheduled, 1)
+        : byWickets > 0
+          ? byWickets / 20 + Math.max(secondBalls - chaseBalls, 0) / (2 * secondBalls)
+          : undefined;
   return {
     id,
     date,
@@ -141,6 +155,7 @@ export function readCricsheetMatch(id: string, json: Json): CricsheetMatch {
     first,
     second,
     winner: text(member(outcome, 'winner')),
+    margin,
     method,
     innings,
     target,

@@ -16,7 +16,14 @@ import {
   type WinTable,
 } from './model';
 import { compareMatches, resultOf } from './run';
-import { expectedWin, ratingOf, ratingsToJson, updateRatings, type Ratings } from './ratings';
+import {
+  expectedWin,
+  ratingOf,
+  ratingsToJson,
+  updateRatings,
+  type RatingRule,
+  type Ratings,
+} from './ratings';
 
 export const CREDIT =
   'Cricsheet (https://cricsheet.org), made available under the Open Data Commons Attribution License (ODC-By 1.0)';
@@ -25,27 +32,31 @@ export const CREDIT =
 const MIN_CLUB_MATCHES = 300;
 
 const RATING_STEPS = [8, 12, 16, 24, 32, 48];
+const RATING_MARGINS = [0, 1, 2, 4, 8];
 
-/** The rating step whose pre-match expectations scored the results best (log loss). */
-function bestRatingStep(matches: readonly CricsheetMatch[]): number {
-  let best = RATING_STEPS[0] ?? 24;
+/** The rating rule whose pre-match expectations scored the results best (log loss). */
+function bestRatingRule(matches: readonly CricsheetMatch[]): RatingRule {
+  let best: RatingRule = { step: 24, margin: 0 };
   let bestLoss = Number.POSITIVE_INFINITY;
   for (const step of RATING_STEPS) {
-    const ratings: Ratings = new Map();
-    let loss = 0;
-    for (const m of matches) {
-      if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
-        const e = expectedWin(
-          ratingOf(ratings, m.first, m.gender),
-          ratingOf(ratings, m.second, m.gender),
-        );
-        loss -= Math.log(m.winner === m.first ? e : 1 - e);
+    for (const margin of RATING_MARGINS) {
+      const rule = { step, margin };
+      const ratings: Ratings = new Map();
+      let loss = 0;
+      for (const m of matches) {
+        if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
+          const e = expectedWin(
+            ratingOf(ratings, m.first, m.gender),
+            ratingOf(ratings, m.second, m.gender),
+          );
+          loss -= Math.log(m.winner === m.first ? e : 1 - e);
+        }
+        updateRatings(ratings, resultOf(m), rule);
       }
-      updateRatings(ratings, resultOf(m), step);
-    }
-    if (loss < bestLoss - 1e-9) {
-      bestLoss = loss;
-      best = step;
+      if (loss < bestLoss - 1e-9) {
+        bestLoss = loss;
+        best = rule;
+      }
     }
   }
   return best;
@@ -270,7 +281,7 @@ export function tableText(table: WinTable): string {
 /** Fits the table from matches (any order: they are taken by date, then file name). */
 export function fitTable(all: readonly CricsheetMatch[], files: readonly string[]): WinTable {
   const matches = [...all].filter((m) => m.date !== '').sort(compareMatches);
-  const step = bestRatingStep(matches);
+  const rule = bestRatingRule(matches);
   const ratings: Ratings = new Map();
   const byFormat: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
   const clubs: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
@@ -283,7 +294,7 @@ export function fitTable(all: readonly CricsheetMatch[], files: readonly string[
       };
       (match.club ? clubs : byFormat)[match.format].push(sample);
     }
-    updateRatings(ratings, resultOf(match), step);
+    updateRatings(ratings, resultOf(match), rule);
   }
   return {
     credit: CREDIT,
@@ -293,7 +304,7 @@ export function fitTable(all: readonly CricsheetMatch[], files: readonly string[
       matches: matches.length,
       files: [...files].sort(),
     },
-    ratingStep: step,
+    ratingRule: rule,
     formats: Object.fromEntries(
       (['t20', 'odi'] as const).flatMap((format) => [
         ...(clubs[format].length >= MIN_CLUB_MATCHES

@@ -4,7 +4,7 @@
  * score, runs needed against the runs the resources left usually bring) and on the two sides'
  * ratings. The coefficients, the usual scores and the resource table come from the fitted table.
  */
-import { AVERAGE_RATING, type Gender } from './ratings';
+import { AVERAGE_RATING, type Gender, type RatingRule } from './ratings';
 
 export type WinFormat = 't20' | 'odi';
 
@@ -28,7 +28,7 @@ export interface FormatModel {
 export interface WinTable {
   credit: string;
   source: { from: string; to: string; matches: number; files: string[] };
-  ratingStep: number;
+  ratingRule: RatingRule;
   /** By format, with a model of its own for leagues of clubs (`modelKey`) where there were enough. */
   formats: Record<string, FormatModel | undefined>;
   /** Ratings as of the end of the fitting data, by `ratingKey`. */

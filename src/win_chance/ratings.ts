@@ -7,8 +7,16 @@
 /** The rating of a team nobody has seen play. */
 export const AVERAGE_RATING = 1500;
 
-/** What one result does to the two ratings when it was a toss-up: half of this each way. */
-export const DEFAULT_RATING_STEP = 24;
+/**
+ * How far a result moves the ratings: `step` times the surprise (1 less the winner's expected
+ * chance), and that by 1 + `margin` times the margin of the win as a share of the match.
+ */
+export interface RatingRule {
+  step: number;
+  margin: number;
+}
+
+export const DEFAULT_RATING_RULE: RatingRule = { step: 24, margin: 0 };
 
 export type Gender = 'male' | 'female';
 
@@ -34,6 +42,11 @@ export interface FinishedResult {
   gender: Gender;
   /** The winning team's name; undefined for a tie or a no result. */
   winner?: string;
+  /**
+   * How big the win was, from 0 to 1: runs to spare over the balls of an innings, or half the
+   * wickets left plus half the share of the balls left. None when unknown.
+   */
+  margin?: number;
 }
 
 /**
@@ -43,14 +56,16 @@ export interface FinishedResult {
 export function updateRatings(
   ratings: Ratings,
   result: FinishedResult,
-  step: number = DEFAULT_RATING_STEP,
+  rule: RatingRule = DEFAULT_RATING_RULE,
 ): void {
   const [a, b] = result.teams;
   if (result.winner === undefined || a === b) return;
   if (result.winner !== a && result.winner !== b) return;
   const ra = ratingOf(ratings, a, result.gender);
   const rb = ratingOf(ratings, b, result.gender);
-  const shift = step * ((result.winner === a ? 1 : 0) - expectedWin(ra, rb));
+  const margin = Math.min(Math.max(result.margin ?? 0, 0), 1);
+  const shift =
+    rule.step * (1 + rule.margin * margin) * ((result.winner === a ? 1 : 0) - expectedWin(ra, rb));
   ratings.set(ratingKey(a, result.gender), ra + shift);
   ratings.set(ratingKey(b, result.gender), rb - shift);
 }

@@ -42,6 +42,7 @@ export function resultOf(match: CricsheetMatch) {
     teams: [match.first, match.second] as const,
     gender: match.gender,
     winner: match.winner,
+    margin: match.margin,
   };
 }
 
@@ -56,7 +57,7 @@ export function runMatches(
   for (const match of [...matches].sort(compareMatches)) {
     const afterTable = match.date > table.source.to;
     each(forecastMatch(table, match, afterTable ? carried : own));
-    updateRatings(own, resultOf(match), table.ratingStep);
-    if (afterTable) updateRatings(carried, resultOf(match), table.ratingStep);
+    updateRatings(own, resultOf(match), table.ratingRule);
+    if (afterTable) updateRatings(carried, resultOf(match), table.ratingRule);
   }
 }

@@ -89,6 +89,15 @@ describe('ratings', () => {
     expect(ratingOf(ratings, 'B', 'male') - (AVERAGE_RATING - up)).toBeGreaterThan(up);
   });
 
+  it('moves them further for a bigger win when the rule weighs the margin', () => {
+    const rule = { step: 24, margin: 2 };
+    const narrow: Ratings = new Map();
+    const big: Ratings = new Map();
+    updateRatings(narrow, { ...result('A'), margin: 0.01 }, rule);
+    updateRatings(big, { ...result('A'), margin: 0.5 }, rule);
+    expect(ratingOf(big, 'A', 'male')).toBeGreaterThan(ratingOf(narrow, 'A', 'male') + 5);
+  });
+
   it('leaves both where they were after a tie or a no result, and keeps the women apart', () => {
     const ratings: Ratings = new Map();
     updateRatings(ratings, result(undefined));
