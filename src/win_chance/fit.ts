@@ -33,29 +33,32 @@ const MIN_CLUB_MATCHES = 300;
 
 const RATING_STEPS = [8, 12, 16, 24, 32, 48];
 const RATING_MARGINS = [0, 1, 2, 4, 8];
+const RATING_FRESH = [0, 2, 5, 10];
 
 /** The rating rule whose pre-match expectations scored the results best (log loss). */
 function bestRatingRule(matches: readonly CricsheetMatch[]): RatingRule {
-  let best: RatingRule = { step: 24, margin: 0 };
+  let best: RatingRule = { step: 24, margin: 0, fresh: 0 };
   let bestLoss = Number.POSITIVE_INFINITY;
   for (const step of RATING_STEPS) {
     for (const margin of RATING_MARGINS) {
-      const rule = { step, margin };
-      const ratings: Ratings = new Map();
-      let loss = 0;
-      for (const m of matches) {
-        if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
-          const e = expectedWin(
-            ratingOf(ratings, m.first, m.gender),
-            ratingOf(ratings, m.second, m.gender),
-          );
-          loss -= Math.log(m.winner === m.first ? e : 1 - e);
+      for (const fresh of RATING_FRESH) {
+        const rule = { step, margin, fresh };
+        const ratings: Ratings = new Map();
+        let loss = 0;
+        for (const m of matches) {
+          if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
+            const e = expectedWin(
+              ratingOf(ratings, m.first, m.gender),
+              ratingOf(ratings, m.second, m.gender),
+            );
+            loss -= Math.log(m.winner === m.first ? e : 1 - e);
+          }
+          updateRatings(ratings, resultOf(m), rule);
         }
-        updateRatings(ratings, resultOf(m), rule);
-      }
-      if (loss < bestLoss - 1e-9) {
-        bestLoss = loss;
-        best = rule;
+        if (loss < bestLoss - 1e-9) {
+          bestLoss = loss;
+          best = rule;
+        }
       }
     }
   }

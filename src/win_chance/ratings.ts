@@ -14,13 +14,15 @@ export const AVERAGE_RATING = 1500;
 export interface RatingRule {
   step: number;
   margin: number;
+  /** A side's step is larger by `fresh / (1 + its matches so far)`, so a new side finds its level. */
+  fresh: number;
 }
 
-export const DEFAULT_RATING_RULE: RatingRule = { step: 24, margin: 0 };
+export const DEFAULT_RATING_RULE: RatingRule = { step: 24, margin: 0, fresh: 0 };
 
 export type Gender = 'male' | 'female';
 
-/** Ratings by key (`ratingKey`), as numbers. */
+/** Ratings by key (`ratingKey`), and under `gamesKey` of it the side's rated matches so far. */
 export type Ratings = Map<string, number>;
 
 /** The key of a team's side: the same team name rates its men's and its women's side apart. */
@@ -66,9 +68,18 @@ export function updateRatings(
   const margin = Math.min(Math.max(result.margin ?? 0, 0), 1);
   const shift =
     rule.step * (1 + rule.margin * margin) * ((result.winner === a ? 1 : 0) - expectedWin(ra, rb));
-  ratings.set(ratingKey(a, result.gender), ra + shift);
-  ratings.set(ratingKey(b, result.gender), rb - shift);
+  const ka = ratingKey(a, result.gender);
+  const kb = ratingKey(b, result.gender);
+  const ga = ratings.get(gamesKey(ka)) ?? 0;
+  const gb = ratings.get(gamesKey(kb)) ?? 0;
+  ratings.set(ka, ra + shift * (1 + rule.fresh / (1 + ga)));
+  ratings.set(kb, rb - shift * (1 + rule.fresh / (1 + gb)));
+  ratings.set(gamesKey(ka), ga + 1);
+  ratings.set(gamesKey(kb), gb + 1);
 }
+
+/** Where a side's count of rated matches is kept beside its rating. */
+export const gamesKey = (key: string): string => `#${key}`;
 
 /** Ratings as a plain object with sorted keys and whole numbers: what the fitted table holds. */
 export function ratingsToJson(ratings: Ratings): Record<string, number> {

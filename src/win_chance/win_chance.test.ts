@@ -90,12 +90,29 @@ describe('ratings', () => {
   });
 
   it('moves them further for a bigger win when the rule weighs the margin', () => {
-    const rule = { step: 24, margin: 2 };
+    const rule = { step: 24, margin: 2, fresh: 0 };
     const narrow: Ratings = new Map();
     const big: Ratings = new Map();
     updateRatings(narrow, { ...result('A'), margin: 0.01 }, rule);
     updateRatings(big, { ...result('A'), margin: 0.5 }, rule);
     expect(ratingOf(big, 'A', 'male')).toBeGreaterThan(ratingOf(narrow, 'A', 'male') + 5);
+  });
+
+  it('moves a new side further than one with many rated matches', () => {
+    const rule = { step: 24, margin: 0, fresh: 5 };
+    const ratings: Ratings = new Map();
+    for (let i = 0; i < 20; i += 1) {
+      updateRatings(
+        ratings,
+        { teams: ['A', 'C'], gender: 'male', winner: i % 2 ? 'A' : 'C' },
+        rule,
+      );
+    }
+    const [a, b] = [ratingOf(ratings, 'A', 'male'), AVERAGE_RATING];
+    updateRatings(ratings, { teams: ['A', 'B'], gender: 'male', winner: 'B' }, rule);
+    expect(ratingOf(ratings, 'B', 'male') - b).toBeGreaterThan(
+      3 * (a - ratingOf(ratings, 'A', 'male')),
+    );
   });
 
   it('leaves both where they were after a tie or a no result, and keeps the women apart', () => {
