@@ -118,7 +118,11 @@ export function firstFeatures(model: FormatModel, match: WinMatch, state: WinSta
   ];
 }
 
-/** The chase's features: 1, margin in runs against its spread, margin in shares, ratings. */
+/**
+ * The chase's features: 1, margin in runs against its spread, margin in shares, runs needed
+ * against the usual total, the ratings' difference, and the two sides' level by the runs needed
+ * (two weak sides score less than the usual total says, two strong ones more).
+ */
 export function secondFeatures(
   model: FormatModel,
   match: WinMatch,
@@ -138,6 +142,8 @@ export function secondFeatures(
     Math.max(-3, Math.min(3, need / par)) * left,
     diff,
     diff * left,
+    ((match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale) *
+      Math.max(-3, Math.min(3, need / par)),
   ];
 }
 
