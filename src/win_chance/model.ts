@@ -62,12 +62,17 @@ export function modelKey(format: WinFormat, club: boolean): string {
   return club ? `${format}-club` : format;
 }
 
-/** The model for a match: its own kind's, else its format's. */
+/**
+ * The model for a match: its own kind's when that was fitted on sides of its gender (a women's
+ * league is not forecast on the men's league totals), else its format's.
+ */
 export function modelOf(
   table: WinTable,
-  match: Pick<WinMatch, 'format' | 'club'>,
+  match: Pick<WinMatch, 'format' | 'club' | 'gender'>,
 ): FormatModel | undefined {
-  return table.formats[modelKey(match.format, match.club)] ?? table.formats[match.format];
+  const own = table.formats[modelKey(match.format, match.club)];
+  if (own !== undefined && own.par[parKey(match.gender, match.club)] !== undefined) return own;
+  return table.formats[match.format];
 }
 
 export function parKey(gender: Gender, club: boolean): string {
