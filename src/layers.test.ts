@@ -33,6 +33,7 @@ describe('the floors of the source tree', () => {
     ['device', ['device', 'app', 'platform']],
     ['ui', ['ui', 'app', 'records', 'net', 'assets']],
     ['match_story', ['match_story', 'records']],
+    ['win_chance', ['win_chance', 'match_story', 'records']],
   ])('src/%s imports only from %j', (folder, allowed) => {
     const strays = sourcesOf(folder).flatMap((file) =>
       [...foldersImportedBy(file)]

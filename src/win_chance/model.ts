@@ -1,0 +1,184 @@
+/**
+ * The win chance of a limited-overs match after any delivery: a logistic model per format and
+ * innings on a few features of the state (how far the innings is on course against the usual
+ * score, runs needed against the runs the resources left usually bring) and on the two sides'
+ * ratings. The coefficients, the usual scores and the resource table come from the fitted table.
+ */
+import { AVERAGE_RATING, type Gender, type RatingRule } from './ratings';
+
+export type WinFormat = 't20' | 'odi';
+
+export const FORMAT_OVERS: Readonly<Record<WinFormat, number>> = { t20: 20, odi: 50 };
+
+export interface FormatModel {
+  overs: number;
+  /** The usual first-innings total, by `parKey`. */
+  par: Record<string, number>;
+  /**
+   * Share of the usual total still to come, by wickets lost (0-9) and whole overs left (0 to the
+   * format's overs); read between whole overs in a straight line.
+   */
+  resource: number[][];
+  /** Coefficients of the first innings' features (`firstFeatures`). */
+  first: number[];
+  /** Coefficients of the second innings' features (`secondFeatures`), for the chasing side. */
+  second: number[];
+}
+
+export interface WinTable {
+  credit: string;
+  source: { from: string; to: string; matches: number; files: string[] };
+  ratingRule: RatingRule;
+  /** By format, with a model of its own for leagues of clubs (`modelKey`) where there were enough. */
+  formats: Record<string, FormatModel | undefined>;
+  /** Ratings as of the end of the fitting data, by `ratingKey`. */
+  ratings: Record<string, number>;
+}
+
+/** What the chance is worked out from, before a delivery. */
+export interface WinState {
+  innings: 1 | 2;
+  /** Legal balls bowled so far in this innings. */
+  balls: number;
+  runs: number;
+  wickets: number;
+}
+
+/** What stays the same through a match. */
+export interface WinMatch {
+  format: WinFormat;
+  gender: Gender;
+  /** A league of clubs rather than national sides. */
+  club: boolean;
+  firstRating: number;
+  secondRating: number;
+  /** Legal balls of the second innings (less than the format's after rain), known in the chase. */
+  secondBalls?: number;
+  /** Runs the chasing side needs to win (the revised target after rain), known in the chase. */
+  target?: number;
+}
+
+export function modelKey(format: WinFormat, club: boolean): string {
+  return club ? `${format}-club` : format;
+}
+
+/**
+ * The model for a match: its own kind's when that was fitted on sides of its gender (a women's
+ * league is not forecast on the men's league totals), else its format's.
+ */
+export function modelOf(
+  table: WinTable,
+  match: Pick<WinMatch, 'format' | 'club' | 'gender'>,
+): FormatModel | undefined {
+  const own = table.formats[modelKey(match.format, match.club)];
+  if (own !== undefined && own.par[parKey(match.gender, match.club)] !== undefined) return own;
+  return table.formats[match.format];
+}
+
+export function parKey(gender: Gender, club: boolean): string {
+  return `${gender === 'female' ? 'F' : 'M'}|${club ? 'club' : 'intl'}`;
+}
+
+/** The usual first-innings total for a match: its own kind, else any of its gender, else any. */
+export function parOf(model: FormatModel, match: Pick<WinMatch, 'gender' | 'club'>): number {
+  const own = model.par[parKey(match.gender, match.club)];
+  if (own !== undefined) return own;
+  const other = model.par[parKey(match.gender, !match.club)];
+  if (other !== undefined) return other;
+  const values = Object.values(model.par);
+  return values.length === 0 ? 150 : values.reduce((a, b) => a + b, 0) / values.length;
+}
+
+/** Share of the usual total still to come with `ballsLeft` legal balls and `wickets` down. */
+export function resourceLeft(model: FormatModel, ballsLeft: number, wickets: number): number {
+  if (wickets >= 10 || ballsLeft <= 0) return 0;
+  const row = model.resource[Math.max(0, Math.floor(wickets))];
+  if (row === undefined) return 0;
+  const overs = Math.min(ballsLeft / 6, row.length - 1);
+  const whole = Math.floor(overs);
+  const low = row[whole] ?? 0;
+  const high = row[Math.min(whole + 1, row.length - 1)] ?? low;
+  return low + (high - low) * (overs - whole);
+}
+
+const ratingScale = 400;
+
+/** The first innings' features: 1, on-course, on-course by progress (twice), ratings. */
+export function firstFeatures(model: FormatModel, match: WinMatch, state: WinState): number[] {
+  const total = model.overs * 6;
+  const par = parOf(model, match);
+  const progress = Math.min(state.balls / total, 1);
+  const projected = state.runs + par * resourceLeft(model, total - state.balls, state.wickets);
+  const course = projected / par - 1;
+  const diff = (match.firstRating - match.secondRating) / ratingScale;
+  const level = (match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale;
+  return [
+    1,
+    course,
+    course * progress,
+    course * progress * progress,
+    diff,
+    diff * progress,
+    level * progress,
+  ];
+}
+
+/**
+ * The chase's features: 1, margin in runs against its spread, margin in shares, runs needed
+ * against the usual total, the ratings' difference, and the two sides' level by the runs needed
+ * (two weak sides score less than the usual total says, two strong ones more).
+ */
+export function secondFeatures(
+  model: FormatModel,
+  match: WinMatch,
+  state: WinState,
+  need: number,
+  ballsLeft: number,
+): number[] {
+  const par = parOf(model, match);
+  const expected = par * resourceLeft(model, ballsLeft, state.wickets);
+  const margin = expected - need;
+  const diff = (match.secondRating - match.firstRating) / ratingScale;
+  const left = Math.min(ballsLeft / (model.overs * 6), 1);
+  return [
+    1,
+    margin / Math.sqrt(expected + 10),
+    Math.max(-3, Math.min(3, margin / (expected + 10))),
+    Math.max(-3, Math.min(3, need / par)) * left,
+    diff,
+    diff * left,
+    ((match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale) *
+      Math.max(-3, Math.min(3, need / par)),
+  ];
+}
+
+export function logistic(coefficients: readonly number[], features: readonly number[]): number {
+  let z = 0;
+  for (let i = 0; i < features.length; i += 1) z += (coefficients[i] ?? 0) * (features[i] ?? 0);
+  return 1 / (1 + Math.exp(-z));
+}
+
+/** A forecast stays this far from certainty while the match can still turn. */
+const EDGE = 0.001;
+
+const clampOpen = (p: number): number => Math.min(1 - EDGE, Math.max(EDGE, p));
+
+/** The chance that the side batting first wins, before the delivery at `state`. */
+export function chanceFirstWins(table: WinTable, match: WinMatch, state: WinState): number {
+  const model = modelOf(table, match);
+  if (model === undefined) return 0.5;
+  if (state.innings === 1) {
+    return clampOpen(logistic(model.first, firstFeatures(model, match, state)));
+  }
+  const target = match.target ?? 1;
+  const need = target - state.runs;
+  if (need <= 0) return 0;
+  const ballsLeft = (match.secondBalls ?? model.overs * 6) - state.balls;
+  if (state.wickets >= 10) return need === 1 ? 0 : 1;
+  // An umpire's miscount can bring a delivery after the last ball: it still may be hit.
+  const chase = logistic(
+    model.second,
+    secondFeatures(model, match, state, need, Math.max(ballsLeft, 1)),
+  );
+  return clampOpen(1 - chase);
+}

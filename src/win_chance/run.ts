@@ -1,0 +1,63 @@
+/**
+ * Runs the win chance through matches in date order as a season would bring them: each match is
+ * forecast with the ratings its sides had before it, then its result moves the ratings.
+ *
+ * Ratings start from the fitted table's, which hold the results up to the table's last date. A
+ * match on or before that date is rated from this run's earlier matches alone (from the average),
+ * so that no forecast ever draws on a result that came after it.
+ */
+import type { CricsheetMatch } from './cricsheet';
+import { statesBefore, winMatchOf } from './cricsheet';
+import { chanceFirstWins, type WinState, type WinTable } from './model';
+import { ratingOf, ratingsFromJson, updateRatings, type Ratings } from './ratings';
+
+export interface MatchForecast {
+  match: CricsheetMatch;
+  /** Before each delivery: the state and the chance that the side batting first wins. */
+  states: WinState[];
+  chances: number[];
+}
+
+/** Date, then file name: the order the matches are taken in. */
+export function compareMatches(a: CricsheetMatch, b: CricsheetMatch): number {
+  if (a.date !== b.date) return a.date < b.date ? -1 : 1;
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+export function forecastMatch(
+  table: WinTable,
+  match: CricsheetMatch,
+  ratings: Ratings,
+): MatchForecast {
+  const first = ratingOf(ratings, match.first, match.gender);
+  const second = ratingOf(ratings, match.second, match.gender);
+  const setting = winMatchOf(match, first, second);
+  if (setting === undefined) return { match, states: [], chances: [] };
+  const states = statesBefore(match);
+  return { match, states, chances: states.map((s) => chanceFirstWins(table, setting, s)) };
+}
+
+export function resultOf(match: CricsheetMatch) {
+  return {
+    teams: [match.first, match.second] as const,
+    gender: match.gender,
+    winner: match.winner,
+    margin: match.margin,
+  };
+}
+
+/** Forecasts every match (sorted here) and hands each forecast over in order. */
+export function runMatches(
+  table: WinTable,
+  matches: readonly CricsheetMatch[],
+  each: (forecast: MatchForecast) => void,
+): void {
+  const own: Ratings = new Map();
+  const carried = ratingsFromJson(table.ratings);
+  for (const match of [...matches].sort(compareMatches)) {
+    const afterTable = match.date > table.source.to;
+    each(forecastMatch(table, match, afterTable ? carried : own));
+    updateRatings(own, resultOf(match), table.ratingRule);
+    if (afterTable) updateRatings(carried, resultOf(match), table.ratingRule);
+  }
+}

@@ -1,0 +1,226 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { readCricsheetMatch, type CricsheetMatch } from './cricsheet';
+import { formatChanceLine } from './lines';
+import { chanceFirstWins, type WinMatch, type WinState } from './model';
+import { forecastMatch, runMatches, type MatchForecast } from './run';
+import { AVERAGE_RATING, ratingOf, updateRatings, type Ratings } from './ratings';
+import { shippedTable } from './table';
+
+const REAL = join(__dirname, '..', '..', '..', 'shared', 'data', 'cricsheet');
+const realJson = (id: string): unknown =>
+  JSON.parse(readFileSync(join(REAL, `${id}.json`), 'utf8')) as unknown;
+
+const t20: WinMatch = {
+  format: 't20',
+  gender: 'male',
+  club: false,
+  firstRating: AVERAGE_RATING,
+  secondRating: AVERAGE_RATING,
+};
+const chase = (target: number, secondBalls?: number): WinMatch => ({ ...t20, target, secondBalls });
+const state = (innings: 1 | 2, balls: number, runs: number, wickets: number): WinState => ({
+  innings,
+  balls,
+  runs,
+  wickets,
+});
+
+describe('the chance that the side batting first wins', () => {
+  it.each<[string, WinMatch, WinState, number, number]>([
+    ['1 needed from 20 balls, no wicket down', chase(150), state(2, 100, 149, 0), 0, 0.02],
+    ['30 needed from the last ball', chase(150), state(2, 119, 120, 3), 0.98, 1],
+    ['first ball, two unrated sides', t20, state(1, 0, 0, 0), 0.4, 0.6],
+    ['first ball of a one-day match', { ...t20, format: 'odi' }, state(1, 0, 0, 0), 0.4, 0.6],
+    ['the chasing side all out 20 short', chase(150), state(2, 110, 130, 10), 1, 1],
+    [
+      'the chasing side all out level: a tie, nobody wins',
+      chase(150),
+      state(2, 110, 149, 10),
+      0,
+      0,
+    ],
+    ['the target reached', chase(150), state(2, 110, 150, 4), 0, 0],
+    [
+      '80 to win in 7 overs after rain, 10 balls in at 12/0',
+      chase(80, 42),
+      state(2, 10, 12, 0),
+      0.4,
+      0.95,
+    ],
+  ])('%s', (_, match, at, low, high) => {
+    const p = chanceFirstWins(shippedTable, match, at);
+    expect(p).toBeGreaterThanOrEqual(low);
+    expect(p).toBeLessThanOrEqual(high);
+  });
+
+  it('reads a revised target as harder than the same runs over the full overs', () => {
+    const at = state(2, 10, 12, 0);
+    const revised = chanceFirstWins(shippedTable, chase(80, 42), at);
+    const full = chanceFirstWins(shippedTable, chase(80), at);
+    expect(full).toBeLessThan(0.1);
+    expect(revised).toBeGreaterThan(full + 0.4);
+  });
+
+  it('moves with the state as it should: wickets and runs needed against the chase', () => {
+    const base = chanceFirstWins(shippedTable, chase(170), state(2, 60, 80, 2));
+    expect(chanceFirstWins(shippedTable, chase(170), state(2, 60, 80, 6))).toBeGreaterThan(base);
+    expect(chanceFirstWins(shippedTable, chase(170), state(2, 60, 100, 2))).toBeLessThan(base);
+    const stronger = { ...chase(170), firstRating: 1700, secondRating: 1400 };
+    expect(chanceFirstWins(shippedTable, stronger, state(2, 60, 80, 2))).toBeGreaterThan(base);
+  });
+});
+
+describe('ratings', () => {
+  const result = (winner?: string) => ({
+    teams: ['A', 'B'] as const,
+    gender: 'male' as const,
+    winner,
+  });
+
+  it('moves the winner up and the loser down by the same amount, an upset by more', () => {
+    const ratings: Ratings = new Map();
+    updateRatings(ratings, result('A'));
+    const up = ratingOf(ratings, 'A', 'male') - AVERAGE_RATING;
+    expect(up).toBeGreaterThan(0);
+    expect(ratingOf(ratings, 'B', 'male')).toBeCloseTo(AVERAGE_RATING - up, 9);
+    updateRatings(ratings, result('B'));
+    expect(ratingOf(ratings, 'B', 'male') - (AVERAGE_RATING - up)).toBeGreaterThan(up);
+  });
+
+  it('moves them further for a bigger win when the rule weighs the margin', () => {
+    const rule = { step: 24, margin: 2, fresh: 0 };
+    const narrow: Ratings = new Map();
+    const big: Ratings = new Map();
+    updateRatings(narrow, { ...result('A'), margin: 0.01 }, rule);
+    updateRatings(big, { ...result('A'), margin: 0.5 }, rule);
+    expect(ratingOf(big, 'A', 'male')).toBeGreaterThan(ratingOf(narrow, 'A', 'male') + 5);
+  });
+
+  it('moves a new side further than one with many rated matches', () => {
+    const rule = { step: 24, margin: 0, fresh: 5 };
+    const ratings: Ratings = new Map();
+    for (let i = 0; i < 20; i += 1) {
+      updateRatings(
+        ratings,
+        { teams: ['A', 'C'], gender: 'male', winner: i % 2 ? 'A' : 'C' },
+        rule,
+      );
+    }
+    const [a, b] = [ratingOf(ratings, 'A', 'male'), AVERAGE_RATING];
+    updateRatings(ratings, { teams: ['A', 'B'], gender: 'male', winner: 'B' }, rule);
+    expect(ratingOf(ratings, 'B', 'male') - b).toBeGreaterThan(
+      3 * (a - ratingOf(ratings, 'A', 'male')),
+    );
+  });
+
+  it('leaves both where they were after a tie or a no result, and keeps the women apart', () => {
+    const ratings: Ratings = new Map();
+    updateRatings(ratings, result(undefined));
+    updateRatings(ratings, { ...result('A'), gender: 'female' });
+    expect(ratingOf(ratings, 'A', 'male')).toBe(AVERAGE_RATING);
+    expect(ratingOf(ratings, 'A', 'female')).toBeGreaterThan(AVERAGE_RATING);
+  });
+});
+
+/** The match cut before its delivery number `keep` (counted over both innings), result removed. */
+function cutBefore(json: unknown, keep: number): unknown {
+  const copy = JSON.parse(JSON.stringify(json)) as {
+    info: { outcome?: unknown };
+    innings: { overs: { deliveries: unknown[] }[] }[];
+  };
+  delete copy.info.outcome;
+  let left = keep;
+  copy.innings = copy.innings
+    .map((inn) => ({
+      ...inn,
+      overs: inn.overs
+        .map((over) => {
+          const deliveries = over.deliveries.slice(0, Math.max(left, 0));
+          left -= over.deliveries.length;
+          return { ...over, deliveries };
+        })
+        .filter((over) => over.deliveries.length > 0),
+    }))
+    .filter((inn) => inn.overs.length > 0);
+  return copy;
+}
+
+describe('forecasts use only what came before', () => {
+  const json = realJson('1344517');
+  const earlier = readCricsheetMatch('1341268', realJson('1341268'));
+  const runAll = (matches: CricsheetMatch[]): MatchForecast[] => {
+    const out: MatchForecast[] = [];
+    runMatches(shippedTable, matches, (f) => out.push(f));
+    return out;
+  };
+  const whole = readCricsheetMatch('1344517', json);
+  const [, full] = runAll([earlier, whole]);
+
+  it.each([0, 37, 130, 200])(
+    'gives the same chances before delivery %i when the rest and the result are gone',
+    (keep) => {
+      const [, cut] = runAll([earlier, readCricsheetMatch('1344517', cutBefore(json, keep))]);
+      expect(cut?.chances).toEqual(full?.chances.slice(0, keep));
+      expect(cut?.states).toEqual(full?.states.slice(0, keep));
+    },
+  );
+
+  it('does not let a later match, or the match itself, move the ratings it is forecast with', () => {
+    const later = readCricsheetMatch('9999999', { ...(json as object) });
+    later.date = '2030-01-01';
+    const [alone] = runAll([whole]);
+    const [withLater] = runAll([whole, later]);
+    expect(withLater?.chances).toEqual(alone?.chances);
+    // The later replay of the same sides does see the first one's result.
+    const [, again] = runAll([whole, later]);
+    expect(again?.chances[0]).not.toBe(alone?.chances[0]);
+  });
+
+  it('counts wides and no-balls as no legal ball, a retirement as no wicket, every run', () => {
+    const ball = (extras: object, total: number, wickets: object[] = []) => ({
+      batter: 'x',
+      bowler: 'y',
+      non_striker: 'z',
+      runs: { batter: 0, extras: total, total },
+      extras,
+      wickets,
+    });
+    const deliveries = [
+      ball({ wides: 1 }, 1),
+      ball({ noballs: 1 }, 5),
+      ball({}, 0, [{ player_out: 'x', kind: 'retired hurt' }]),
+      ball({ penalty: 5 }, 5, [{ player_out: 'z', kind: 'run out' }]),
+      ball({}, 0),
+    ];
+    const info = {
+      dates: ['2024-01-01'],
+      gender: 'male',
+      match_type: 'T20',
+      overs: 20,
+      teams: ['A', 'B'],
+      team_type: 'international',
+    };
+    const match = readCricsheetMatch('1', {
+      info,
+      innings: [{ team: 'B', overs: [{ over: 0, deliveries }] }],
+    });
+    expect(match.first).toBe('B');
+    expect(forecastMatch(shippedTable, match, new Map()).states).toEqual([
+      state(1, 0, 0, 0),
+      state(1, 0, 1, 0),
+      state(1, 0, 6, 0),
+      state(1, 1, 6, 0),
+      state(1, 2, 11, 1),
+    ]);
+    const retired = readCricsheetMatch('1391777', realJson('1391777'));
+    expect(retired.format).toBeUndefined();
+    const line = JSON.parse(formatChanceLine(forecastMatch(shippedTable, retired, new Map()))) as {
+      chances: unknown[];
+      why: string;
+    };
+    expect(line.chances).toEqual([]);
+    expect(line.why).toMatch(/several days/);
+  });
+});
