@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DemoAdsControls } from '../src/platform/web/ads_sdk';
 import { expect } from './fixtures';
 import type { StandinClient } from './standin_client';
-import { revealCard } from './gestures';
+import { dragDown, revealCard, settledBox } from './gestures';
 
 /** Called on every screen the tour reaches, with the screen's name, while that screen is in view. */
 export type AtScreen = (screen: string) => Promise<void>;
@@ -52,17 +52,14 @@ async function back(page: Page, at: AtScreen, testId: string): Promise<void> {
 
 /** A downward drag that starts at the top of `from`: the web build's pull to refresh. */
 export async function pullDown(page: Page, from: Locator, path: string | RegExp): Promise<void> {
-  const box = await from.boundingBox();
+  const box = await settledBox(page, from);
   if (box === null) throw new Error(`nothing to pull on for ${String(path)}`);
   const matches = (pathname: string) =>
     typeof path === 'string' ? pathname === path : path.test(pathname);
   const asked = page.waitForRequest(
     (r) => matches(new URL(r.url()).pathname) && r.method() !== 'OPTIONS',
   );
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
+  await dragDown(page, box.x + box.width / 2, box.y + 10);
   await asked;
   await page.waitForLoadState('networkidle');
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dragDown, settledBox } from './gestures';
 
 const livePath = '/config/api/v1/live_matches';
 const shareLink = 'https://apps.apple.com/app/kestrova/id6470019283';
@@ -221,12 +222,9 @@ test.describe('the core page', () => {
   }) => {
     await openCorePage(page);
     const before = (await standin.requests(livePath)).length;
-    const tiles = await page.getByTestId('tile-RECENT').boundingBox();
+    const tiles = await settledBox(page, page.getByTestId('tile-RECENT'));
     if (tiles === null) throw new Error('no tile box');
-    await page.mouse.move(tiles.x + tiles.width / 2, tiles.y - 20);
-    await page.mouse.down();
-    await page.mouse.move(tiles.x + tiles.width / 2, tiles.y + 150, { steps: 10 });
-    await page.mouse.up();
+    await dragDown(page, tiles.x + tiles.width / 2, tiles.y - 20);
     await expect.poll(async () => (await standin.requests(livePath)).length).toBe(before + 1);
     await expect(page.getByTestId('live-carousel')).toBeVisible();
   });

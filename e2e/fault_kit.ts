@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pullDown as pullGesture, settledBox } from './gestures';
+import { dragDown, pullDown as pullGesture, settledBox } from './gestures';
 import type { Fault } from '../standin/faults';
 import type { StandinClient } from './standin_client';
 
@@ -162,10 +162,7 @@ export async function pullCorePage(page: Page): Promise<void> {
   if (box === null) throw new Error('nothing to pull on the core page');
   const x = box.x + box.width / 2;
   const y = (await spinner.count()) > 0 ? box.y + box.height / 2 : box.y - 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 10 });
-  await page.mouse.up();
+  await dragDown(page, x, y);
   await refreshEnds(page);
 }
 

@@ -169,9 +169,6 @@ const scoreTop = (page: Page) =>
  * the request on `route` is out. Ends when the refresh has.
  */
 async function pullScore(s: Session, route?: string, fault?: ProxyFault): Promise<void> {
-  // A drag selects the texts it crosses, and a drag that starts on a selection moves the selection
-  // instead of pulling: the last pull's selection goes first.
-  await s.page.evaluate(() => window.getSelection()?.removeAllRanges());
   await pullGesture(s.page, scoreTop(s.page));
   if (route !== undefined && fault !== undefined) await passTimeLimit(s, route, fault);
   await refreshEnds(s.page);

@@ -17,14 +17,31 @@ export async function settledBox(page: Page, target: Locator): Promise<Box | nul
   return box;
 }
 
+/**
+ * A drag selects the texts it crosses, and a drag that starts on a selection moves the selection (the
+ * browser cancels the pointer) instead of pulling: every pull clears the last one's selection first.
+ */
+export async function clearSelection(page: Page): Promise<void> {
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+}
+
+/**
+ * A downward drag of 200 px from (x, y), as a pull-to-refresh, with the mouse; the selection a drag
+ * before it left is cleared first.
+ */
+export async function dragDown(page: Page, x: number, y: number): Promise<void> {
+  await clearSelection(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 10 });
+  await page.mouse.up();
+}
+
 /** A downward drag of 200 px that starts just inside the top of `from`, as a pull-to-refresh. */
 export async function pullDown(page: Page, from: Locator): Promise<void> {
   const box = await settledBox(page, from);
   if (box === null) throw new Error('nothing to pull');
-  await page.mouse.move(box.x + box.width / 2, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
+  await dragDown(page, box.x + box.width / 2, box.y + 5);
 }
 
 /**

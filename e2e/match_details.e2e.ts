@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandinClient } from './standin_client';
-import { revealCard } from './gestures';
+import { clearSelection, pullDown, revealCard } from './gestures';
 
 // The stand-in's results: a Test in which each side batted twice, a T20 whose line-up lists the
 // visitor's players first, and an ODI abandoned after the visitor's innings.
@@ -259,12 +259,8 @@ test.describe('match details', () => {
     await tab(page, 'INFO').click();
     await expect(page.getByText('INFO DATA NOT AVAILABLE NOW TRY AGIAN!')).toBeVisible();
     await tab(page, 'SCORE').click();
-    const box = await placeholder.boundingBox();
-    if (box === null) throw new Error('no placeholder box');
-    await page.mouse.move(box.x + box.width / 2, box.y + 5);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 205, { steps: 10 });
-    await page.mouse.up();
+    // The pull is aimed where the placeholder comes to rest once the tabs have slid back.
+    await pullDown(page, placeholder);
     await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
     const asked = (await standin.requests('/sports/api/sm-cricket/v2/fixtures/')).map((r) => r.path.split('?')[0]);
     expect(asked).toEqual([detailsPath, detailsPath]);
@@ -278,12 +274,7 @@ test.describe('match details', () => {
     const livePath = '/sports/api/sm-cricket/v2/fixtures?include=scoreboards';
     const detailsPath = `/sports/api/sm-cricket/v2/fixtures/${LIVE}?`;
     const before = (await standin.requests(detailsPath)).length;
-    const header = await page.getByTestId('live-score-view').boundingBox();
-    if (header === null) throw new Error('no header box');
-    await page.mouse.move(header.x + header.width / 2, header.y + 5);
-    await page.mouse.down();
-    await page.mouse.move(header.x + header.width / 2, header.y + 200, { steps: 10 });
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId('live-score-view'));
     await expect.poll(async () => (await standin.requests(detailsPath)).length).toBe(before + 1);
     expect((await standin.requests(livePath)).length).toBeGreaterThan(0);
     // The T20's lines as the live list has them: runs, wickets and overs.
@@ -291,7 +282,7 @@ test.describe('match details', () => {
       page.getByTestId('live-score-view').getByLabel(/ \d+-\d+  \(\d+(\.\d)?\)$/),
     ).toHaveCount(2);
     // The drag selected text on its way; the picture is of the page, not of the selection.
-    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await clearSelection(page);
     await shoot(page, 'match_details_refreshed');
   });
 });

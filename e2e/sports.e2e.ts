@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { LoggedRequest } from '../standin/admin';
 import type { StandinClient } from './standin_client';
-import { pullDown as pullDownFrom, revealCard } from './gestures';
+import { dragDown, pullDown as pullDownFrom, revealCard, settledBox } from './gestures';
 
 const fixturesPath = '/sports/api/sm-cricket/v2/fixtures';
 
@@ -99,12 +99,9 @@ function daysAfter(day: string, days: number): string {
 }
 
 async function pullDown(page: Page, below: string): Promise<void> {
-  const box = await page.getByTestId(below).boundingBox();
+  const box = await settledBox(page, page.getByTestId(below));
   if (box === null) throw new Error(`no box for ${below}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
+  await dragDown(page, box.x + box.width / 2, box.y + 10);
 }
 
 for (const zone of ['Asia/Kolkata', 'America/New_York']) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 
 /** Opens the stream player page from the first live card whose stream is open. */
 async function openStream(page: Page): Promise<void> {
@@ -49,12 +50,7 @@ test.describe('the stream player page', () => {
     await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
     const sourcesPath = '/config/api/v1/streaming_sources';
     const before = (await standin.requests(sourcesPath)).length;
-    const row = await page.getByTestId('source-row-1').boundingBox();
-    if (row === null) throw new Error('no source row');
-    await page.mouse.move(row.x + row.width / 2, row.y + 5);
-    await page.mouse.down();
-    await page.mouse.move(row.x + row.width / 2, row.y + 160, { steps: 10 });
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId('source-row-1'));
     await expect.poll(async () => (await standin.requests(sourcesPath)).length).toBe(before + 1);
     await expect(page.getByTestId('source-row-1').getByTestId('play-marker')).toBeVisible();
     const playing = await page.evaluate(() => !document.querySelector('video')?.paused);
