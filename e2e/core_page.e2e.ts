@@ -29,6 +29,8 @@ const grey = 'rgb(158, 158, 158)';
 
 /** Brings the carousel to page `index` by its dot and returns the card in view. */
 async function showCard(page: Page, index: number) {
+  // A page sliding back in carries the dots with it; a tap aimed during the slide lands on another dot.
+  await settledBox(page, dot(page, index));
   await dot(page, index).click();
   await expect.poll(async () => (await dotColours(page))[index]).toBe(blue);
   const carousel = page.getByTestId('live-carousel');
@@ -138,6 +140,7 @@ test.describe('the core page', () => {
     await fifteen.click();
     await expect(page.getByTestId('live-match-preview')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('live-match-preview')).toHaveCount(0);
 
     const twenty = await showCard(page, 3);
     await expect(twenty.getByTestId('live-status')).toHaveText('START SOON');
