@@ -15,6 +15,9 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lightPalette } from './ui/theme/kv_palette';
+import { KvThemeProvider } from './ui/theme/kv_theme';
 import Toast from 'react-native-toast-message';
 
 import { AdsOverlayHost } from './ads/ads_overlay_host';
@@ -213,16 +216,18 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={themeFor(scheme === 'dark')}
-        documentTitle={{ formatter: () => appTitle }}
-        linking={browserHistory}
-      >
-        <PageStack />
-        <Toast config={kvToastConfig} />
-        <AdsOverlayHost />
-      </NavigationContainer>
+      <KvThemeProvider palette={lightPalette}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={themeFor(scheme === 'dark')}
+          documentTitle={{ formatter: () => appTitle }}
+          linking={browserHistory}
+        >
+          <PageStack />
+          <Toast config={kvToastConfig} />
+          <AdsOverlayHost />
+        </NavigationContainer>
+      </KvThemeProvider>
     </SafeAreaProvider>
   );
 }
