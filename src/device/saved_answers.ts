@@ -33,3 +33,22 @@ export interface SavedAnswers {
   hasAny(kind: SavedKind): Promise<boolean>;
   clear(): Promise<void>;
 }
+
+/** Keeps nothing: the store until the device's own is open, and where none can be opened. */
+export const noSavedAnswers: SavedAnswers = {
+  save: () => undefined,
+  load: () => Promise.resolve(null),
+  hasAny: () => Promise.resolve(false),
+  clear: () => Promise.resolve(),
+};
+
+let current: SavedAnswers = noSavedAnswers;
+
+/** The start-up sequence installs the device's store once it is open (tests install their own). */
+export function installSavedAnswers(store: SavedAnswers): void {
+  current = store;
+}
+
+export function savedAnswers(): SavedAnswers {
+  return current;
+}
