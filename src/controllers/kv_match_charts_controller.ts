@@ -4,6 +4,8 @@ import { registry, type ControllerHooks } from '../app/registry';
 import type { HttpClient } from '../net/http';
 import { matchStory, type MatchStory } from '../match_story/match_story';
 import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
+import { chanceLine, type ChanceLine } from '../win_chance/chance_line';
+import { shippedTable } from '../win_chance/table';
 import { BallAnnouncer } from './ball_announcements';
 import { liveRefreshChoice, type KvLiveRefreshChoice } from './kv_live_refresh_choice';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
@@ -48,6 +50,7 @@ export class KvMatchChartsController implements ControllerHooks {
     });
     makeObservable<KvMatchChartsController>(this, {
       story: computed,
+      winChance: computed,
       hasBalls: computed,
       hasCharts: computed,
       waiting: computed,
@@ -79,6 +82,14 @@ export class KvMatchChartsController implements ControllerHooks {
   /** Every chart of every innings; computed once per details record. */
   get story(): MatchStory {
     return matchStory(this.details.fixtureDetails);
+  }
+
+  /**
+   * The first side's win chance after every ball, from the innings the story draws; computed once
+   * per details record, so each refresh that brings new balls extends the line.
+   */
+  get winChance(): ChanceLine {
+    return chanceLine(this.details.fixtureDetails, this.story, shippedTable);
   }
 
   get hasBalls(): boolean {

@@ -4,7 +4,12 @@
  * with the ratings the two sides went in with. A match of another format gets no chance and a
  * line that says why.
  */
-import { chaseTarget, matchInnings, oversLimit } from '../match_story/match_innings';
+import {
+  chaseTarget,
+  matchInnings,
+  oversLimit,
+  type InningsDeliveries,
+} from '../match_story/match_innings';
 import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
 import {
   chanceFirstWins,
@@ -26,6 +31,8 @@ export interface DetailsChances {
   firstTeamId?: number;
   secondTeamId?: number;
   points: BallChance[];
+  /** What stays the same through the match, as the chances were worked out; undefined with `why`. */
+  match?: WinMatch;
 }
 
 export interface DetailsChanceOptions {
@@ -33,6 +40,8 @@ export interface DetailsChanceOptions {
   ratings?: Ratings;
   /** The sides' gender; read from the league's or the teams' names ("Women") when left out. */
   gender?: Gender;
+  /** The details' innings (`matchInnings`), when the caller has them already. */
+  innings?: readonly InningsDeliveries[];
 }
 
 const WOMEN = /\bwomen/i;
@@ -59,7 +68,7 @@ export function detailsChances(
 ): DetailsChances {
   const { format, why } = winFormatOf(details);
   if (format === undefined) return { why, points: [] };
-  const all = matchInnings(details);
+  const all = options.innings ?? matchInnings(details);
   const firstTeamId = all[0]?.teamId ?? undefined;
   const secondTeamId =
     firstTeamId === undefined
@@ -100,5 +109,5 @@ export function detailsChances(
       if (d.legal) balls += 1;
     }
   }
-  return { firstTeamId, secondTeamId, points };
+  return { firstTeamId, secondTeamId, points, match };
 }

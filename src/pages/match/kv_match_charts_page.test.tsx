@@ -74,16 +74,21 @@ describe('match charts page', () => {
     expect(nav.calls).toEqual([['push', 'KvMatchChartsPage', { id: 77, t1Name: 'Lions', t2Name: 'Vipers' }, undefined]]);
   }); // prettier-ignore
 
-  it('draws the six sections from the details page\'s data, and redraws when they change', () => {
+  it('draws the win chance and the six charts from the details page\'s data, and redraws when they change', () => {
     bed.show(t20);
     openCharts();
-    expect(headings()).toEqual(['Match Charts', 'WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES']);
+    expect(headings()).toEqual(['Match Charts', 'WIN CHANCE', 'WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES']);
     expect(screen.getByTestId('charts-worm-summary').props.children).toBe(
       `Worm: ${isolated('Lions')} 18 for 0 in 2 overs; ${isolated('Vipers')} 24 for 0 in 1 over, ahead from the 1st over`,
     );
+    const winChance = () => screen.getByTestId('charts-win-chance-chart-0').props['aria-valuemax'];
+    // Before the first ball, 18 balls, the break.
+    expect(winChance()).toBe(20);
+    expect(screen.getByTestId('charts-win-chance-summary').props.children).toMatch(/^Win chance: ⁨Lions⁩ \d+% at the start, \d+% at the innings break, \d+% at the end$/);
     // A refresh of the details page (or the live refresh) brings new details: the charts follow.
     act(() => bed.show(fixtureText({ type: '"T20"', balls: balls(over('S1', LOCAL, 0, 2)) })));
     expect(screen.getByTestId('charts-worm-summary').props.children).toBe(`Worm: ${isolated('Lions')} 12 for 0 in 1 over`);
+    expect(winChance()).toBe(7);
   }); // prettier-ignore
 
   it('leaves out the phases of a match without an overs limit', () => {
@@ -91,6 +96,11 @@ describe('match charts page', () => {
     openCharts();
     expect(headings()).not.toContain('PHASES');
     expect(headings()).toContain('FALL OF WICKETS');
+    // A match of days can end in a draw, which the forecast does not cover: one line says so.
+    expect(headings()).not.toContain('WIN CHANCE');
+    expect(screen.getByTestId('charts-win-chance-none').props.children).toBe(
+      'No win chance for a match of several days, which can be drawn.',
+    );
   });
 
   it('swaps a chart for its table, with the figures the chart reads out, the sides side by side', () => {
@@ -125,9 +135,9 @@ describe('match charts page', () => {
     bed.show(t20);
     openCharts();
     const sections = screen.getAllByRole('header').filter((h) => h.props.children !== 'Match Charts');
-    expect(sections.map((h) => h.props['aria-level'])).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(sections.map((h) => h.props['aria-level'])).toEqual([2, 2, 2, 2, 2, 2, 2]);
     expect(screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([
-      'Show worm as table', 'Show Manhattan as table', 'Show run rate as table',
+      'Show win chance as table', 'Show worm as table', 'Show Manhattan as table', 'Show run rate as table',
       'Show partnerships as table', 'Show fall of wickets as table', 'Show phases as table',
     ]);
   }); // prettier-ignore

@@ -45,6 +45,7 @@ import {
   runRateSummary,
   wormSummary,
 } from './charts/chart_summaries';
+import { WinChanceSection } from './charts/win_chance_section';
 
 /** The six sections, drawn from the charts controller's story; two a row on a wide screen. */
 const ChartSections = observer(function ChartSections({
@@ -165,6 +166,7 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
         <UpdatedLine charts={charts} />
         <ChartLegend local={args.t1Name} visitor={args.t2Name} />
         <LeftOutInnings charts={charts} />
+        <WinChanceSection charts={charts} />
         <ChartSections charts={charts} wide={width > 600 || width > height} />
       </RefreshableScroll>
     );

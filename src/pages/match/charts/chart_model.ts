@@ -35,6 +35,13 @@ export interface ChartLevel {
   label: string;
 }
 
+/** A place across the chart, such as the innings break: a line from top to bottom, named at the top. */
+export interface ChartMark {
+  x: number;
+  color: string;
+  label: string;
+}
+
 /** One place the reader can stop at (an over, a wicket, a phase) and what it says there. */
 export interface ChartStop {
   x: number;
@@ -72,6 +79,7 @@ export interface ChartModel {
   bars: ChartBar[];
   dots: ChartDot[];
   levels: ChartLevel[];
+  marks?: ChartMark[];
   stops: ChartStop[];
   /** What one stop is, for the hint before the first touch: "over", "partnership". */
   stopName: string;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KvColors } from '../../../ui/kv_colors';
 import { KvSwitchRow } from '../../../ui/kv_switch_row';
 import { KvText } from '../../../ui/kv_text';
+import { themedStyles } from '../../../ui/theme/kv_theme';
 import { ChartLadderView } from './chart_ladder_view';
 import type { ChartModel } from './chart_model';
 import { ChartSizes } from './chart_sizes';
@@ -20,6 +21,7 @@ export function ChartSection({
   chartName,
   summary,
   models,
+  notes = [],
   testID,
 }: {
   title: string;
@@ -27,9 +29,12 @@ export function ChartSection({
   chartName: string;
   summary: string;
   models: ChartModel[];
+  /** Lines under the charts: the first a heading of the others ("3 biggest swings …:"). */
+  notes?: string[];
   testID: string;
 }) {
   const [asTable, setAsTable] = useState(false);
+  const themed = useThemedStyles();
   const font = ChartSizes.text;
   const switchText = `Show ${chartName} as table`;
   return (
@@ -64,9 +69,27 @@ export function ChartSection({
           )}
         </View>
       ))}
+      {notes.length > 0 ? (
+        <View style={styles.notes} testID={`${testID}-notes`}>
+          <KvText weight="semibold" style={[themed.note, { fontSize: font }]}>
+            {notes[0]}
+          </KvText>
+          <View role="list">
+            {notes.slice(1).map((text, i) => (
+              <KvText key={`n${i}`} role="listitem" style={[themed.note, { fontSize: font }]} testID={`${testID}-note`}>
+                {text}
+              </KvText>
+            ))}
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 } // prettier-ignore
+
+const useThemedStyles = themedStyles((c) => ({
+  note: { color: c.textPrimary, paddingVertical: 2 },
+}));
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(255,255,255,0.92)', margin: 4, padding: 8, borderRadius: 4 },
@@ -74,4 +97,5 @@ const styles = StyleSheet.create({
   summary: { color: '#000000', marginTop: 4 },
   switchText: { flexShrink: 1 },
   chart: { marginTop: 8 },
+  notes: { marginTop: 8 },
 });

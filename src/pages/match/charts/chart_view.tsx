@@ -179,6 +179,14 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
                       </SvgText>
                     </G>
                   ))}
+                  {(model.marks ?? []).filter((m) => Number.isFinite(m.x)).map((m) => (
+                    <G key={`m${m.label}`}>
+                      <Line x1={x(m.x)} x2={x(m.x)} y1={0} y2={plotHeight} stroke={m.color} strokeWidth={1} strokeDasharray="4 3" />
+                      <SvgText x={x(m.x) - 4} y={font} fontSize={font} fill={m.color} fontFamily={FONT} textAnchor="end">
+                        {m.label}
+                      </SvgText>
+                    </G>
+                  ))}
                   {model.lines.map((l, i) => (
                     <Path key={`p${i}`} d={path(l.points) ?? ''} stroke={l.color} strokeWidth={2} fill="none" strokeDasharray={l.dashed ? '6 4' : undefined} />
                   ))}
