@@ -15,6 +15,8 @@ const FOUR_INNINGS = 1391777;
 const SUPER_OVER = 1405125;
 
 const SECTIONS = ['WORM', 'MANHATTAN', 'RUN RATE', 'PARTNERSHIPS', 'FALL OF WICKETS', 'PHASES'];
+/** A limited-overs match opens with its win chance. */
+const LIMITED = ['WIN CHANCE', ...SECTIONS];
 /** A name as the charts draw it, isolated from the figures around it. */
 const iso = (name: string) => `\u2068${name}\u2069`;
 
@@ -101,7 +103,7 @@ async function shoot(page: Page, name: string) {
 test.describe('match charts', () => {
   test('open from the title bar with all six sections for a T20', async ({ page }) => {
     await openFromTitleBar(page, T20);
-    expect(await headings(page)).toEqual(['Match Charts', ...SECTIONS]);
+    expect(await headings(page)).toEqual(['Match Charts', ...LIMITED]);
     // The spoken summary of the worm names both sides and the chase's score.
     await expect(page.getByTestId('charts-worm-summary')).toContainText(
       `Worm: ${iso('Sydney Sixers')} 134 for 7 in 20 overs; ${iso('Melbourne Stars')} 51 for 6 in 7 overs`,
@@ -117,7 +119,7 @@ test.describe('match charts', () => {
     await page.getByRole('tab', { name: 'CARD' }).click();
     await page.getByTestId('match-charts-row').click();
     await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
-    expect(await headings(page)).toEqual(['Match Charts', ...SECTIONS]);
+    expect(await headings(page)).toEqual(['Match Charts', ...LIMITED]);
     // The two sides' bars stand side by side on one Manhattan.
     await expect(page.getByTestId('charts-manhattan').getByRole('slider')).toHaveCount(1);
   });
@@ -178,7 +180,7 @@ test.describe('match charts', () => {
     await openFromTitleBar(page, T20);
     const charts = page.getByTestId('match-charts-page');
     await expect(charts.getByRole('heading', { level: 1 })).toHaveText('Match Charts');
-    expect(await charts.getByRole('heading', { level: 2 }).allInnerTexts()).toEqual(SECTIONS);
+    expect(await charts.getByRole('heading', { level: 2 }).allInnerTexts()).toEqual(LIMITED);
     await expect(page.getByTestId('charts-worm-chart-0-readout')).toHaveText('Use the arrow keys or touch the chart for the figures of an over');
     const section = page.getByTestId('charts-run-rate');
     await section.getByRole('switch', { name: 'Show run rate as table' }).click();

@@ -5,12 +5,21 @@ import type { HttpClient } from '../net/http';
 import { matchStory, type MatchStory } from '../match_story/match_story';
 import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
 import { chanceLine, type ChanceLine } from '../win_chance/chance_line';
+import { ratingsFromJson, type Ratings } from '../win_chance/ratings';
 import { shippedTable } from '../win_chance/table';
 import { BallAnnouncer } from './ball_announcements';
 import { liveRefreshChoice, type KvLiveRefreshChoice } from './kv_live_refresh_choice';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
 import { isMatchUnderWay, scoreRefreshMs, watchAnnouncements } from './kv_score_refresh_control';
 import { LiveRefreshTimer } from './live_refresh_timer';
+
+let shippedRatings: Ratings | undefined;
+
+/** The ratings the shipped table ends with, read once. */
+function tableRatings(): Ratings {
+  shippedRatings ??= ratingsFromJson(shippedTable.ratings);
+  return shippedRatings;
+}
 
 /**
  * The match charts page's session: the charts are computed from the match's details, which it
@@ -89,7 +98,9 @@ export class KvMatchChartsController implements ControllerHooks {
    * per details record, so each refresh that brings new balls extends the line.
    */
   get winChance(): ChanceLine {
-    return chanceLine(this.details.fixtureDetails, this.story, shippedTable);
+    return chanceLine(this.details.fixtureDetails, this.story, shippedTable, {
+      ratings: tableRatings(),
+    });
   }
 
   get hasBalls(): boolean {

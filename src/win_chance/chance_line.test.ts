@@ -91,8 +91,10 @@ describe('the win chance line of a match', () => {
     const tied = lineOf(t20(first, singles(1, 'S2').slice(0, 6), rain));
     expect(tied.balls.at(-1)?.runs).toBe(6);
     expect(tied.balls.at(-1)?.after).toBe(0);
+    expect([won.tied, tied.tied]).toEqual([false, true]);
     const short = lineOf(t20(first, singles(1, 'S2').slice(0, 5).concat(ball(0.6, DOT, 'S2', 21)), rain));
     expect(short.balls.at(-1)?.after).toBe(1);
+    expect(short.tied).toBe(false);
     // Still in the chase, the line ends where the match stands, not at its result.
     const open = lineOf(t20(first, chase));
     const last = open.balls.at(-1)?.after ?? 0;
@@ -116,7 +118,7 @@ describe('the win chance line of a match', () => {
 
 describe('the biggest swings', () => {
   const at = (n: number, before: number, after: number): ChanceBall => ({
-    innings: 1, ball: n / 10, at: n / 6, before, after, runs: 0, wickets: 0,
+    innings: 1, ball: n / 10, at: n / 6, before, after, runs: 0, wickets: 0, legalBalls: 0,
     wicket: false, wide: false, noball: false, batRuns: 0, teamRuns: 0,
   }); // prettier-ignore
   const names = (balls: ChanceBall[]) => balls.map((b) => Math.round(b.ball * 10));

@@ -26,9 +26,10 @@ export interface ChanceBall {
   /** The chance that the side batting first wins, before this delivery and after it (0 to 1). */
   before: number;
   after: number;
-  /** The batting side's score after this delivery. */
+  /** The batting side's score after this delivery, and the legal balls of its innings so far. */
   runs: number;
   wickets: number;
+  legalBalls: number;
   wicket: boolean;
   wide: boolean;
   noball: boolean;
@@ -57,6 +58,8 @@ export interface ChanceLine {
   balls: ChanceBall[];
   /** The three balls that moved the chance most, the biggest first (an earlier one first on a tie). */
   swings: ChanceBall[];
+  /** The chase ended one run short of its target, all out or out of balls: a tie, which neither side won. */
+  tied: boolean;
 }
 
 /** The swings a line names. */
@@ -68,6 +71,7 @@ const none = (why: string): ChanceLine => ({
   start: 0.5,
   balls: [],
   swings: [],
+  tied: false,
 });
 
 /** The `n` balls whose chance moved most, the biggest first; a ball that moved nothing is no swing. */
@@ -93,11 +97,21 @@ export function biggestSwings(balls: readonly ChanceBall[], n = SWINGS): ChanceB
  */
 function chanceAfter(table: WinTable, match: WinMatch, state: WinState): number {
   if (state.innings === 2 && match.target !== undefined && state.wickets < 10) {
-    const balls = match.secondBalls ?? FORMAT_OVERS[match.format] * 6;
     const need = match.target - state.runs;
-    if (need > 0 && state.balls >= balls) return need === 1 ? 0 : 1;
+    if (need > 0 && state.balls >= chaseBalls(match)) return need === 1 ? 0 : 1;
   }
   return chanceFirstWins(table, match, state);
+}
+
+function chaseBalls(match: WinMatch): number {
+  return match.secondBalls ?? FORMAT_OVERS[match.format] * 6;
+}
+
+/** Whether the chase's last ball so far left the scores level with nothing left to play. */
+function isTie(match: WinMatch, last: ChanceBall | undefined): boolean {
+  if (last === undefined || last.innings !== 2 || match.target === undefined) return false;
+  const over = last.wickets >= 10 || last.legalBalls >= chaseBalls(match);
+  return over && match.target - last.runs === 1;
 }
 
 /**
@@ -153,6 +167,7 @@ export function chanceLine(
         after,
         runs,
         wickets,
+        legalBalls: legal,
         wicket: d.wicket,
         wide: d.wide,
         noball: d.noball,
@@ -173,5 +188,6 @@ export function chanceLine(
     target: chaseStart === undefined ? undefined : (chase?.target ?? undefined),
     balls,
     swings: biggestSwings(balls),
+    tied: isTie(match, balls[balls.length - 1]),
   };
 } // prettier-ignore

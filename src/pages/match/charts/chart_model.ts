@@ -71,6 +71,8 @@ export interface ChartModel {
   yLabel: string;
   xMax: number;
   yMax: number;
+  /** The y axis's ticks, where round ones would miss a level that matters (a chance's 50%). */
+  yTicks?: number[];
   /** Ticks on the x axis at whole numbers only (overs, wickets); none drawn when false. */
   xTicks: boolean;
   /** Labels under the bars instead of x ticks: the phases' "Powerplay". */

@@ -75,7 +75,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
   const yMax = Number.isFinite(model.yMax) && model.yMax > 0 ? model.yMax : 1;
   const x = scaleLinear().domain([0, xMax]).range([0, plotWidth]);
   const y = scaleLinear().domain([0, yMax]).nice(5).range([plotHeight, 0]).clamp(true);
-  const yTicks = y.ticks(5);
+  const yTicks = model.yTicks?.filter(Number.isFinite) ?? y.ticks(5);
   const room = Math.max(2, Math.floor(plotWidth / (font * LABEL_ROOM)));
   const xTicks = model.xTicks
     ? x.ticks(Math.min(xMax, Math.max(2, Math.floor(plotWidth / (font * 4))))).filter(Number.isInteger)
@@ -174,9 +174,11 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
                   {model.levels.filter((l) => Number.isFinite(l.y)).map((l) => (
                     <G key={`t${l.label}`}>
                       <Line x1={0} x2={plotWidth} y1={y(l.y)} y2={y(l.y)} stroke={l.color} strokeWidth={1} strokeDasharray="2 3" />
-                      <SvgText x={4} y={Math.max(y(l.y) - 4, font)} fontSize={font} fill={l.color} fontFamily={FONT}>
-                        {l.label}
-                      </SvgText>
+                      {l.label === '' ? null : (
+                        <SvgText x={4} y={Math.max(y(l.y) - 4, font)} fontSize={font} fill={l.color} fontFamily={FONT}>
+                          {l.label}
+                        </SvgText>
+                      )}
                     </G>
                   ))}
                   {(model.marks ?? []).filter((m) => Number.isFinite(m.x)).map((m) => (

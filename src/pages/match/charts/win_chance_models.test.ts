@@ -68,7 +68,8 @@ describe('the win chance section', () => {
     expect(chase.points.map((p) => p.x * 6)).toEqual([120, 120, 121]);
     expect(chase.points[0].y).toBeCloseTo((line.chaseStart ?? NaN) * 100);
     expect(model.dots.map((d) => [d.x * 6, d.color])).toEqual([[2, lightPalette.sideVisitor], [121, lightPalette.sideLocal]]); // prettier-ignore
-    expect(model.levels.map((l) => [l.y, l.label])).toEqual([[50, '50%']]);
+    expect(model.levels.map((l) => l.y)).toEqual([50]);
+    expect(model.yTicks).toContain(50);
     expect(model.marks?.map((m) => [m.x, m.label])).toEqual([[20, 'Innings break']]);
     expect(model.xLabels?.map((l) => `${l.x}:${l.text}`).join(' ')).toBe('0:0 5:5 10:10 15:15 20:20 25:5 30:10 35:15 40:20');
   }); // prettier-ignore
@@ -88,11 +89,12 @@ describe('the win chance section', () => {
       `0.1 overs, ${hawks} 1 for 0, 1 wide: ${owls} ${p(line.balls[3].after)} to win`,
       `0.1 overs, ${hawks} 1 for 1, ${iso('Meg Lanning')} out: ${owls} ${p(line.balls[4].after)} to win`,
     ]);
-    expect(model.table.columns).toEqual(['Ball', 'Batting', 'Score', 'What happened', `${owls} to win`]);
+    expect(model.table.columns).toEqual(['Ball', `${owls} to win`, 'Batting', 'Score', 'What happened']);
     expect(model.table.rows).toHaveLength(model.stops.length);
-    expect(model.table.rows[2]).toEqual(['0.2', owls, '6 for 1', `${iso('Ellyse Perry')} out`, p(line.balls[1].after)]);
+    expect(model.table.rows[2]).toEqual(['0.2', p(line.balls[1].after), owls, '6 for 1', `${iso('Ellyse Perry')} out`]);
     expect(winChanceSummary(c, line, false)).toBe(`Win chance: ${owls} ${p(line.start)} at the start, ${p(line.chaseStart ?? 0)} at the innings break, ${p(line.balls[4].after)} now`);
     expect(winChanceSummary(c, line, true)).toMatch(/ at the end$/);
+    expect(winChanceSummary(c, { ...line, tied: true }, true)).toMatch(/ at the end, the scores level$/);
   }); // prettier-ignore
 
   it('names the three biggest swings by their ball, what it did and the chance before and after', () => {
@@ -104,7 +106,7 @@ describe('the win chance section', () => {
   });
 
   const swing = (o: Partial<ChanceBall>): ChanceBall => ({
-    innings: 1, ball: 16.2, at: 16.33, before: 0.62, after: 0.41, runs: 120, wickets: 4,
+    innings: 1, ball: 16.2, at: 16.33, before: 0.62, after: 0.41, runs: 120, wickets: 4, legalBalls: 98,
     wicket: false, wide: false, noball: false, batRuns: 0, teamRuns: 0, ...o,
   }); // prettier-ignore
   it.each([

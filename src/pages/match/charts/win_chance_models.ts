@@ -79,14 +79,14 @@ export function winChanceModel(c: ChartContext, line: ChanceLine, palette: KvPal
   const chaseLine: ChartLine = { color: lineColor, dashed: false, points: [] };
   const dots: ChartDot[] = [];
   const stops: ChartStop[] = [{ x: 0, text: `Before the first ball: ${toWin(line.start)}` }];
-  const rows: string[][] = [['0.0', first, '0 for 0', 'Before the first ball', chancePercent(line.start)]];
+  const rows: string[][] = [['0.0', chancePercent(line.start), first, '0 for 0', 'Before the first ball']];
   for (const b of line.balls) {
     if (b.innings === 2 && chaseLine.points.length === 0 && line.chaseStart !== undefined) {
       chaseLine.points.push({ x: limit, y: line.chaseStart * 100 });
       const t = line.target;
       const set = t === undefined ? '' : `, ${chaser} need ${t.runs}${t.balls === null ? '' : ` from ${plural(t.balls, 'ball')}`}${t.revised ? ' (D/L)' : ''}`;
       stops.push({ x: limit, text: `Innings break${set}: ${toWin(line.chaseStart)}` });
-      rows.push(['', chaser, '0 for 0', `Innings break${set}`, chancePercent(line.chaseStart)]);
+      rows.push(['', chancePercent(line.chaseStart), chaser, '0 for 0', `Innings break${set}`]);
     }
     const batting = b.innings === 1 ? first : chaser;
     (b.innings === 1 ? firstLine : chaseLine).points.push({ x: b.at, y: b.after * 100 });
@@ -94,7 +94,7 @@ export function winChanceModel(c: ChartContext, line: ChanceLine, palette: KvPal
     const score = scoreText(b.runs, b.wickets);
     const did = ballDid(c, b);
     stops.push({ x: b.at, text: `${ballText(b.ball)} overs, ${batting} ${score}, ${did}: ${toWin(b.after)}` });
-    rows.push([ballText(b.ball), batting, score, did, chancePercent(b.after)]);
+    rows.push([ballText(b.ball), chancePercent(b.after), batting, score, did]);
   }
   return {
     name: `Win chance, ${first}`,
@@ -107,11 +107,14 @@ export function winChanceModel(c: ChartContext, line: ChanceLine, palette: KvPal
     lines: [firstLine, chaseLine].filter((l) => l.points.length > 0),
     bars: [],
     dots,
-    levels: [{ y: 50, color: palette.textSecondary, label: '50%' }],
+    // Even odds: a level on the axis's own 50 tick, unlabelled where the line would run through it.
+    yTicks: [0, 25, 50, 75, 100],
+    levels: [{ y: 50, color: palette.textSecondary, label: '' }],
     marks: [{ x: limit, color: palette.textSecondary, label: 'Innings break' }],
     stops,
     stopName: 'ball',
-    table: { columns: ['Ball', 'Batting', 'Score', 'What happened', `${first} to win`], rows },
+    // The chance beside the ball, where a phone's narrow screen still shows it.
+    table: { columns: ['Ball', `${first} to win`, 'Batting', 'Score', 'What happened'], rows },
   };
 } // prettier-ignore
 
@@ -121,6 +124,8 @@ export function winChanceSummary(c: ChartContext, line: ChanceLine, finished: bo
   if (line.chaseStart !== undefined) parts.push(`${chancePercent(line.chaseStart)} at the innings break`);
   const last = line.balls[line.balls.length - 1];
   if (last !== undefined) parts.push(`${chancePercent(last.after)} ${finished ? 'at the end' : 'now'}`);
+  // A tie is no win for either side: the 0% at its end says nothing of who lost.
+  if (line.tied) parts.push('the scores level');
   return `Win chance: ${firstName(c)} ${parts.join(', ')}`;
 } // prettier-ignore
 
