@@ -1,8 +1,9 @@
 /**
  * The match charts page in Chromium on the web build, with an innings far larger than cricket
- * allows (5,000 balls, a wicket each, as a hostile answer could claim), at 360 x 640 and 1280 x 800:
- * the longest main-thread task (PerformanceObserver "longtask") while the page opens and while the
- * fall of wickets and the worm switch to their tables, the time to the page drawn and the page's
+ * allows (5,000 balls, a wicket each, as a hostile answer could claim; 5,000 wides in a T20, each
+ * a ball of its win chance), at 360 x 640 and 1280 x 800: the longest main-thread task
+ * (PerformanceObserver "longtask") while the page opens and while the fall of wickets, the worm and
+ * the win chance switch to their tables, the time to the page drawn and the page's
  * DOM nodes. Then, on a real T20, the sizes a reader meets: the smallest text, the largest text
  * against the ticks, the worm's plot height and the empty band under the worm's card.
  * Prints `bench charts-long-tasks: <ms> ms (...)` (the longest task seen, goal under 200 ms) and
@@ -35,8 +36,16 @@ declare global {
   }
 }
 
-/** The answer with its first innings replaced by `n` balls, each a wicket (or a single). */
-function withHugeInnings(text: string, n: number, wickets = true): string {
+type HugeBall = 'wicket' | 'single' | 'wide';
+
+const HUGE_SCORES: Record<HugeBall, JsonValue> = {
+  wicket: { name: 'Bowled', runs: 0, ball: true, is_wicket: true },
+  single: { name: '1 Run', runs: 1, ball: true },
+  wide: { name: 'Wide', runs: 1, ball: false },
+};
+
+/** The answer with its first innings replaced by `n` balls, each a wicket (or a single, or a wide). */
+function withHugeInnings(text: string, n: number, kind: HugeBall): string {
   const answer = readJson(text);
   const data = isJsonObject(answer) ? answer.data : undefined;
   if (!isJsonObject(data) || !Array.isArray(data.balls)) throw new Error('no balls in the answer');
@@ -49,11 +58,10 @@ function withHugeInnings(text: string, n: number, wickets = true): string {
     (_, i): JsonValue => ({
       ...first,
       id: 900_000_000 + i,
-      ball: Math.floor(i / 6) + ((i % 6) + 1) / 10,
-      score: wickets
-        ? { name: 'Bowled', runs: 0, ball: true, is_wicket: true }
-        : { name: '1 Run', runs: 1, ball: true },
-      batsmanout_id: wickets ? (first.batsman_id ?? null) : null,
+      // Wides are all bowled at the first ball: a limited-overs innings passes its checks so.
+      ball: kind === 'wide' ? 0.1 : Math.floor(i / 6) + ((i % 6) + 1) / 10,
+      score: HUGE_SCORES[kind],
+      batsmanout_id: kind === 'wicket' ? (first.batsman_id ?? null) : null,
     }),
   );
   data.balls = [...huge, ...rest];
@@ -87,15 +95,23 @@ async function longTasksOf(page: Page, act: () => Promise<void>, done: string): 
 
 interface HugeCase {
   name: string;
+  match: number;
   balls: number;
-  wickets: boolean;
+  kind: HugeBall;
 }
 
-// The hostile answer the charts now leave out (more than ten wickets), and the longest innings they
-// draw: 480 overs of a match of days.
+// The hostile answer the charts now leave out (more than ten wickets), the longest innings they
+// draw (480 overs of a match of days), and a T20 innings of 5,000 wides, whose win chance has a
+// ball each.
 const CASES: HugeCase[] = [
-  { name: `${WICKETS} wickets in one innings`, balls: WICKETS, wickets: true },
-  { name: 'a 480-over innings', balls: 480 * 6, wickets: false },
+  {
+    name: `${WICKETS} wickets in one innings`,
+    match: FOUR_INNINGS,
+    balls: WICKETS,
+    kind: 'wicket',
+  },
+  { name: 'a 480-over innings', match: FOUR_INNINGS, balls: 480 * 6, kind: 'single' },
+  { name: 'a T20 innings of 5000 wides', match: T20, balls: 5000, kind: 'wide' },
 ];
 
 async function hugeCase(
@@ -112,27 +128,37 @@ async function hugeCase(
     }).observe({ type: 'longtask', buffered: true });
   });
   const page = await context.newPage();
-  await page.route(`**/api/sm-cricket/v2/fixtures/${FOUR_INNINGS}?*`, async (route) => {
+  await page.route(`**/api/sm-cricket/v2/fixtures/${huge.match}?*`, async (route) => {
     const response = await route.fetch();
     await route.fulfill({
       response,
-      body: withHugeInnings(await response.text(), huge.balls, huge.wickets),
+      body: withHugeInnings(await response.text(), huge.balls, huge.kind),
     });
   });
-  await openDetails(page, FOUR_INNINGS);
+  await openDetails(page, huge.match);
   const open = await longTasksOf(page, () => page.getByRole('button', { name: 'Match charts' }).click(), '[data-testid="charts-fall-of-wickets"]'); // prettier-ignore
   const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
   const falls = await longTasksOf(page, () => page.getByTestId('charts-fall-of-wickets-table-switch').click(), '[data-testid="charts-fall-of-wickets-table-0-grid"]'); // prettier-ignore
   const worm = await longTasksOf(page, () => page.getByTestId('charts-worm-table-switch').click(), '[data-testid="charts-worm-table-0-grid"]'); // prettier-ignore
+  // A limited-overs match has its win chance too: a stop and a table row for every ball.
+  const hasChance = (await page.getByTestId('charts-win-chance').count()) > 0;
+  const chance = hasChance ? await longTasksOf(page, () => page.getByTestId('charts-win-chance-table-switch').click(), '[data-testid="charts-win-chance-table-0-grid"]') : null; // prettier-ignore
   const tableNodes = await page.evaluate(() => document.querySelectorAll('*').length);
-  const longest = Math.max(0, ...open.tasks, ...falls.tasks, ...worm.tasks);
+  const longest = Math.max(
+    0,
+    ...open.tasks,
+    ...falls.tasks,
+    ...worm.tasks,
+    ...(chance?.tasks ?? []),
+  );
   const summary = await page.getByTestId('charts-worm-summary').innerText();
   const list = (t: number[]) => (t.length === 0 ? 'none' : t.join('/'));
   console.log(
     `bench charts-long-tasks: ${longest} ms (${width}x${height}, ${huge.name}: ` +
       `opening ${open.ms} ms, long tasks ${list(open.tasks)} ms, ${nodes} DOM nodes; fall of wickets ` +
       `as table ${falls.ms} ms, long tasks ${list(falls.tasks)} ms; worm as table ${worm.ms} ms, long ` +
-      `tasks ${list(worm.tasks)} ms, ${tableNodes} DOM nodes; "${summary.slice(0, 60)}…"; goal: no task over 200 ms)`,
+      `tasks ${list(worm.tasks)} ms${chance === null ? '' : `; win chance as table ${chance.ms} ms, long tasks ${list(chance.tasks)} ms`}, ` +
+      `${tableNodes} DOM nodes; "${summary.slice(0, 60)}…"; goal: no task over 200 ms)`,
   );
   await context.close();
   return longest;
