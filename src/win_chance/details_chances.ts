@@ -5,7 +5,7 @@
  * line that says why.
  */
 import { chaseTarget, matchInnings, oversLimit } from '../match_story/match_innings';
-import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
+import type { Balls, KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
 import {
   chanceFirstWins,
   type WinFormat,
@@ -26,6 +26,12 @@ export interface DetailsChances {
   firstTeamId?: number;
   secondTeamId?: number;
   points: BallChance[];
+  /** The ball entry of each point, in the same order. */
+  balls: Balls[];
+  /** What stays the same through the match, as the chances were worked out with it. */
+  setting?: WinMatch;
+  /** The state after the last delivery of the innings walked: the score as it stands. */
+  end?: WinState;
 }
 
 export interface DetailsChanceOptions {
@@ -58,7 +64,7 @@ export function detailsChances(
   options: DetailsChanceOptions = {},
 ): DetailsChances {
   const { format, why } = winFormatOf(details);
-  if (format === undefined) return { why, points: [] };
+  if (format === undefined) return { why, points: [], balls: [] };
   const all = matchInnings(details);
   const firstTeamId = all[0]?.teamId ?? undefined;
   const secondTeamId =
@@ -86,19 +92,24 @@ export function detailsChances(
     match.secondBalls = target.balls ?? undefined;
   }
   const points: BallChance[] = [];
+  const balls: Balls[] = [];
+  let end: WinState | undefined;
   for (const innings of all.slice(0, 2)) {
     if (innings.superOver) break;
     const number = innings.number === 1 ? 1 : 2;
-    let balls = 0;
     let runs = 0;
     let wickets = 0;
-    for (const d of innings.deliveries) {
-      const state: WinState = { innings: number, balls, runs, wickets };
+    let legal = 0;
+    innings.deliveries.forEach((d, i) => {
+      const state: WinState = { innings: number, balls: legal, runs, wickets };
       points.push({ ...state, chance: chanceFirstWins(table, match, state) });
+      const entry = innings.entries[i];
+      if (entry !== undefined) balls.push(entry);
       runs += d.teamRuns;
       if (d.wicket) wickets += 1;
-      if (d.legal) balls += 1;
-    }
+      if (d.legal) legal += 1;
+    });
+    end = { innings: number, balls: legal, runs, wickets };
   }
-  return { firstTeamId, secondTeamId, points };
+  return { firstTeamId, secondTeamId, points, balls, setting: match, end };
 }
