@@ -149,7 +149,8 @@ export function KvWinChanceHowPage() {
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.pageBackground },
-  body: { padding: 12, gap: 6 },
+  // Lines of reading length on a wide screen.
+  body: { padding: 12, gap: 6, width: '100%', maxWidth: 760, alignSelf: 'center' },
   heading: { color: c.brand, marginTop: 12 },
   para: { color: c.textPrimary },
   score: { paddingVertical: 4 },

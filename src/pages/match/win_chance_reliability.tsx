@@ -5,7 +5,9 @@ import { TextSizes } from '../../ui/text_sizes';
 import { useKvPalette } from '../../ui/theme/kv_theme';
 import type { ReliabilityBin } from '../../win_chance/how_figures';
 
-const pad = { left: 40, right: 12, top: 12, bottom: 36 };
+const pad = { left: 44, right: 16, top: 12, bottom: 40 };
+/** The app's own face, as its texts have it. */
+const FONT = 'Poppins_400Regular';
 
 /**
  * The reliability picture: in each of ten bins of forecasts, the mean forecast (across) against
@@ -33,12 +35,12 @@ export function WinChanceReliability({ bins, width }: { bins: ReliabilityBin[]; 
           <Line key={`h${t}`} x1={x(0)} x2={x(1)} y1={y(t)} y2={y(t)} stroke={c.chartGrid} strokeWidth={1} />
         ))}
         {ticks.map((t) => (
-          <SvgText key={`yl${t}`} x={pad.left - 6} y={y(t) + font / 3} fontSize={font} fill={c.textSecondary} textAnchor="end">
+          <SvgText fontFamily={FONT} key={`yl${t}`} x={pad.left - 6} y={y(t) + font / 3} fontSize={font} fill={c.textSecondary} textAnchor="end">
             {`${t * 100}%`}
           </SvgText>
         ))}
         {ticks.map((t) => (
-          <SvgText key={`xl${t}`} x={x(t)} y={y(0) + font + 4} fontSize={font} fill={c.textSecondary} textAnchor="middle">
+          <SvgText fontFamily={FONT} key={`xl${t}`} x={x(t)} y={y(0) + font + 4} fontSize={font} fill={c.textSecondary} textAnchor="middle">
             {`${t * 100}%`}
           </SvgText>
         ))}
@@ -52,10 +54,10 @@ export function WinChanceReliability({ bins, width }: { bins: ReliabilityBin[]; 
         {shown.map((b) => (
           <Circle key={b.from} cx={x(b.forecast)} cy={y(b.won)} r={4} fill={c.brand} testID="reliability-dot" />
         ))}
-        <SvgText x={x(0.5)} y={height - 4} fontSize={font} fill={c.textPrimary} textAnchor="middle">
+        <SvgText fontFamily={FONT} x={x(0.5)} y={height - 4} fontSize={font} fill={c.textPrimary} textAnchor="middle">
           Forecast
         </SvgText>
-        <SvgText x={12} y={y(0.5)} fontSize={font} fill={c.textPrimary} textAnchor="middle" rotation={-90} originX={12} originY={y(0.5)}>
+        <SvgText fontFamily={FONT} x={12} y={y(0.5)} fontSize={font} fill={c.textPrimary} textAnchor="middle" rotation={-90} originX={12} originY={y(0.5)}>
           Came true
         </SvgText>
       </Svg>
