@@ -51,6 +51,7 @@ import { KvRecentPage } from './pages/recent/kv_recent_page';
 import { KvSchedulePage } from './pages/schedule/kv_schedule_page';
 import { KvRecentDetailsPage } from './pages/match/kv_recent_details_page';
 import { KvMatchChartsEntry } from './pages/match/kv_match_charts_entry';
+import { KvWinChanceHowEntry } from './pages/match/kv_win_chance_how_entry';
 import { KvLiveScoreDetails } from './pages/live/kv_live_score_details';
 import { installStartupWiring } from './startup_wiring';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
@@ -139,6 +140,7 @@ export const pageTable: { [P in PageName]: PageEntry<P> } = {
   KvRecentPage: { component: KvRecentPage },
   KvRecentDetailsPage: { component: KvRecentDetailsPage },
   KvMatchChartsPage: { component: KvMatchChartsEntry },
+  KvWinChanceHowPage: { component: KvWinChanceHowEntry },
   KvPointTablePage: { component: KvPointTablePage },
   KvPointTableDetailsPage: { component: KvPointTableDetailsPage },
   KvRankingPage: { component: KvRankingPage },

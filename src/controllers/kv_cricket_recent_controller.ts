@@ -7,6 +7,7 @@ import { SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvRecent from '../records/kv_recent';
 import { dayWindow } from './date_window';
 import { KvAppSettingControl } from './kv_app_setting_control';
+import { winRatings } from './kv_win_ratings';
 import { LoadLifetime, runProxyLoad } from './proxy_load';
 import { isMultiInnings, scoreLineEntries } from './score_line_innings';
 
@@ -104,6 +105,8 @@ export class KvCricketRecentController implements ControllerHooks {
       publish: (recent) => {
         this.recentMatch = recent;
         this.recentMatchData.replace(recent.data ?? []);
+        // Each finished result moves the sides' ratings that the win chance works from.
+        winRatings().takeResults(recent.data ?? []);
       },
     });
   }

@@ -10,6 +10,7 @@ import { shippedTable } from '../win_chance/table';
 import { BallAnnouncer } from './ball_announcements';
 import { liveRefreshChoice, type KvLiveRefreshChoice } from './kv_live_refresh_choice';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
+import { winRatings } from './kv_win_ratings';
 import { isMatchUnderWay, scoreRefreshMs, watchAnnouncements } from './kv_score_refresh_control';
 import { LiveRefreshTimer } from './live_refresh_timer';
 
@@ -98,9 +99,15 @@ export class KvMatchChartsController implements ControllerHooks {
    * per details record, so each refresh that brings new balls extends the line.
    */
   get winChance(): ChanceLine {
-    return chanceLine(this.details.fixtureDetails, this.story, shippedTable, {
-      ratings: tableRatings(),
-    });
+    const details = this.details.fixtureDetails;
+    // A match under way takes the ratings the SCORE tab takes, so that both show the same chance; a
+    // finished one keeps the table's, which its own result (read later on the recent list) never moved.
+    if (isMatchUnderWay(details)) {
+      const live = winRatings();
+      void live.version;
+      return chanceLine(details, this.story, live.table, { ratings: live.ratings });
+    }
+    return chanceLine(details, this.story, shippedTable, { ratings: tableRatings() });
   }
 
   get hasBalls(): boolean {

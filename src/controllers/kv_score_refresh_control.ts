@@ -5,7 +5,9 @@ import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details
 import { BallAnnouncer } from './ball_announcements';
 import type { KvLiveRefreshChoice } from './kv_live_refresh_choice';
 import type { KvRecentDetailsController } from './kv_recent_details_controller';
+import { winRatings } from './kv_win_ratings';
 import { LiveRefreshTimer } from './live_refresh_timer';
+import { ScoreWinChance } from './score_win_chance';
 
 /** The live answers' cache time: a score refreshed more often would only read the cache again. */
 export const scoreRefreshMs = 30_000;
@@ -45,6 +47,8 @@ export function watchAnnouncements(
 export class KvScoreRefreshControl implements ControllerHooks {
   readonly timer: LiveRefreshTimer;
   readonly announcer = new BallAnnouncer();
+  /** The win chance under the header, and its swings told while the live refresh is on. */
+  readonly winChance: ScoreWinChance;
   private stopWatching: (() => void) | null = null;
 
   constructor(
@@ -52,6 +56,7 @@ export class KvScoreRefreshControl implements ControllerHooks {
     readonly matchId: number | undefined,
     readonly choice: KvLiveRefreshChoice,
   ) {
+    this.winChance = new ScoreWinChance(details, winRatings(), choice);
     this.timer = new LiveRefreshTimer({
       periodMs: scoreRefreshMs,
       refresh: () => details.refreshLiveScoreFor(matchId, true),
@@ -64,6 +69,7 @@ export class KvScoreRefreshControl implements ControllerHooks {
   onInit(): void {
     // The first details that arrive are what the tab shows from the start: noted, not announced.
     this.stopWatching = watchAnnouncements(this.details, this.announcer, this.choice);
+    this.winChance.start();
     this.timer.start();
   }
 
@@ -72,6 +78,7 @@ export class KvScoreRefreshControl implements ControllerHooks {
     this.stopWatching = null;
     this.timer.close();
     this.announcer.close();
+    this.winChance.close();
   }
 
   /** The pull-down: the tab's refresh as it always was, at once, and the period starts again. */

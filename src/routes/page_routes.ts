@@ -27,6 +27,7 @@ declare module '../app/navigation' {
     KvRecentPage: undefined;
     KvRecentDetailsPage: KvRecentDetailsArgs;
     KvMatchChartsPage: KvMatchChartsArgs;
+    KvWinChanceHowPage: undefined;
     KvPointTablePage: undefined;
     KvPointTableDetailsPage: KvPointTableDetailsArgs;
     KvRankingPage: undefined;

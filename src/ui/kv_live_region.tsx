@@ -4,9 +4,9 @@ import { KvText } from './kv_text';
 
 /**
  * A polite live region: a screen reader reads each new text once, when it is idle, and focus stays
- * where it is. It takes no room on screen.
+ * where it is. It takes no room on screen. `lead`, when given, is a second text read on its own.
  */
-export function KvLiveRegion({ text }: { text: string }) {
+export function KvLiveRegion({ text, lead = '' }: { text: string; lead?: string }) {
   return (
     <View
       style={styles.hidden}
@@ -14,6 +14,8 @@ export function KvLiveRegion({ text }: { text: string }) {
       aria-live="polite"
       testID="live-region"
     >
+      {/* A second text of its own, read apart: a change of one does not read the other again. */}
+      {lead === '' ? null : <KvText>{lead}</KvText>}
       <KvText>{text}</KvText>
     </View>
   );

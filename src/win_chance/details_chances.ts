@@ -10,7 +10,7 @@ import {
   oversLimit,
   type InningsDeliveries,
 } from '../match_story/match_innings';
-import type { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
+import type { Balls, KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
 import {
   chanceFirstWins,
   type WinFormat,
@@ -33,6 +33,10 @@ export interface DetailsChances {
   points: BallChance[];
   /** What stays the same through the match, as the chances were worked out; undefined with `why`. */
   match?: WinMatch;
+  /** The ball entry of each point, in the same order. */
+  balls: Balls[];
+  /** The state after the last delivery of the innings walked: the score as it stands. */
+  end?: WinState;
 }
 
 export interface DetailsChanceOptions {
@@ -67,7 +71,7 @@ export function detailsChances(
   options: DetailsChanceOptions = {},
 ): DetailsChances {
   const { format, why } = winFormatOf(details);
-  if (format === undefined) return { why, points: [] };
+  if (format === undefined) return { why, points: [], balls: [] };
   const all = options.innings ?? matchInnings(details);
   const firstTeamId = all[0]?.teamId ?? undefined;
   const secondTeamId =
@@ -95,19 +99,24 @@ export function detailsChances(
     match.secondBalls = target.balls ?? undefined;
   }
   const points: BallChance[] = [];
+  const balls: Balls[] = [];
+  let end: WinState | undefined;
   for (const innings of all.slice(0, 2)) {
     if (innings.superOver) break;
     const number = innings.number === 1 ? 1 : 2;
-    let balls = 0;
     let runs = 0;
     let wickets = 0;
-    for (const d of innings.deliveries) {
-      const state: WinState = { innings: number, balls, runs, wickets };
+    let legal = 0;
+    innings.deliveries.forEach((d, i) => {
+      const state: WinState = { innings: number, balls: legal, runs, wickets };
       points.push({ ...state, chance: chanceFirstWins(table, match, state) });
+      const entry = innings.entries[i];
+      if (entry !== undefined) balls.push(entry);
       runs += d.teamRuns;
       if (d.wicket) wickets += 1;
-      if (d.legal) balls += 1;
-    }
+      if (d.legal) legal += 1;
+    });
+    end = { innings: number, balls: legal, runs, wickets };
   }
-  return { firstTeamId, secondTeamId, points, match };
+  return { firstTeamId, secondTeamId, points, balls, match, end };
 }

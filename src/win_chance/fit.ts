@@ -16,6 +16,7 @@ import {
   type WinTable,
 } from './model';
 import { compareMatches, resultOf } from './run';
+import { splitChecks } from './split_check';
 import {
   expectedWin,
   ratingOf,
@@ -281,8 +282,16 @@ export function tableText(table: WinTable): string {
   return `${JSON.stringify(table)}\n`;
 }
 
-/** Fits the table from matches (any order: they are taken by date, then file name). */
+/**
+ * Fits the table from matches (any order: they are taken by date, then file name), with the check
+ * of how it scores on the later matches of each competition when fitted without them.
+ */
 export function fitTable(all: readonly CricsheetMatch[], files: readonly string[]): WinTable {
+  const table = fitModels(all, files);
+  return { ...table, check: splitChecks(all, (matches) => fitModels(matches, files)) };
+}
+
+function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): WinTable {
   const matches = [...all].filter((m) => m.date !== '').sort(compareMatches);
   const rule = bestRatingRule(matches);
   const ratings: Ratings = new Map();

@@ -5,6 +5,7 @@
  * ratings. The coefficients, the usual scores and the resource table come from the fitted table.
  */
 import { AVERAGE_RATING, type Gender, type RatingRule } from './ratings';
+import type { SplitCheck } from './split_check';
 
 export type WinFormat = 't20' | 'odi';
 
@@ -33,6 +34,8 @@ export interface WinTable {
   formats: Record<string, FormatModel | undefined>;
   /** Ratings as of the end of the fitting data, by `ratingKey`. */
   ratings: Record<string, number>;
+  /** How the model scored on later matches of each competition it was not fitted on. */
+  check?: SplitCheck[];
 }
 
 /** What the chance is worked out from, before a delivery. */

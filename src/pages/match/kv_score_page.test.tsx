@@ -53,6 +53,24 @@ describe('KvScorePage', () => {
     expect([screen.queryByText(line) !== null, screen.queryByText('LAST 6 BALLS') !== null]).toEqual([none, !none]);
   }); // prettier-ignore
 
+  it.each([
+    ['a T20 under way shows the bar and the rate', '"T20"', '"1st Innings"', ['LIO', 'Current rate 6.00']],
+    ['a Test under way shows one line instead', '"Test/5day"', '"1st Innings"', ['No win chance for this kind of match']],
+    ['a finished T20 shows nothing of it', '"T20"', '"Finished"', []],
+  ])('win chance: %s', (_name, type, status, texts) => {
+    bed.show(fixtureText({ type, status, balls: ballsText([1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]) }));
+    render(<KvScorePage args={testArgs} />);
+    const bar = screen.queryByTestId('win-chance-bar');
+    expect(bar !== null).toBe(texts[0] === 'LIO');
+    if (bar !== null) {
+      expect(screen.getByTestId('win-chance-split').props.children).toMatch(/^LIO \d+% · VIP \d+%$/);
+      expect(bar.props.accessibilityLabel).toMatch(/^Win chance: Lions \d+ percent, Vipers \d+ percent$/);
+      expect(screen.getByTestId('win-chance-chase').props.children).toBe(texts[1]);
+      expect(screen.getByRole('link', { name: 'How is this worked out?' })).toBeTruthy();
+    } else if (texts.length > 0) expect(screen.getByText(texts[0])).toBeTruthy();
+    else expect(screen.queryByTestId('win-chance-none')).toBeNull();
+  }); // prettier-ignore
+
   it('shows the header with the texts it was opened with before any refresh', () => {
     bed.show(fixtureText({ status: '"2nd Innings"', round: '"14th Match"', venue: '{"name":"Harbour Oval"}', note: '""' }));
     render(<KvScorePage args={testArgs} />);

@@ -27,6 +27,7 @@ import { KvBattingHeader } from './kv_batting_header';
 import { KvBowlingHeader } from './kv_bowling_header';
 import { NewBallsButton, useHeldCommentary } from './held_commentary';
 import { LiveScoreView } from './live_score_view';
+import { WinChanceBar } from './win_chance_bar';
 
 const commentaryLength = 18;
 
@@ -71,7 +72,8 @@ const Announcements = observer(function Announcements({
 }: {
   control: KvScoreRefreshControl;
 }) {
-  return <KvLiveRegion text={control.announcer.text} />;
+  // The win chance's swings first: the newest ball's words end the region's text.
+  return <KvLiveRegion lead={control.winChance.announcer.text} text={control.announcer.text} />;
 });
 
 /**
@@ -143,6 +145,7 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
             venue={f.venue?.name ?? ''}
             round={f.round ?? ''}
           />
+          <WinChanceBar chance={control.winChance} />
           {isMatchUnderWay(f) ? <LiveRefreshBar control={control} /> : null}
           <Announcements control={control} />
           <View style={{ height: 13 }} />
