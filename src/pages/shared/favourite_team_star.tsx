@@ -25,7 +25,7 @@ export const FavouriteTeamStar = observer(function FavouriteTeamStar({
   const [favourites] = useState(favouriteTeams);
   const id = team?.id;
   if (team === undefined || id === undefined) return null;
-  const name = team.name ?? team.code ?? '';
+  const name = team.name !== undefined && team.name !== '' ? team.name : (team.code ?? '');
   return (
     <KvFavouriteStar
       teamName={name}

@@ -47,7 +47,7 @@ export function yourTeamsRows<T extends { readonly id?: number }>(
   const base = matchCardRows(rest, false, cardOf);
   return {
     count: restStart + rest.length,
-    initialCount: 5,
+    initialCount: 6,
     keyOf: (i) => {
       if (i === 0) return 'your-teams';
       if (i <= yours.length) return `yours:${rowKey(i - 1, yours[i - 1].id)}`;
