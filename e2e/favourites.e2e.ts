@@ -8,6 +8,9 @@ import { revealCard } from './gestures';
 const TEST = 61001;
 const schedulePath = 'include=localteam,visitorteam,league,venue&filter';
 const recentPath = 'include=scoreboards,localteam,visitorteam,league,runs,venue&filter';
+// The stand-in's live matches in its order; the second is India v Australia, the Test's two sides.
+const liveIds = [9101, 9102, 9103, 9104, 9105];
+const liveWithBoth = 9102;
 
 interface Fixture {
   id: number;
@@ -49,6 +52,18 @@ async function expectLeadingSection(page: Page, expected: string[], prefix: stri
   expect(drawn).toEqual(expected.slice(0, drawn.length));
   // No card twice.
   expect(new Set(drawn).size).toBe(drawn.length);
+}
+
+/** The live card the carousel shows: the wrapping pager also holds copies out of view. */
+async function cardInView(page: Page): Promise<string | null> {
+  return page.getByTestId('live-carousel').evaluate((carousel) => {
+    const box = carousel.getBoundingClientRect();
+    for (const card of carousel.querySelectorAll('[data-testid^="live-card-"]')) {
+      const b = card.getBoundingClientRect();
+      if (Math.abs(b.x - box.x) < box.width / 4) return card.getAttribute('data-testid');
+    }
+    return null;
+  });
 }
 
 async function openCorePage(page: Page): Promise<void> {
@@ -93,9 +108,25 @@ test.describe('favourite teams', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/artifacts/favourites_tile_star.png' });
 
-    // Then after a reload its matches lead the schedule under YOUR TEAMS, the rest in the list's order
+    // Then after a reload its live match comes first in the carousel and on the LIVE page
     await page.reload();
     await openCorePage(page);
+    const carousel = page.getByTestId('live-carousel');
+    await expect(carousel).toBeVisible();
+    await expect.poll(() => cardInView(page)).toBe(`live-card-${liveWithBoth}`);
+    await page.getByTestId('tile-LIVE').click();
+    const live = page.getByTestId('live-page');
+    await expect(live.getByTestId('live-list')).toBeVisible();
+    const shown = await live
+      .locator('[data-testid^="live-card-"]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+    expect(shown).toEqual(
+      [liveWithBoth, ...liveIds.filter((id) => id !== liveWithBoth)].map((id) => `live-card-${id}`),
+    );
+    await expect(live.getByTestId(`live-card-${liveWithBoth}`)).toHaveAttribute('aria-label', `India vs ${name} (favourite)`);
+    await live.getByRole('button', { name: 'Back' }).click();
+
+    // And its matches lead the schedule under YOUR TEAMS, the rest in the list's order
     await page.getByTestId('tile-SCHEDULE').click();
     await expect(page.getByTestId(/^fixture-card-/).first()).toBeVisible({ timeout: 15_000 });
     const week = await lastFixtures(standin, schedulePath);
@@ -139,5 +170,52 @@ test.describe('favourite teams', () => {
     const plain = await drawnOrder(page, 'fixture-card-');
     const again = await lastFixtures(standin, schedulePath);
     expect(plain).toEqual(again.slice(0, plain.length).map((f) => `fixture-card-${f.id}`));
+  }); // prettier-ignore
+
+  test('a star on a points table row and on a ranking card makes the team a favourite', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openCorePage(page);
+    await page.getByTestId('tile-POINT').click();
+    await page.getByTestId('section-page-POINT').getByTestId('league-row-5').click();
+    const standings = page.getByTestId('standings-page');
+    await expect(standings.getByTestId('standings-row')).toHaveCount(6, { timeout: 15_000 });
+    const add = standings.getByRole('button', { name: /^Add .* to favourite teams$/ });
+    await expect(add).toHaveCount(6);
+    const rowTeam = ((await add.first().getAttribute('aria-label')) ?? '').replace(/^Add (.*) to favourite teams$/, '$1');
+    await add.first().click();
+    // A team in two stages has a row in each, and both show it starred.
+    const starred = standings.getByRole('button', { name: `Remove ${rowTeam} from favourite teams` });
+    await expect(starred.first()).toHaveAttribute('aria-pressed', 'true');
+    for (const star of await starred.all()) await expect(star).toHaveAttribute('aria-pressed', 'true');
+    // Every row keeps its star inside the row, a full target wide.
+    for (const star of await standings.getByRole('button', { name: /favourite teams$/ }).all()) {
+      const box = await star.boundingBox();
+      expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(48);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/artifacts/favourites_standings.png' });
+    await standings.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('section-page-POINT').getByRole('button', { name: 'Back' }).click();
+
+    await page.getByTestId('tile-RANK').click();
+    const rankings = page.getByTestId('section-page-RANK');
+    await expect(rankings.getByTestId('rank-card').first()).toBeVisible({ timeout: 15_000 });
+    const rankStar = rankings.getByRole('button', { name: /^Add .* to favourite teams$/ }).first();
+    const rankTeam = ((await rankStar.getAttribute('aria-label')) ?? '').replace(/^Add (.*) to favourite teams$/, '$1');
+    await rankStar.click();
+    await expect(rankings.getByRole('button', { name: `Remove ${rankTeam} from favourite teams` })).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/artifacts/favourites_rankings.png' });
+    await rankings.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByTestId('settings-page').getByRole('button', { name: 'Favourite teams' }).click();
+    const list = page.getByTestId('favourite-teams-page');
+    await expect(list.getByRole('button', { name: /^Remove / })).toHaveCount(2);
+    const listed = await list.getByRole('button', { name: /^Remove / }).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(listed).toEqual([rowTeam, rankTeam].map((team) => `Remove ${team} from favourite teams`));
   }); // prettier-ignore
 });
