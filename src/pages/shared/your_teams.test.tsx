@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setNavigator } from '../../app/navigation';
 import { registry } from '../../app/registry';
@@ -10,6 +10,7 @@ import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_c
 import { HttpClient } from '../../net/http';
 import { FakeNavigator } from '../../platform/fakes/fake_navigator';
 import { KvRecentPage } from '../recent/kv_recent_page';
+import { KvFixturesDetailsPage } from '../schedule/kv_fixtures_details_page';
 import { KvSchedulePage } from '../schedule/kv_schedule_page';
 import { yourTeamsHeading } from './your_teams_rows';
 
@@ -40,29 +41,34 @@ function drawn(card: RegExp): string[] {
   ).map((node) => node.props.testID as string);
 }
 
+/** The proxy answering `week` to every fixtures request, and both list controllers on it. */
+function openBed(): FeedTestBed {
+  const bed = openFeedTestBed();
+  bed.settings.sportApiBaseUrl = base;
+  registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
+  setNavigator(new FakeNavigator());
+  bed.net.on(`${base}/api/sm-cricket/v2/fixtures`, () => ({
+    body: JSON.stringify({ data: week }),
+  }));
+  const http = new HttpClient(bed.net.fetch);
+  const clock = () => new Date(2025, 0, 5, 9).getTime();
+  registry.put(KvCricketFixturesController, new KvCricketFixturesController(http, clock));
+  registry.put(KvCricketRecentController, new KvCricketRecentController(http, clock));
+  return bed;
+}
+
+function closeBed(bed: FeedTestBed): void {
+  setNavigator(null);
+  bed.close();
+}
+
 describe.each([
   ['schedule', () => <KvSchedulePage />, 'fixture-card-', 'Team 1 (favourite) vs Team 4, Big Bash'],
   ['recent', () => <KvRecentPage />, 'recent-card-', 'Team 1 (favourite)  vs Team 4 , Result'],
 ])('the %s page with favourite teams', (_, page, card, label) => {
   let bed: FeedTestBed;
-
-  beforeEach(() => {
-    bed = openFeedTestBed();
-    bed.settings.sportApiBaseUrl = base;
-    registry.put(KvInternetStatus, new KvInternetStatus(), { permanent: true });
-    setNavigator(new FakeNavigator());
-    bed.net.on(`${base}/api/sm-cricket/v2/fixtures`, () => ({
-      body: JSON.stringify({ data: week }),
-    }));
-    const http = new HttpClient(bed.net.fetch);
-    const clock = () => new Date(2025, 0, 5, 9).getTime();
-    registry.put(KvCricketFixturesController, new KvCricketFixturesController(http, clock));
-    registry.put(KvCricketRecentController, new KvCricketRecentController(http, clock));
-  });
-  afterEach(() => {
-    setNavigator(null);
-    bed.close();
-  });
+  beforeEach(() => (bed = openBed()));
+  afterEach(() => closeBed(bed));
 
   const cards = (...ids: number[]) => ids.map((id) => `${card}${id}`);
   const cardPattern = new RegExp(`^${card}`);
@@ -92,5 +98,21 @@ describe.each([
     await waitFor(() => expect(drawn(cardPattern)).toEqual(['your-teams', ...cards(4, 1, 2, 3)]));
     act(() => favouriteTeams().remove(7));
     expect(drawn(cardPattern)).toEqual(cards(1, 2, 3, 4));
+  });
+});
+
+describe('the preview of a coming fixture', () => {
+  let bed: FeedTestBed;
+  beforeEach(() => (bed = openBed()));
+  afterEach(() => closeBed(bed));
+
+  it("stars the favourite's name on its match card", async () => {
+    bed.net.on(`${base}/api/sm-cricket/v2/fixtures/2?`, () => ({
+      body: JSON.stringify({ data: fixture(2, 1, 4) }),
+    }));
+    favouriteTeams().toggle({ id: 4, name: 'Team 4' });
+    render(<KvFixturesDetailsPage route={{ params: { kvMiDs: 2 } }} />);
+    const card = await screen.findByTestId('preview-match-card');
+    expect(within(card).getAllByTestId('favourite-mark')).toHaveLength(1);
   });
 });
