@@ -38,6 +38,7 @@ import { ConnectivityStrip } from './connectivity/connectivity_strip';
 import { KvInternetStatus } from './connectivity/kv_internet_status';
 import { KvAppSettingControl } from './controllers/kv_app_setting_control';
 import { KvAppSettingPage } from './pages/settings/kv_app_setting_page';
+import { KvFavouriteTeamsPage } from './pages/settings/kv_favourite_teams_page';
 import { KvAppUpdatePage } from './pages/settings/kv_app_update_page';
 import { KvCorePage } from './pages/core/kv_core_page';
 import { KvNewsDetailsPages } from './pages/news/kv_news_details_pages';
@@ -126,6 +127,7 @@ export const pageTable: { [P in PageName]: PageEntry<P> } = {
   KvCorePage: { component: KvCorePage },
   KvAppUpdatePage: { component: KvAppUpdatePage },
   KvAppSettingPage: { component: KvAppSettingPage },
+  KvFavouriteTeamsPage: { component: KvFavouriteTeamsPage },
   LiveStreamScreen: { component: LiveStreamScreen },
   LiveMatchPreview: { component: LiveMatchPreview },
   KvLiveScoreDetails: { component: KvLiveScoreDetails },

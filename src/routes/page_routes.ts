@@ -17,6 +17,7 @@ declare module '../app/navigation' {
     KvCorePage: undefined;
     KvAppUpdatePage: KvAppUpdateArgs;
     KvAppSettingPage: undefined;
+    KvFavouriteTeamsPage: undefined;
     LiveStreamScreen: undefined;
     LiveMatchPreview: LiveMatchPreviewArgs;
     KvLiveScoreDetails: KvLiveScoreDetailsArgs;

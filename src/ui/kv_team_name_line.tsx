@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KvColors } from './kv_colors';
+import { KvFavouriteMark } from './kv_favourite_star';
 import { KvTeamLogo } from './kv_team_logo';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 
 /**
  * A team's logo and then its name in bold, as the match cards and score headers draw a side. The
- * name takes the rest of the line when `fill` is set, and otherwise only what it needs.
+ * name takes the rest of the line when `fill` is set, and otherwise only what it needs. A favourite
+ * team's name is followed by a small star.
  */
 export function KvTeamNameLine({
   name,
@@ -15,12 +17,14 @@ export function KvTeamNameLine({
   logoSize,
   nameLines = 1,
   fill = false,
+  favourite = false,
 }: {
   name: string;
   uri: string;
   logoSize: number;
   nameLines?: number;
   fill?: boolean;
+  favourite?: boolean;
 }) {
   return (
     <View style={styles.line}>
@@ -33,6 +37,7 @@ export function KvTeamNameLine({
       >
         {name}
       </KvText>
+      {favourite ? <KvFavouriteMark size={TextSizes.kvTxtSize14} /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KvTeamRankingData, Team } from '../records/kv_team_ranking';
@@ -29,8 +30,11 @@ export function KvRankingNotAvailable() {
   );
 }
 
-/** One team's card: picture, name line, the four headings and the four figures. */
-export function KvTeamRankCard({ team }: { team: Team }) {
+/**
+ * One team's card: picture, name line, the four headings and the four figures, and the team's star (when
+ * given) in its top corner, outside the card's spoken summary so a reader reaches it on its own.
+ */
+export function KvTeamRankCard({ team, star }: { team: Team; star?: ReactNode }) {
   const size = TextSizes.kvSize(4.5);
   const name = rankNameLine(team);
   const ranking = team.ranking;
@@ -38,42 +42,45 @@ export function KvTeamRankCard({ team }: { team: Team }) {
     valueText,
   );
   return (
-    <View
-      style={styles.card}
-      accessible
-      accessibilityLabel={`${name}: position ${values[0]}, matches ${values[1]}, points ${values[2]}, rating ${values[3]}`}
-      testID="rank-card"
-    >
-      <KvTeamLogo
-        uri={team.imagePath ?? ''}
-        size={size}
-        label={`${team.name ?? ''} logo`}
-        loading={
-          <KvImage source={logo} contentFit="contain" style={{ width: size, height: size }} />
-        }
-      />
-      <KvText weight="bold" style={[styles.name, { fontSize: TextSizes.kvTxtSize14 }]}>
-        {name}
-      </KvText>
-      <View style={styles.row}>
-        {['position', 'matches', 'points', 'Rating'].map((word) => (
-          <KvText key={word} style={[styles.head, { fontSize: TextSizes.kvTxtSize13 }]}>
-            {word.toUpperCase()}
-          </KvText>
-        ))}
+    <View style={styles.cardBox}>
+      <View
+        style={styles.card}
+        accessible
+        accessibilityLabel={`${name}: position ${values[0]}, matches ${values[1]}, points ${values[2]}, rating ${values[3]}`}
+        testID="rank-card"
+      >
+        <KvTeamLogo
+          uri={team.imagePath ?? ''}
+          size={size}
+          label={`${team.name ?? ''} logo`}
+          loading={
+            <KvImage source={logo} contentFit="contain" style={{ width: size, height: size }} />
+          }
+        />
+        <KvText weight="bold" style={[styles.name, { fontSize: TextSizes.kvTxtSize14 }]}>
+          {name}
+        </KvText>
+        <View style={styles.row}>
+          {['position', 'matches', 'points', 'Rating'].map((word) => (
+            <KvText key={word} style={[styles.head, { fontSize: TextSizes.kvTxtSize13 }]}>
+              {word.toUpperCase()}
+            </KvText>
+          ))}
+        </View>
+        <View style={styles.row}>
+          {values.map((value, i) => (
+            <KvText
+              key={i}
+              weight="bold"
+              style={[styles.value, { fontSize: TextSizes.kvTxtSize15 }]}
+              testID="rank-value"
+            >
+              {value}
+            </KvText>
+          ))}
+        </View>
       </View>
-      <View style={styles.row}>
-        {values.map((value, i) => (
-          <KvText
-            key={i}
-            weight="bold"
-            style={[styles.value, { fontSize: TextSizes.kvTxtSize15 }]}
-            testID="rank-value"
-          >
-            {value}
-          </KvText>
-        ))}
-      </View>
+      {star ? <View style={styles.star}>{star}</View> : null}
     </View>
   );
 }
@@ -100,6 +107,8 @@ export function rankCardsOf(group: readonly KvTeamRankingData[]): Team[] {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 8 },
   empty: { justifyContent: 'center' },
+  cardBox: { position: 'relative' },
+  star: { position: 'absolute', top: 0, right: 8 },
   card: {
     marginBottom: 8,
     backgroundColor: KvColors.white,

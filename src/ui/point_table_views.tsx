@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_details';
@@ -69,8 +70,11 @@ export function PointTableItem({
 /** The column widths the header and the team rows share: TEAM, P, W, L, PTS, NRR. */
 const columns = [5, 1, 1, 1, 1, 2] as const;
 
-/** The header strip of a stage's table. */
-export function PointDetailsHeaderView() {
+/** The room a team row's star takes at its end; the header keeps it free so the columns line up. */
+const starRoom = 48;
+
+/** The header strip of a stage's table; `starred` when its rows end with a star. */
+export function PointDetailsHeaderView({ starred = false }: { starred?: boolean }) {
   const cell = [styles.headerCell, { fontSize: TextSizes.kvTxtSize15 }];
   return (
     <View style={[styles.strip, styles.translucent, styles.shadow]} accessibilityRole="header">
@@ -85,55 +89,59 @@ export function PointDetailsHeaderView() {
           {label}
         </KvText>
       ))}
+      {starred ? <View style={{ width: starRoom }} /> : null}
     </View>
   );
 }
 
-/** One team's line in a stage's table. */
-export function KvPointTableLists({ line }: { line: KvPointDetailsData }) {
+/** One team's line in a stage's table, with the team's star (when given) at its end. */
+export function KvPointTableLists({ line, star }: { line: KvPointDetailsData; star?: ReactNode }) {
   const team = line.team;
   const code = team?.code ?? '';
   const cell = [styles.itemCell, { fontSize: TextSizes.kvTxtSize15 }];
   const values = [line.played, line.won, line.lost, line.points].map(intText);
   const nrr = nrrText(line.nettoRunRate);
   return (
-    <View
-      style={[styles.strip, styles.white, styles.shadow]}
-      accessible
-      accessibilityLabel={`${intText(line.position)} ${team?.name ?? code}: played ${values[0]}, won ${values[1]}, lost ${values[2]}, ${values[3]} points, net run rate ${nrr}`}
-      testID="standings-row"
-    >
-      <View style={[styles.teamCell, { flex: columns[0], paddingLeft: TextSizes.kvSize(2) }]}>
-        <KvText weight="semibold" style={cell}>
-          {intText(line.position)}
-        </KvText>
-        <View style={{ width: TextSizes.kvSize(2) }} />
-        <KvTeamLogo
-          uri={team?.imagePath ?? ''}
-          size={TextSizes.kvSize(3.5)}
-          label={`${team?.name ?? code} logo`}
-        />
-        <View style={{ width: TextSizes.kvSize(1) }} />
-        <KvText style={[styles.code, { fontSize: TextSizes.kvTxtSize15 }]} numberOfLines={1}>
-          {code}
-        </KvText>
+    <View style={[styles.strip, styles.white, styles.shadow, star ? styles.starredStrip : null]}>
+      <View
+        style={styles.lineCells}
+        accessible
+        accessibilityLabel={`${intText(line.position)} ${team?.name ?? code}: played ${values[0]}, won ${values[1]}, lost ${values[2]}, ${values[3]} points, net run rate ${nrr}`}
+        testID="standings-row"
+      >
+        <View style={[styles.teamCell, { flex: columns[0], paddingLeft: TextSizes.kvSize(2) }]}>
+          <KvText weight="semibold" style={cell}>
+            {intText(line.position)}
+          </KvText>
+          <View style={{ width: TextSizes.kvSize(2) }} />
+          <KvTeamLogo
+            uri={team?.imagePath ?? ''}
+            size={TextSizes.kvSize(3.5)}
+            label={`${team?.name ?? code} logo`}
+          />
+          <View style={{ width: TextSizes.kvSize(1) }} />
+          <KvText style={[styles.code, { fontSize: TextSizes.kvTxtSize15 }]} numberOfLines={1}>
+            {code}
+          </KvText>
+        </View>
+        {values.map((value, i) => (
+          <KvText key={i} style={[cell, { flex: columns[i + 1] }]}>
+            {value}
+          </KvText>
+        ))}
+        <KvText style={[cell, { flex: columns[5] }]}>{nrr}</KvText>
       </View>
-      {values.map((value, i) => (
-        <KvText key={i} style={[cell, { flex: columns[i + 1] }]}>
-          {value}
-        </KvText>
-      ))}
-      <KvText style={[cell, { flex: columns[5] }]}>{nrr}</KvText>
+      {star ? <View style={{ width: starRoom }}>{star}</View> : null}
     </View>
   );
 }
 
 /** A stage's heading and header row, or one team's line under it. */
 type StandingsRow =
-  | { readonly stage: string; readonly first: boolean }
+  | { readonly stage: string; readonly first: boolean; readonly starred: boolean }
   | { readonly line: KvPointDetailsData };
 
-function StageHead({ stage, first }: { stage: string; first: boolean }) {
+function StageHead({ stage, first, starred }: { stage: string; first: boolean; starred: boolean }) {
   return (
     <View
       style={[styles.stageHead, first ? null : styles.nextStage]}
@@ -150,7 +158,7 @@ function StageHead({ stage, first }: { stage: string; first: boolean }) {
         </KvText>
       ) : null}
       <View style={{ height: TextSizes.kvSize(1) }} />
-      <PointDetailsHeaderView />
+      <PointDetailsHeaderView starred={starred} />
       <View style={{ height: 2 }} />
     </View>
   );
@@ -158,14 +166,15 @@ function StageHead({ stage, first }: { stage: string; first: boolean }) {
 
 /**
  * The standings of a season, one block per stage in the grouping's order, as rows drawn when they come
- * into view: each block's heading and header row, then its lines.
+ * into view: each block's heading and header row, then its lines, each ended by `starOf` its line.
  */
 export function standingsRows(
   groups: ReadonlyMap<string, readonly KvPointDetailsData[]>,
+  starOf?: (line: KvPointDetailsData) => ReactNode,
 ): LazyRows {
   const rows: StandingsRow[] = [];
   for (const [stage, lines] of groups) {
-    rows.push({ stage, first: rows.length === 0 });
+    rows.push({ stage, first: rows.length === 0, starred: starOf !== undefined });
     for (const line of lines) rows.push({ line });
   }
   return {
@@ -179,9 +188,9 @@ export function standingsRows(
       return (
         <View style={styles.blockRow}>
           {'line' in row ? (
-            <KvPointTableLists line={row.line} />
+            <KvPointTableLists line={row.line} star={starOf?.(row.line)} />
           ) : (
-            <StageHead stage={row.stage} first={row.first} />
+            <StageHead stage={row.stage} first={row.first} starred={row.starred} />
           )}
         </View>
       );
@@ -236,5 +245,8 @@ const styles = StyleSheet.create({
   teamHeader: { textAlign: 'left' },
   itemCell: { color: KvColors.black, textAlign: 'center' },
   teamCell: { flexDirection: 'row', alignItems: 'center' },
+  lineCells: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The star's 48-point target sets the row's height; the figures stay centred in it.
+  starredStrip: { paddingVertical: 0 },
   code: { color: KvColors.blue, flexShrink: 1 },
 });

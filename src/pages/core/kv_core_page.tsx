@@ -17,6 +17,8 @@ import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
 import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
 import { LiveController } from '../../controllers/live_controller';
+import { liveFavouritesFirst } from '../../controllers/favourites_first';
+import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import { isOwnArticle, type Data } from '../../records/kv_news';
 import { kvNewsDetailsArgs } from '../../routes/kv_news_details_args';
 import { KvAppBarIconButton, KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
@@ -88,7 +90,8 @@ const LiveArea = observer(function LiveArea({
   settings: KvAppSettingControl;
 }) {
   if (live.liveMatchList.length === 0) return null;
-  return <LiveCarousel matches={live.liveMatchList.slice()} settings={settings} />;
+  const matches = liveFavouritesFirst(live.liveMatchList, favouriteTeams().teams);
+  return <LiveCarousel matches={matches.slice()} settings={settings} />;
 });
 
 function SectionTiles({ tablet }: { tablet: boolean }) {

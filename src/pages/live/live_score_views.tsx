@@ -8,12 +8,15 @@ import { navigator } from '../../app/navigation';
 import { parseIntStrict } from '../../app/parse_int';
 import { readTimestamp } from '../../app/read_timestamp';
 import { useController } from '../../app/registry';
+import { isFavouriteTeam } from '../../controllers/favourites_first';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import type { LiveMatchData } from '../../records/live_watch';
 import { kvLiveScoreDetailsArgs } from '../../routes/kv_live_score_details_args';
 import { liveMatchPreviewArgs } from '../../routes/live_match_preview_args';
 import { KvColors } from '../../ui/kv_colors';
 import { KvCountdown } from '../../ui/kv_countdown';
+import { spokenTeam } from '../../ui/kv_favourite_star';
 import { KvTeamNameLine } from '../../ui/kv_team_name_line';
 import { KvText } from '../../ui/kv_text';
 import { countdownText, kvTimeConvert } from '../../ui/kv_time_convert';
@@ -90,10 +93,11 @@ const LiveScoreCard = observer(function LiveScoreCard({
   const logoSize = TextSizes.kvSize(3.2);
   const endTime = startTimeOf(match);
   const list = kind === 'list';
-  const teams: [string, string, string][] = [
+  const favourites = favouriteTeams().teams;
+  const teams: [string, string, string, boolean][] = [
     ['one', match.teamOneName ?? '', match.teamOneImage ?? ''],
     ['two', match.teamTwoName ?? '', match.teamTwoImage ?? ''],
-  ];
+  ].map(([key, name, image]) => [key, name, image, isFavouriteTeam({ name }, favourites)]);
 
   const rows = [
     <View key="top" style={styles.topRow}>
@@ -125,8 +129,15 @@ const LiveScoreCard = observer(function LiveScoreCard({
     </View>,
     <View key="middle" style={[styles.middleRow, list ? styles.listMiddle : null]}>
       <View style={styles.teams}>
-        {teams.map(([key, name, image]) => (
-          <KvTeamNameLine key={key} name={name} uri={image} logoSize={logoSize} fill />
+        {teams.map(([key, name, image, favourite]) => (
+          <KvTeamNameLine
+            key={key}
+            name={name}
+            uri={image}
+            logoSize={logoSize}
+            fill
+            favourite={favourite}
+          />
         ))}
       </View>
       <View style={[styles.rule, { height: TextSizes.kvSize(7) }]} />
@@ -181,7 +192,7 @@ const LiveScoreCard = observer(function LiveScoreCard({
       onPress={() => openLiveMatch(match, settings)}
       style={[styles.card, list ? styles.listCard : styles.carouselCard]}
       accessibilityRole="button"
-      accessibilityLabel={`${match.teamOneName ?? ''} vs ${match.teamTwoName ?? ''}`}
+      accessibilityLabel={`${spokenTeam(teams[0][1], teams[0][3])} vs ${spokenTeam(teams[1][1], teams[1][3])}`}
       testID={`live-card-${match.id ?? ''}`}
     >
       {list ? rows : <FitRows rows={rows} gap={carouselGap} />}

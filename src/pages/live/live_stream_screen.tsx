@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { registry, useController, usePageControllers } from '../../app/registry';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
+import { liveFavouritesFirst } from '../../controllers/favourites_first';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
+import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import { LiveController } from '../../controllers/live_controller';
 import { KvLiveRefreshSwitch } from '../../ui/kv_live_refresh_switch';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
@@ -26,7 +28,7 @@ const LiveList = observer(function LiveList({ live }: { live: LiveController }) 
   }
   return (
     <View style={styles.list} testID="live-list">
-      {live.liveMatchList.map((match, index) => (
+      {liveFavouritesFirst(live.liveMatchList, favouriteTeams().teams).map((match, index) => (
         <KvRxLiveScoreView key={`${match.id ?? 'match'}-${index}`} match={match} />
       ))}
     </View>

@@ -10,6 +10,7 @@ import {
   VISITOR,
   type DetailsTestBed,
 } from './fakes/details_test_bed';
+import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import { initialOpenTiles, KvCardPage } from './kv_card_page';
 import { extrasText, totalText } from './match_texts';
 
@@ -49,6 +50,17 @@ describe('KvCardPage', () => {
   it('opens the tile of the side that batted first when its name comes with controls and overrides', () => {
     bed.show(fixtureText({ batting: `[${batter('S1', LOCAL, 'L First', 'Li\\u0000ons\\u202e')}]` }));
     render(<KvCardPage args={testArgs} />);
+    expect(screen.getAllByTestId('card-batter')).toHaveLength(1);
+  }); // prettier-ignore
+
+  it("puts a star beside each side's tile that makes the side a favourite, apart from the tile's own button", () => {
+    bed.show(fixtureText({ batting: `[${batter('S1', LOCAL, 'L First')},${batter('S2', VISITOR, 'V First')}]` }));
+    render(<KvCardPage args={testArgs} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Vipers to favourite teams' }));
+    expect(favouriteTeams().teams).toEqual([{ id: VISITOR, name: 'Vipers', code: '' }]);
+    expect(screen.getByRole('button', { name: 'Remove Vipers from favourite teams' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'Add Lions to favourite teams' })).toBeTruthy();
+    // The star does not open or close the tile.
     expect(screen.getAllByTestId('card-batter')).toHaveLength(1);
   }); // prettier-ignore
 

@@ -58,7 +58,11 @@ export const KvCardPage = observer(function KvCardPage({ args }: { args: KvRecen
               </KvText>
               <View style={{ height: 14 }} />
               {details.visitorBatting.size > 0 ? (
-                <KvTeamTile title={f.visitorteam?.name ?? ''} initiallyOpen={open.visitor}>
+                <KvTeamTile
+                  title={f.visitorteam?.name ?? ''}
+                  team={f.visitorteam}
+                  initiallyOpen={open.visitor}
+                >
                   <InningsScoreCard
                     batting={details.visitorBatting}
                     bowling={details.localBowling}
@@ -69,7 +73,11 @@ export const KvCardPage = observer(function KvCardPage({ args }: { args: KvRecen
               ) : null}
               <View style={{ height: 4 }} />
               {details.localBatting.size > 0 ? (
-                <KvTeamTile title={f.localteam?.name ?? ''} initiallyOpen={open.local}>
+                <KvTeamTile
+                  title={f.localteam?.name ?? ''}
+                  team={f.localteam}
+                  initiallyOpen={open.local}
+                >
                   <InningsScoreCard
                     batting={details.localBatting}
                     bowling={details.visitorBowling}

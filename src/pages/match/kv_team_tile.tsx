@@ -2,17 +2,24 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TeamOfAnswer } from '../../controllers/kv_favourite_teams';
 import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { FavouriteTeamStar } from '../shared/favourite_team_star';
 
-/** A team's card on the scorecard tab: the name row opens and closes the content below it. */
+/**
+ * A team's card on the scorecard tab: the name row opens and closes the content below it, and the star
+ * beside it makes the team a favourite.
+ */
 export function KvTeamTile({
   title,
+  team,
   initiallyOpen,
   children,
 }: {
   title: string;
+  team: TeamOfAnswer | undefined;
   initiallyOpen: boolean;
   children: ReactNode;
 }) {
@@ -33,20 +40,23 @@ export function KvTeamTile({
 
   return (
     <View style={styles.card}>
-      <Pressable
-        onPress={() => setOpen((o) => !o)}
-        style={styles.head}
-        accessibilityRole="button"
-        accessibilityLabel={`${title} scorecard`}
-        aria-expanded={open}
-      >
-        <KvText weight="medium" style={[styles.title, { fontSize: TextSizes.kvTxtSize16 }]}>
-          {title}
-        </KvText>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <MaterialIcons name="keyboard-arrow-down" size={icon} color={KvColors.blue} />
-        </Animated.View>
-      </Pressable>
+      <View style={styles.headRow}>
+        <Pressable
+          onPress={() => setOpen((o) => !o)}
+          style={styles.head}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} scorecard`}
+          aria-expanded={open}
+        >
+          <KvText weight="medium" style={[styles.title, { fontSize: TextSizes.kvTxtSize16 }]}>
+            {title}
+          </KvText>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialIcons name="keyboard-arrow-down" size={icon} color={KvColors.blue} />
+          </Animated.View>
+        </Pressable>
+        <FavouriteTeamStar team={team} />
+      </View>
       {open ? children : null}
     </View>
   );
@@ -54,7 +64,9 @@ export function KvTeamTile({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: KvColors.white, width: '100%' },
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   head: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

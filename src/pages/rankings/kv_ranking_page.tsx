@@ -23,6 +23,7 @@ import { LazyRowsList } from '../../ui/lazy_rows_list';
 import type { LazyRows } from '../../ui/refreshable_scroll_types';
 import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
+import { FavouriteTeamStar } from '../shared/favourite_team_star';
 import { KvSectionPage } from '../shared/kv_section_page';
 
 /** About a screenful of team cards: the first frame draws these and no more. */
@@ -112,7 +113,9 @@ function rankingRows(control: KvTeamRankingControl, tab: RankingTab): LazyRows |
     count: teams.length,
     initialCount: firstCards,
     keyOf: (i) => rowKey(i, teams[i].id),
-    renderRow: (i) => <KvTeamRankCard team={teams[i]} />,
+    renderRow: (i) => (
+      <KvTeamRankCard team={teams[i]} star={<FavouriteTeamStar team={teams[i]} />} />
+    ),
   };
 }
 

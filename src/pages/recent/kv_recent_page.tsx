@@ -1,13 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdsService } from '../../ads/ads_service';
 import { navigator } from '../../app/navigation';
+import {
+  favouriteSides,
+  favouritesFirst,
+  noFavouriteSides,
+  type FavouriteSides,
+} from '../../controllers/favourites_first';
+import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import { useController } from '../../app/registry';
 import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
 import type { KvRecentMatchData } from '../../records/kv_recent';
 import { KvColors } from '../../ui/kv_colors';
+import { spokenTeam } from '../../ui/kv_favourite_star';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { usePageLoad } from '../shared/_use_page_load';
@@ -15,11 +23,11 @@ import {
   MatchCardButton,
   MatchCardHead,
   MatchCardPill,
-  matchCardRows,
   MatchCardsState,
   MatchCardTeams,
 } from '../shared/match_card';
 import { matchCardStyles as card } from '../shared/match_card_styles';
+import { yourTeamsRows } from '../shared/your_teams_rows';
 import { kvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { KvSectionPage } from '../shared/kv_section_page';
 
@@ -45,11 +53,14 @@ export function KvRecentItem({
   match,
   scores,
   onPress,
+  favourites = noFavouriteSides,
 }: {
   match: KvRecentMatchData;
   /** The local team's line first. */
   scores: readonly [string, string];
   onPress: () => void;
+  /** Which sides are favourites: their names carry a star. */
+  favourites?: FavouriteSides;
 }) {
   const local = match.localteam?.name ?? '';
   const visitor = match.visitorteam?.name ?? '';
@@ -58,7 +69,7 @@ export function KvRecentItem({
     <MatchCardButton
       onPress={onPress}
       shadow={false}
-      label={`${local} ${scores[0]} vs ${visitor} ${scores[1]}, ${match.note ?? ''}`}
+      label={`${spokenTeam(local, favourites.local)} ${scores[0]} vs ${spokenTeam(visitor, favourites.visitor)} ${scores[1]}, ${match.note ?? ''}`}
       testID={`recent-card-${match.id ?? ''}`}
     >
       <MatchCardHead
@@ -71,8 +82,12 @@ export function KvRecentItem({
         round={match.round ?? ''}
       />
       <MatchCardTeams
-        local={{ name: local, imagePath: match.localteam?.imagePath }}
-        visitor={{ name: visitor, imagePath: match.visitorteam?.imagePath }}
+        local={{ name: local, imagePath: match.localteam?.imagePath, favourite: favourites.local }}
+        visitor={{
+          name: visitor,
+          imagePath: match.visitorteam?.imagePath,
+          favourite: favourites.visitor,
+        }}
         ruleWidth={0.4}
       >
         <View style={card.scoreColumn}>
@@ -101,16 +116,24 @@ export const KvRecentPage = observer(function KvRecentPage() {
   const recent = useController(KvCricketRecentController);
   const load = useCallback(() => recent.kvAppCricketRecent(), [recent]);
   usePageLoad(load);
+  const [favourites] = useState(favouriteTeams);
+  const teams = favourites.teams;
+  const split = favouritesFirst(
+    recent.recentMatchData,
+    (match) => [match.localteam, match.visitorteam],
+    teams,
+  );
   return (
     <KvSectionPage
       title="Recent Matches"
       titleSize={TextSizes.kvTxtSize18}
-      rows={matchCardRows(recent.recentMatchData, recent.recentLoading, (match) => (
+      rows={yourTeamsRows(split, recent.recentLoading, (match) => (
         <KvRecentItem
           match={match}
           // Worked out afresh for every card drawn: nothing is kept between draws.
           scores={recent.kvRecentScores(match)}
           onPress={() => openResult(recent, match)}
+          favourites={favouriteSides(match.localteam, match.visitorteam, teams)}
         />
       ))}
       testID="section-page-RECENT"

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '../../app/navigation';
 import { useController } from '../../app/registry';
+import { favouriteSides } from '../../controllers/favourites_first';
 import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
+import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import type { KvFixPreviewData } from '../../records/kv_fixtures_preview';
 import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
@@ -66,7 +68,12 @@ function Value({ text, lines, bold }: { text: string; lines?: number; bold?: boo
 }
 
 /** The preview of one coming fixture: match card, date card, host card and the details table. */
-export function FixturePreviewContent({ data }: { data: KvFixPreviewData }) {
+export const FixturePreviewContent = observer(function FixturePreviewContent({
+  data,
+}: {
+  data: KvFixPreviewData;
+}) {
+  const favourites = favouriteSides(data.localteam, data.visitorteam, favouriteTeams().teams);
   const round = data.round ?? '';
   const series = data.league?.name ?? '';
   const venue = data.venue?.name ?? '';
@@ -123,8 +130,16 @@ export function FixturePreviewContent({ data }: { data: KvFixPreviewData }) {
           roundStyle={styles.dimRound}
         />
         <MatchCardTeams
-          local={{ name: data.localteam?.name ?? '', imagePath: data.localteam?.imagePath }}
-          visitor={{ name: data.visitorteam?.name ?? '', imagePath: data.visitorteam?.imagePath }}
+          local={{
+            name: data.localteam?.name ?? '',
+            imagePath: data.localteam?.imagePath,
+            favourite: favourites.local,
+          }}
+          visitor={{
+            name: data.visitorteam?.name ?? '',
+            imagePath: data.visitorteam?.imagePath,
+            favourite: favourites.visitor,
+          }}
           ruleWidth={1}
           style={styles.teamsGap}
         >
@@ -180,7 +195,7 @@ export function FixturePreviewContent({ data }: { data: KvFixPreviewData }) {
       <Space size={20} />
     </View>
   );
-}
+});
 
 const PreviewBody = observer(function PreviewBody({
   controller,

@@ -1,12 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { AdsService } from '../../ads/ads_service';
 import { navigator } from '../../app/navigation';
+import {
+  favouriteSides,
+  favouritesFirst,
+  noFavouriteSides,
+  type FavouriteSides,
+} from '../../controllers/favourites_first';
+import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import { useController } from '../../app/registry';
 import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
 import type { KvFixturesData } from '../../records/kv_fixtures';
+import { spokenTeam } from '../../ui/kv_favourite_star';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
@@ -18,21 +26,24 @@ import {
   MatchCardButton,
   MatchCardHead,
   MatchCardPill,
-  matchCardRows,
   MatchCardsState,
   MatchCardTeams,
 } from '../shared/match_card';
 import { matchCardStyles as card } from '../shared/match_card_styles';
+import { yourTeamsRows } from '../shared/your_teams_rows';
 
 /** The card of one coming fixture; `today` is the local date its start is told against. */
 export function KvFixturesItem({
   fixture,
   today,
   onPress,
+  favourites = noFavouriteSides,
 }: {
   fixture: KvFixturesData;
   today: string;
   onPress: () => void;
+  /** Which sides are favourites: their names carry a star. */
+  favourites?: FavouriteSides;
 }) {
   const local = fixture.localteam?.name ?? '';
   const visitor = fixture.visitorteam?.name ?? '';
@@ -42,7 +53,7 @@ export function KvFixturesItem({
     <MatchCardButton
       onPress={onPress}
       shadow
-      label={`${local} vs ${visitor}, ${fixture.league?.name ?? ''}`}
+      label={`${spokenTeam(local, favourites.local)} vs ${spokenTeam(visitor, favourites.visitor)}, ${fixture.league?.name ?? ''}`}
       testID={`fixture-card-${fixture.id ?? ''}`}
     >
       <MatchCardHead
@@ -55,8 +66,16 @@ export function KvFixturesItem({
         round={fixture.round ?? ''}
       />
       <MatchCardTeams
-        local={{ name: local, imagePath: fixture.localteam?.imagePath }}
-        visitor={{ name: visitor, imagePath: fixture.visitorteam?.imagePath }}
+        local={{
+          name: local,
+          imagePath: fixture.localteam?.imagePath,
+          favourite: favourites.local,
+        }}
+        visitor={{
+          name: visitor,
+          imagePath: fixture.visitorteam?.imagePath,
+          favourite: favourites.visitor,
+        }}
         ruleWidth={1}
       >
         <View style={card.startColumn}>
@@ -90,18 +109,26 @@ export const KvSchedulePage = observer(function KvSchedulePage() {
   const load = useCallback(() => fixtures.kvAppCricketFixtures(), [fixtures]);
   const { refreshing, onRefresh } = useRefreshing(load);
   usePageLoad(load);
+  const [favourites] = useState(favouriteTeams);
+  const teams = favourites.teams;
+  const split = favouritesFirst(
+    fixtures.fixturesData,
+    (fixture) => [fixture.localteam, fixture.visitorteam],
+    teams,
+  );
   return (
     <KvSectionPage
       title="Schedule"
       titleSize={TextSizes.kvTxtSize22}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      rows={matchCardRows(fixtures.fixturesData, fixtures.fixturesLoading, (fixture) => (
+      rows={yourTeamsRows(split, fixtures.fixturesLoading, (fixture) => (
         <KvFixturesItem
           fixture={fixture}
           // The first day of the week loaded: the day the list was asked for.
           today={fixtures.fromDate}
           onPress={() => openFixture(fixture)}
+          favourites={favouriteSides(fixture.localteam, fixture.visitorteam, teams)}
         />
       ))}
       testID="section-page-SCHEDULE"

@@ -17,6 +17,7 @@ import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvImage } from '../../ui/kv_image';
+import { FavouriteTeamsRow } from './favourite_teams_row';
 
 export const shareText = 'Please install this app and stay safe , AppLink : ';
 export const shareSubject = 'Look what we made!';
@@ -158,6 +159,7 @@ export function KvAppSettingPage() {
               </KvText>
             </Pressable>
           ))}
+          <FavouriteTeamsRow height={width * 0.2} />
           <LiveRefreshRow height={width * 0.2} />
         </View>
       </KvCollapsingAppBarPage>

@@ -16,10 +16,23 @@ import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
 import { matchCardStyles as card } from './match_card_styles';
 
-/** One team line of a match card: the logo, then the name on one line. */
-export function KvTeamLine({ name, imagePath }: { name: string; imagePath: string | undefined }) {
+/** One team line of a match card: the logo, then the name on one line (and a favourite's star). */
+export function KvTeamLine({
+  name,
+  imagePath,
+  favourite = false,
+}: {
+  name: string;
+  imagePath: string | undefined;
+  favourite?: boolean;
+}) {
   return (
-    <KvTeamNameLine name={name} uri={teamImageUrl(imagePath)} logoSize={TextSizes.kvSize(3.2)} />
+    <KvTeamNameLine
+      name={name}
+      uri={teamImageUrl(imagePath)}
+      logoSize={TextSizes.kvSize(3.2)}
+      favourite={favourite}
+    />
   );
 }
 
@@ -87,6 +100,7 @@ export function MatchCardHead({
 interface Side {
   name: string;
   imagePath: string | undefined;
+  favourite?: boolean;
 }
 
 /** Both teams, the red rule of `ruleWidth`, and the card's own column after it. */
@@ -106,8 +120,8 @@ export function MatchCardTeams({
   return (
     <View style={[card.teams, style]}>
       <View style={card.teamColumn}>
-        <KvTeamLine name={local.name} imagePath={local.imagePath} />
-        <KvTeamLine name={visitor.name} imagePath={visitor.imagePath} />
+        <KvTeamLine {...local} />
+        <KvTeamLine {...visitor} />
       </View>
       <View style={[card.divider, { width: ruleWidth, height: TextSizes.kvSize(7) }]} />
       {children}

@@ -9,6 +9,7 @@ import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { standingsRows } from '../../ui/point_table_views';
 import { TextSizes } from '../../ui/text_sizes';
+import { FavouriteTeamStar } from '../shared/favourite_team_star';
 import { KvSectionPage } from '../shared/kv_section_page';
 import { PointTableNotAvailable } from './kv_point_table_page';
 
@@ -25,7 +26,9 @@ function seasonRows(points: KvPointTableController) {
   if (points.isStandingsLoading || (points.standingDetails.data ?? []).length === 0) {
     return undefined;
   }
-  return standingsRows(points.standingsByStage);
+  return standingsRows(points.standingsByStage, (line) => (
+    <FavouriteTeamStar team={{ ...line.team, id: line.team?.id ?? line.teamId }} />
+  ));
 }
 
 /** One season's standings, grouped by stage, under the league's name. */

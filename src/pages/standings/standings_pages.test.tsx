@@ -7,6 +7,7 @@ import { setNavigator } from '../../app/navigation';
 import { registry } from '../../app/registry';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { openFeedTestBed, type FeedTestBed } from '../../controllers/fakes/feed_test_bed';
+import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import { KvPointTableController } from '../../controllers/kv_point_table_controller';
 import type { FakeAnswer } from '../../platform/fakes/fake_fetch';
 import { FakeNavigator } from '../../platform/fakes/fake_navigator';
@@ -112,6 +113,27 @@ describe('the standings and venues pages', () => {
     expect(screen.queryByText('LIO')).toBeNull();
   }); // prettier-ignore
 
+  it("ends each standings row with its team's star, found by the line's team id when the team has none", async () => {
+    bed.net.on(`${sports}/standings/season/3?`, json({ data: [
+      { position: 1, team_id: 41, recent_form: [], team: { id: 41, name: 'Sydney Sixers', code: 'SYS' } },
+      { position: 2, team_id: 42, recent_form: [], team: { name: 'Perth Scorchers', code: 'PRS' } },
+    ] }));
+    registry.put(KvPointTableController, new KvPointTableController());
+    render(<KvPointTableDetailsPage route={{ params: { kvSeasonId: 3, kvTitle: 'BBL' } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Perth Scorchers to favourite teams' }, { timeout: 3000 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Sydney Sixers to favourite teams' }));
+    expect(favouriteTeams().teams).toEqual([
+      { id: 42, name: 'Perth Scorchers', code: 'PRS' },
+      { id: 41, name: 'Sydney Sixers', code: 'SYS' },
+    ]);
+    expect(screen.getByRole('button', { name: 'Remove Sydney Sixers from favourite teams' }).props.accessibilityState).toEqual({ selected: true });
+    // The row's own summary stays one stop for a screen reader, the star the next.
+    expect(screen.getAllByTestId('standings-row').map((row) => row.props.accessibilityLabel)).toEqual([
+      '1 Sydney Sixers: played , won , lost ,  points, net run rate ',
+      '2 Perth Scorchers: played , won , lost ,  points, net run rate ',
+    ]);
+  }); // prettier-ignore
+
   it('draws about a screenful of a long season first, rows of one team id without a key clash', async () => {
     const clash = jest.spyOn(console, 'error');
     const data = Array.from({ length: 300 }, (_, i) => ({ team_id: 1, position: i + 1, recent_form: [], team: { code: `T${i}` } }));
@@ -168,6 +190,16 @@ describe('KvRankingPage', () => {
     expect(drawn).toBeGreaterThan(1);
     expect(drawn).toBeLessThan(60);
     expect(clash.mock.calls.filter((args) => String(args[0]).includes('same key'))).toEqual([]);
+  }); // prettier-ignore
+
+  it("puts a star on each team's card that makes it a favourite", async () => {
+    bed.net.on(`${sports}/team-rankings`, json({ data: [{ type: 'TEST', gender: 'men', team: [{ id: 3, ...team('India') }, team('Noid')] }] }));
+    render(<KvRankingPage />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add India to favourite teams' }, { timeout: 3000 }));
+    expect(favouriteTeams().teams).toEqual([{ id: 3, name: 'India', code: 'IND' }]);
+    expect(screen.getByRole('button', { name: 'Remove India from favourite teams' })).toBeTruthy();
+    // A team the answer gives no id could never be found again: it has no star.
+    expect(screen.queryByLabelText(/Noid to favourite/)).toBeNull();
   }); // prettier-ignore
 
   it('draws names with controls, overrides and emoji, and says so under a format without a table', async () => {
