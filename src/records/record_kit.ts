@@ -231,6 +231,7 @@ function subOf(entry: Entry): Impl {
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
+const isArray = Array.isArray;
 
 // Read once: some module loaders turn every use of an imported name into a getter call, which
 // costs in the loops below.
@@ -320,6 +321,14 @@ function readObject(def: Impl, obj: JsonObject, stack: PathStack, plain: boolean
   return out;
 }
 
+/** The reader of a record or list field's table, plain or not: built at its first use. */
+function subReader(e: Entry, plain: boolean): BuiltReader {
+  const def = e.sub ?? subOf(e);
+  let reader = plain ? def.plainReader : def.reader;
+  if (reader === undefined) reader = buildReader(def, plain);
+  return reader ?? ((obj, stack) => readObject(def, obj, stack, plain));
+}
+
 function readTextList(e: Entry, v: JsonValue, stack: PathStack, plain: boolean): string[] {
   if (!Array.isArray(v)) throw mismatch(e.key, e.kind, v);
   for (let j = 0; j < v.length; j++) {
@@ -334,16 +343,23 @@ function readTextList(e: Entry, v: JsonValue, stack: PathStack, plain: boolean):
 
 function readList(e: Entry, v: JsonValue, stack: PathStack, plain: boolean): Rec[] {
   if (!Array.isArray(v)) throw mismatch(e.key, e.kind, v);
-  const sub = subOf(e);
-  const list: Rec[] = new Array<Rec>(v.length);
+  const read = subReader(e, plain);
+  const n = v.length;
+  const list: Rec[] = new Array<Rec>(n);
+  // The item's index is the last segment of the path: pushed once and overwritten per item.
   stack.push(e.key);
-  for (let j = 0; j < v.length; j++) {
+  const at = stack.push(0) - 1;
+  for (let j = 0; j < n; j++) {
     const item = v[j];
-    if (!isObject(item)) throw new Mismatch(j, `must be an object, got ${jsonTypeName(item)}`);
-    stack.push(j);
-    list[j] = readObject(sub, item, stack, plain);
-    stack.pop();
+    // isObject inline: one call less an item.
+    if (typeof item !== 'object' || item === null || isArray(item) || item instanceof RealClass) {
+      stack.pop();
+      throw new Mismatch(j, `must be an object, got ${jsonTypeName(item)}`);
+    }
+    stack[at] = j;
+    list[j] = read(item, stack);
   }
+  stack.pop();
   stack.pop();
   return list;
 }
@@ -371,7 +387,8 @@ function readCustom(e: Entry, v: JsonValue, stack: PathStack): unknown {
  * (JSON.stringify of our own tables, never text from an answer). Where code cannot be built at run
  * time (a content security policy, a VM without a compiler) the loop reads instead. Measured in
  * Hermes V1 on the benchmark answer's records (2080 balls): the loop 29 ms, the built readers 17.5 ms
- * (the same readers compiled ahead of time with the app's bytecode would take 10 ms).
+ * (the same readers compiled ahead of time with the app's bytecode would take 10 ms); their plain
+ * reads 14.5 ms, 8.5 ms once shaped as below.
  */
 
 type BuiltReader = (obj: JsonObject, stack: PathStack) => Rec;
@@ -382,74 +399,98 @@ const READER_KIT = {
   oneLineText,
   multiLineText,
   hasOwn,
+  isArray,
   maxDepth: MAX_DEPTH,
   tooDeep,
   mismatch,
-  isObject,
-  readObject,
-  subOf,
+  subReader,
   readTextList,
   readList,
   readCustom,
 };
 
-/** The checks and the store of field `i`, with `v` its present value. */
+/*
+ * Hermes compiles code built at run time without the optimiser that compiles the app, so the
+ * built source does the least it can: the expected type is tested first and an absent value
+ * only when that fails; an integer is proved by `(v | 0) === v` before `v % 1` (a floating-point
+ * remainder, a call in Hermes) is asked, which only numbers beyond 32 bits and non-integers reach;
+ * a nested record is read by its table's reader, found once per reader, without the calls of
+ * isObject and readObject.
+ */
+
+/** `v` is a present value of the JSON object; `fail` throws the field's mismatch. */
+const INTEGER = '((v | 0) === v || v % 1 === 0)';
+const OBJECT = 'typeof v === "object" && v !== null && !isArray(v) && !(v instanceof Real)';
+
+/**
+ * The checks and the store of field `i`, with `v` its value (maybe absent, and then nothing
+ * happens); each test and store the same as readObject's loop, in the same order of effects.
+ */
 function fieldSource(e: Entry, i: number, plain: boolean): string {
   const key = JSON.stringify(e.key);
   const name = JSON.stringify(e.name);
   const fail = `throw mismatch(${key}, E[${i}].kind, v);`;
+  const present = 'v !== undefined && v !== null';
+  const orFail = `else if (${present}) ${fail}`;
   switch (e.tag) {
     case Tag.Int:
-      return `if (typeof v !== "number" || v % 1 !== 0) ${fail} out[${name}] = v;`;
+      return `if (typeof v === "number" && ${INTEGER}) out[${name}] = v; ${orFail}`;
     case Tag.Text: {
-      if (plain) return `if (typeof v !== "string") ${fail} out[${name}] = v;`;
+      if (plain) return `if (typeof v === "string") out[${name}] = v; ${orFail}`;
       const clean = e.kind === Kind.lines ? 'multiLineText' : 'oneLineText';
-      return `if (typeof v !== "string") ${fail} out[${name}] = ${clean}(v);`;
+      return `if (typeof v === "string") out[${name}] = ${clean}(v); ${orFail}`;
     }
     case Tag.Bool:
-      return `if (typeof v !== "boolean") ${fail} out[${name}] = v;`;
+      return `if (typeof v === "boolean") out[${name}] = v; ${orFail}`;
     case Tag.Real:
       return (
-        `if (v instanceof Real) out[${name}] = v; ` +
-        `else if (typeof v === "number" && v % 1 !== 0) out[${name}] = new Real(v); else ${fail}`
+        `if (typeof v === "number") { if (${INTEGER}) ${fail} out[${name}] = new Real(v); } ` +
+        `else if (v instanceof Real) out[${name}] = v; ${orFail}`
       );
     case Tag.Num:
       return (
-        `if (typeof v === "number") out[${name}] = v % 1 === 0 ? v : new Real(v); ` +
-        `else if (v instanceof Real) out[${name}] = v; else ${fail}`
+        `if (typeof v === "number") out[${name}] = ${INTEGER} ? v : new Real(v); ` +
+        `else if (v instanceof Real) out[${name}] = v; ${orFail}`
       );
     case Tag.TextList:
-      return `out[${name}] = readTextList(E[${i}], v, stack, ${plain});`;
+      return `if (${present}) out[${name}] = readTextList(E[${i}], v, stack, ${plain});`;
     case Tag.Record:
       return (
-        `e = E[${i}]; if (!isObject(v)) throw mismatch(${key}, e.kind, v); stack.push(${key}); ` +
-        `out[${name}] = readObject(e.sub || subOf(e), v, stack, ${plain}); stack.pop();`
+        `if (${OBJECT}) { stack.push(${key}); ` +
+        `out[${name}] = (R${i} || (R${i} = subReader(E[${i}], ${plain})))(v, stack); stack.pop(); } ` +
+        orFail
       );
     case Tag.List:
-      return `out[${name}] = readList(E[${i}], v, stack, ${plain});`;
+      return `if (${present}) out[${name}] = readList(E[${i}], v, stack, ${plain});`;
     case Tag.Custom:
-      return `out[${name}] = readCustom(E[${i}], v, stack);`;
+      return `if (${present}) out[${name}] = readCustom(E[${i}], v, stack);`;
   }
 }
 
 /** The source of a function that takes the kit and the entries and gives the table's reader. */
 function readerSource(entries: readonly Entry[], plain: boolean): string {
   let body = '';
+  let subs = '';
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i];
     const key = JSON.stringify(e.key);
-    const own = e.ownOnly ? ` && hasOwn.call(obj, ${key})` : '';
-    body += `v = obj[${key}];\nif (v !== undefined && v !== null${own}) { ${fieldSource(e, i, plain)} }\n`;
+    if (e.tag === Tag.Record) subs += `, R${i} = null`;
+    // Inherited keys ("constructor") give a value too: read them only when they are own keys.
+    const field = e.ownOnly
+      ? `if (v !== undefined && v !== null && hasOwn.call(obj, ${key})) { ${fieldSource(e, i, plain)} }`
+      : fieldSource(e, i, plain);
+    body += `v = obj[${key}];\n${field}\n`;
   }
   return (
-    'var Real = kit.Real, hasOwn = kit.hasOwn, maxDepth = kit.maxDepth, tooDeep = kit.tooDeep, ' +
-    'mismatch = kit.mismatch, isObject = kit.isObject, readObject = kit.readObject, ' +
-    'subOf = kit.subOf, readTextList = kit.readTextList, readList = kit.readList, ' +
-    'readCustom = kit.readCustom, oneLineText = kit.oneLineText, ' +
-    'multiLineText = kit.multiLineText;\n' +
+    'var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, ' +
+    'tooDeep = kit.tooDeep, mismatch = kit.mismatch, subReader = kit.subReader, ' +
+    'readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, ' +
+    'oneLineText = kit.oneLineText, multiLineText = kit.multiLineText' +
+    subs +
+    ';\n' +
     'return function (obj, stack) {\n' +
     'if (stack.length > maxDepth) throw tooDeep();\n' +
-    'var out = {}, v, e;\n' +
+    'var out = {}, v;\n' +
     body +
     'return out;\n};'
   );
