@@ -250,6 +250,11 @@ describe('nested records and lists', () => {
       { items: [{ id: 1 }, { id: 2, label: 3 }] },
       '"items"[1]."label" must be a string, got integer',
     ],
+    // After values read deeper than the faulty one, the path is still the faulty one's own.
+    [
+      { main_item: { id: 1 }, items: [{ id: 2 }, { id: 3 }], count: 'x' },
+      '"count" must be an integer, got string',
+    ],
   ])('fail the whole record at the faulty value: %p', (json, detail) => {
     expect(failure(() => Holder.fromJson({ name: 'fine', ...(json as object) }))).toBe(
       `Cannot read Holder: ${detail}`,
@@ -262,6 +267,10 @@ describe('nested records and lists', () => {
     const bad = { id: 1, squad: [{ id: 10, team: { id: 2, squad: [{ id: '20' }] } }] };
     expect(failure(() => Team.fromJson(bad))).toBe(
       'Cannot read Team: "squad"[0]."team"."squad"[0]."id" must be an integer, got string',
+    );
+    const badAfterDeep = { squad: [json.squad[0], { id: 11, team: { squad: 3 } }] };
+    expect(failure(() => Team.fromJson(badAfterDeep))).toBe(
+      'Cannot read Team: "squad"[1]."team"."squad" must be a list, got integer',
     );
   });
 
