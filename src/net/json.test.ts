@@ -1,6 +1,7 @@
 import {
   exponentsByExpression,
   exponentsBySearch,
+  unsafeIntegerByBytes,
   unsafeIntegerByExpression,
   unsafeIntegerByStride,
   formatNumber,
@@ -245,7 +246,8 @@ describe('the fast path', () => {
     expect(bySearch.sort((a, b) => a - b)).toEqual(byExpression);
   });
 
-  // Hermes looks for long digit runs at every 16th character, V8 with a regular expression.
+  // Hermes looks for long digit runs at every 16th character (of the text, or of its bytes when it
+  // is ASCII), V8 with a regular expression.
   it.each([
     ['12345678901234567890', true],
     ['[-9007199254740992]', true],
@@ -259,6 +261,7 @@ describe('the fast path', () => {
   ])('finds the same unsafe integers by stride and by expression in %p', (text, unsafe) => {
     expect(unsafeIntegerByExpression(text)).toBe(unsafe);
     expect(unsafeIntegerByStride(text)).toBe(unsafe);
+    expect(unsafeIntegerByBytes(text, new TextEncoder().encode(text))).toBe(unsafe);
   });
 
   it('finds every long run by stride, wherever it stands (generated texts)', () => {
@@ -275,7 +278,9 @@ describe('the fast path', () => {
           text += pieces[Math.floor(random() * pieces.length)];
         }
       }
-      if (unsafeIntegerByStride(text) !== unsafeIntegerByExpression(text)) differ.push(text);
+      const unsafe = unsafeIntegerByExpression(text);
+      if (unsafeIntegerByStride(text) !== unsafe) differ.push(text);
+      if (unsafeIntegerByBytes(text, new TextEncoder().encode(text)) !== unsafe) differ.push(text);
     }
     expect(differ).toEqual([]);
   });

@@ -29,10 +29,12 @@
  *
  * Reading also notes, by one more pass over the text, whether a string of the tree may hold a
  * control or bidirectional control character (`holdsOnlyShownText`): when none can, the records
- * take the tree's texts as they are instead of cleaning each one.
+ * take the tree's texts as they are instead of cleaning each one. That pass first asks whether the
+ * text is all ASCII, once for the whole read: where an encoder answers, with the text's bytes,
+ * which Hermes reads for the long digit runs at a third of the cost of the text's characters.
  */
 
-import { mayHoldUnshownText } from './may_hold_unshown_text';
+import { asciiOf, mayHoldUnshownText } from './may_hold_unshown_text';
 
 export class Real {
   constructor(readonly value: number) {}
@@ -361,8 +363,12 @@ function tooDeep(): JsonError {
 
 /** Reads JSON text; integral reals come back as `Real` (see the top of this module). */
 export function readJson(text: string): JsonValue {
-  const tree = readTree(text);
-  if (typeof tree === 'object' && tree !== null && !mayHoldUnshownText(text)) markShownOnly(tree);
+  // Asked once for both: whether the text is ASCII, and where Hermes's encoder tells, its bytes.
+  const ascii = asciiOf(text);
+  const tree = readTree(text, typeof ascii === 'object' ? ascii : null);
+  if (typeof tree === 'object' && tree !== null && !mayHoldUnshownText(text, ascii !== false)) {
+    markShownOnly(tree);
+  }
   return tree;
 }
 
@@ -392,8 +398,11 @@ export function holdsOnlyShownText(value: JsonValue): boolean {
   return typeof value === 'object' && value !== null && shownOnly.has(value);
 }
 
-function readTree(text: string): JsonValue {
-  if (holdsUnsafeInteger(text)) return readExactly(text);
+/** `bytes`: the text's bytes when it is all ASCII and they were at hand (see asciiOf), else null. */
+function readTree(text: string, bytes: Uint8Array | null): JsonValue {
+  if (IN_HERMES && bytes !== null ? unsafeIntegerByBytes(text, bytes) : holdsUnsafeInteger(text)) {
+    return readExactly(text);
+  }
   const suspects = suspectPositions(text);
   if (suspects.length === 0) {
     const tree = parseOrThrow(text);
@@ -464,6 +473,35 @@ export function unsafeIntegerByStride(text: string): boolean {
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
     let end = i + 1;
     while (end < n && isDigit(text.charCodeAt(end))) end++;
+    if (end - start >= 16 && isUnsafeRun(text, start, end)) return true;
+  }
+  return false;
+}
+
+/**
+ * The same answer as `unsafeIntegerByStride` for an ASCII text, from its bytes (`bytes[i]` is
+ * `text.charCodeAt(i)`): in Hermes an element of a byte array is a number read without a call, for
+ * a third of the time of the text's characters (2.5 ms against 7.75 in Hermes V1 on the 3.34 MB
+ * benchmark answer).
+ */
+export function unsafeIntegerByBytes(text: string, bytes: Uint8Array): boolean {
+  const n = bytes.length;
+  for (let i = 15; i < n; i += 16) {
+    const c = bytes[i];
+    if (c > NINE || c < ZERO) continue;
+    // Past the end an element is undefined, which is no digit either.
+    const before = bytes[i - 8];
+    const after = bytes[i + 8] as number | undefined;
+    if (
+      !(before >= ZERO && before <= NINE) &&
+      !(after !== undefined && after >= ZERO && after <= NINE)
+    ) {
+      continue;
+    }
+    let start = i;
+    while (start > 0 && isDigit(bytes[start - 1])) start--;
+    let end = i + 1;
+    while (end < n && isDigit(bytes[end])) end++;
     if (end - start >= 16 && isUnsafeRun(text, start, end)) return true;
   }
   return false;

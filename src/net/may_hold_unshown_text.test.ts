@@ -1,5 +1,10 @@
 import { multiLineText, oneLineText } from '../records/shown_text';
-import { asciiByEncoder, asciiByExpression, mayHoldUnshownText } from './may_hold_unshown_text';
+import {
+  asciiByEncoder,
+  asciiByExpression,
+  asciiOf,
+  mayHoldUnshownText,
+} from './may_hold_unshown_text';
 
 describe('mayHoldUnshownText', () => {
   it.each([
@@ -60,5 +65,18 @@ describe('whether a text is all ASCII', () => {
   ])('%s: the expression and the encoder agree', (_name, text, ascii) => {
     expect(asciiByExpression(text)).toBe(ascii);
     expect(byEncoder(text)).toBe(ascii);
+  });
+
+  // The bytes go into one array kept from text to text: a short text after a long one must not
+  // see the room left (a letter past ASCII would fit in it) nor the bytes of the last text.
+  it('gives the bytes of each text in turn, whatever came before', () => {
+    const texts = ['{"name":"Lions","n":[1,2.5]}', 'é', 'ab', '', 'x'.repeat(70) + '😀', '[7]'];
+    for (const text of texts) {
+      const ascii = asciiOf(text);
+      expect([text, ascii !== false]).toEqual([text, asciiByExpression(text)]);
+      if (typeof ascii === 'object') {
+        expect(String.fromCharCode(...ascii)).toBe(text);
+      }
+    }
   });
 });

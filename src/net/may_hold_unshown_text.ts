@@ -14,10 +14,14 @@
  * on the 3.34 MB benchmark answer (JSON.parse 11 ms): whether it is all ASCII, by TextEncoder's
  * encodeInto, 1.7 ms; a pass of indexOf about 1 ms (for DEL, and for the backslashes of the
  * escapes); a sticky expression running over ASCII 6 ms, a search of the unshown characters 15
- * ms, and 43 passes of indexOf (one a character) would take 40. Where the engine's TextEncoder is
- * not its own (the older Hermes VM gets one in JavaScript) or the expression is the faster (V8:
- * 0.8 ms), the sticky expression tells whether the answer is ASCII. An answer past ASCII is walked
- * by a second expression that lets every shown character through.
+ * ms, and 43 passes of indexOf (one a character) would take 40. In V8 the encoder's time is
+ * mostly the new byte array (zeroed, on fresh pages): 1.6 ms, against 0.2 ms into an array kept
+ * from the last text (and 0.8 ms for the sticky expression), so there a text of up to 4 MB is
+ * encoded into one array kept for the next; in Hermes V1 a kept array saves nothing (1.75 ms
+ * either way), so none is kept. In Hermes the encoder is taken only when it is the engine's own
+ * (the older Hermes VM gets one in JavaScript); elsewhere (V8, in browsers and in Node) the
+ * platform's. Without one, the sticky expression tells whether the answer is ASCII. An answer past
+ * ASCII is walked by a second expression that lets every shown character through.
  */
 
 const BACKSLASH = 0x5c;
@@ -63,18 +67,56 @@ function nativeEncoder(): TextEncoder | null {
   return typeof encoder.encodeInto === 'function' ? encoder : null;
 }
 
-/** The same answer as `asciiByExpression`, from the encoder's native pass. */
-export function asciiByEncoder(encoder: TextEncoder): AsciiTest {
-  return (text) => {
-    // Every character past ASCII takes two bytes or more: with one byte a character, the whole
-    // text is read only when it is all ASCII.
-    const { read } = encoder.encodeInto(text, new Uint8Array(text.length));
-    return read === text.length;
-  };
+const IN_HERMES = 'HermesInternal' in globalThis;
+
+/** Outside Hermes, texts up to this length are encoded into one array, kept for the next text. */
+const KEPT_BYTES = 4 * 1024 * 1024;
+let kept: Uint8Array | null = null;
+
+/** A byte array of the given length: the kept one, or a fresh one (in Hermes, or past `KEPT_BYTES`). */
+function bytesOfLength(length: number): Uint8Array {
+  if (IN_HERMES || length > KEPT_BYTES) return new Uint8Array(length);
+  if (kept === null || kept.length < length) {
+    kept = new Uint8Array(Math.min(KEPT_BYTES, Math.max(length, 2 * (kept?.length ?? 0))));
+  }
+  return kept.subarray(0, length);
 }
 
-const encoder = 'HermesInternal' in globalThis ? nativeEncoder() : null;
+/**
+ * The text's bytes, one a character, when it is all ASCII; false otherwise. The bytes are good
+ * until the next call: the array is used again.
+ */
+function asciiBytes(encoder: TextEncoder, text: string): Uint8Array | false {
+  const bytes = bytesOfLength(text.length);
+  // Every character past ASCII takes two bytes or more: with one byte a character, the whole text
+  // is read only when it is all ASCII.
+  return encoder.encodeInto(text, bytes).read === text.length ? bytes : false;
+}
+
+/** The same answer as `asciiByExpression`, from the encoder's native pass. */
+export function asciiByEncoder(encoder: TextEncoder): AsciiTest {
+  return (text) => asciiBytes(encoder, text) !== false;
+}
+
+/** The platform's encoder (see the top of this module), or null. */
+function fastEncoder(): TextEncoder | null {
+  if (IN_HERMES) return nativeEncoder();
+  if (typeof TextEncoder !== 'function') return null;
+  const encoder = new TextEncoder();
+  return typeof encoder.encodeInto === 'function' ? encoder : null;
+}
+
+const encoder = fastEncoder();
 const isAscii: AsciiTest = encoder === null ? asciiByExpression : asciiByEncoder(encoder);
+
+/**
+ * Whether the text is all ASCII: where an encoder told, as the text's bytes (one a character, so
+ * `bytes[i]` is `text.charCodeAt(i)`), which the JSON reader's passes read for less than the
+ * text; otherwise true or false. The bytes are good until the next call.
+ */
+export function asciiOf(text: string): Uint8Array | boolean {
+  return encoder === null ? asciiByExpression(text) : asciiBytes(encoder, text);
+}
 
 /**
  * Where the escape at `at` (a backslash) ends; -1 when it stands for a character the app does not
@@ -105,8 +147,9 @@ function mayHoldUnshownPastAscii(text: string): boolean {
   }
 }
 
-export function mayHoldUnshownText(text: string): boolean {
-  if (!isAscii(text)) return mayHoldUnshownPastAscii(text);
+/** `ascii`: whether the text is all ASCII, when the caller knows (see asciiOf). */
+export function mayHoldUnshownText(text: string, ascii: boolean = isAscii(text)): boolean {
+  if (!ascii) return mayHoldUnshownPastAscii(text);
   if (text.indexOf('\u007f') >= 0) return true;
   for (let j = text.indexOf('\\'); j >= 0; j = text.indexOf('\\', j)) {
     j = escapeEnd(text, j);

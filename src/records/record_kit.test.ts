@@ -101,12 +101,18 @@ describe('camelCase', () => {
 describe('reading kinds', () => {
   it.each([
     ['an_int', 5, 'anInt', 5],
+    // Beyond 32 bits integers take another test than small ones.
+    ['an_int', 2 ** 40, 'anInt', 2 ** 40],
+    ['an_int', -(2 ** 31), 'anInt', -(2 ** 31)],
     ['a_text', '5', 'aText', '5'],
     ['a_bool', false, 'aBool', false],
     ['a_real', 19.4, 'aReal', new Real(19.4)],
     ['a_real', new Real(20), 'aReal', new Real(20)],
     ['a_number', 20, 'aNumber', 20],
     ['a_number', 19.4, 'aNumber', new Real(19.4)],
+    ['a_number', 2 ** 53 - 1, 'aNumber', 2 ** 53 - 1],
+    ['a_number', 2 ** 31 + 0.5, 'aNumber', new Real(2 ** 31 + 0.5)],
+    ['a_real', -(2 ** 40) - 0.25, 'aReal', new Real(-(2 ** 40) - 0.25)],
     ['a_number', new Real(20), 'aNumber', new Real(20)],
     ['texts', ['a', 'b'], 'texts', ['a', 'b']],
     ['texts', [], 'texts', []],
@@ -117,10 +123,12 @@ describe('reading kinds', () => {
   it.each([
     ['an_int', new Real(5), '"an_int" must be an integer, got real'],
     ['an_int', 5.5, '"an_int" must be an integer, got real'],
+    ['an_int', 2 ** 40 + 0.5, '"an_int" must be an integer, got real'],
     ['an_int', '5', '"an_int" must be an integer, got string'],
     ['a_text', 5, '"a_text" must be a string, got integer'],
     ['a_bool', 'true', '"a_bool" must be a boolean, got string'],
     ['a_real', 20, '"a_real" must be a real, got integer'],
+    ['a_real', 2 ** 40, '"a_real" must be a real, got integer'],
     ['a_number', '1', '"a_number" must be a number, got string'],
     ['texts', 'a', '"texts" must be a list of strings, got string'],
     ['texts', ['a', 1], '"texts"[1] must be a string, got integer'],
@@ -242,6 +250,11 @@ describe('nested records and lists', () => {
       { items: [{ id: 1 }, { id: 2, label: 3 }] },
       '"items"[1]."label" must be a string, got integer',
     ],
+    // After values read deeper than the faulty one, the path is still the faulty one's own.
+    [
+      { main_item: { id: 1 }, items: [{ id: 2 }, { id: 3 }], count: 'x' },
+      '"count" must be an integer, got string',
+    ],
   ])('fail the whole record at the faulty value: %p', (json, detail) => {
     expect(failure(() => Holder.fromJson({ name: 'fine', ...(json as object) }))).toBe(
       `Cannot read Holder: ${detail}`,
@@ -254,6 +267,10 @@ describe('nested records and lists', () => {
     const bad = { id: 1, squad: [{ id: 10, team: { id: 2, squad: [{ id: '20' }] } }] };
     expect(failure(() => Team.fromJson(bad))).toBe(
       'Cannot read Team: "squad"[0]."team"."squad"[0]."id" must be an integer, got string',
+    );
+    const badAfterDeep = { squad: [json.squad[0], { id: 11, team: { squad: 3 } }] };
+    expect(failure(() => Team.fromJson(badAfterDeep))).toBe(
+      'Cannot read Team: "squad"[1]."team"."squad" must be a list, got integer',
     );
   });
 

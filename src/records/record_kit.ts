@@ -203,8 +203,31 @@ class Mismatch extends Error {
   }
 }
 
-/** The path from the top record down to the value being read; left as it was when a read fails. */
+/**
+ * The path from the top record down to the value being read. A read at depth `d` owns the
+ * segments from `d` on and writes its own segment in place (no push and pop: calls in Hermes), so
+ * segments past the reader's depth may be left from a sibling; a failing read cuts the path to
+ * its own depth before it throws, and the path is then exactly where the fault is.
+ */
 type PathStack = (string | number)[];
+
+/** The mismatch of field `key` at depth `d`, the path cut to that depth. */
+function fault(
+  stack: PathStack,
+  d: number,
+  key: string | number | null,
+  kind: AnyKind,
+  value: JsonValue,
+): Mismatch {
+  stack.length = d;
+  return mismatch(key, kind, value);
+}
+
+/** The same for a table nested too deep (see readObject). */
+function tooDeepAt(stack: PathStack, d: number): Mismatch {
+  stack.length = d;
+  return tooDeep();
+}
 
 function renderPath(stack: PathStack, last: string | number | null): string {
   let out = '';
@@ -231,6 +254,7 @@ function subOf(entry: Entry): Impl {
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
+const isArray = Array.isArray;
 
 // Read once: some module loaders turn every use of an imported name into a getter call, which
 // costs in the loops below.
@@ -251,13 +275,13 @@ function tooDeep(): Mismatch {
  * reader for either way.
  */
 
-function readObject(def: Impl, obj: JsonObject, stack: PathStack, plain: boolean): Rec {
+function readObject(def: Impl, obj: JsonObject, stack: PathStack, d: number, plain: boolean): Rec {
   let reader = plain ? def.plainReader : def.reader;
   if (reader === undefined) reader = buildReader(def, plain);
-  if (reader !== null) return reader(obj, stack);
+  if (reader !== null) return reader(obj, stack, d);
   // A table that holds its own kind follows the answer down as far as it goes: past the reader's
   // depth the reading would run out of stack.
-  if (stack.length > MAX_DEPTH) throw tooDeep();
+  if (d > MAX_DEPTH) throw tooDeepAt(stack, d);
   const out: Rec = {};
   // The table's columns as plain arrays: Hermes, without a JIT, pays for every property load.
   const keys = def.keys;
@@ -275,56 +299,71 @@ function readObject(def: Impl, obj: JsonObject, stack: PathStack, plain: boolean
     switch (tags[i]) {
       case 0: // Tag.Int
         // `v % 1 === 0` is Number.isInteger for a number, without a call.
-        if (typeof v !== 'number' || v % 1 !== 0) throw mismatch(key, def.entries[i].kind, v);
+        if (typeof v !== 'number' || v % 1 !== 0)
+          throw fault(stack, d, key, def.entries[i].kind, v);
         out[names[i]] = v;
         break;
       case 1: // Tag.Text
-        if (typeof v !== 'string') throw mismatch(key, def.entries[i].kind, v);
+        if (typeof v !== 'string') throw fault(stack, d, key, def.entries[i].kind, v);
         if (plain) out[names[i]] = v;
         else out[names[i]] = def.entries[i].kind === Kind.lines ? multiLineText(v) : oneLineText(v);
         break;
       case 2: // Tag.Bool
-        if (typeof v !== 'boolean') throw mismatch(key, def.entries[i].kind, v);
+        if (typeof v !== 'boolean') throw fault(stack, d, key, def.entries[i].kind, v);
         out[names[i]] = v;
         break;
       case 3: // Tag.Real
         if (v instanceof RealClass) out[names[i]] = v;
         else if (typeof v === 'number' && v % 1 !== 0) out[names[i]] = new RealClass(v);
-        else throw mismatch(key, def.entries[i].kind, v);
+        else throw fault(stack, d, key, def.entries[i].kind, v);
         break;
       case 4: // Tag.Num
         if (typeof v === 'number') out[names[i]] = v % 1 === 0 ? v : new RealClass(v);
         else if (v instanceof RealClass) out[names[i]] = v;
-        else throw mismatch(key, def.entries[i].kind, v);
+        else throw fault(stack, d, key, def.entries[i].kind, v);
         break;
       case 5: // Tag.TextList
-        out[names[i]] = readTextList(def.entries[i], v, stack, plain);
+        out[names[i]] = readTextList(def.entries[i], v, stack, d, plain);
         break;
       case 6: {
         // Tag.Record
         const e = def.entries[i];
-        if (!isObject(v)) throw mismatch(key, e.kind, v);
-        stack.push(key);
-        out[names[i]] = readObject(e.sub ?? subOf(e), v, stack, plain);
-        stack.pop();
+        if (!isObject(v)) throw fault(stack, d, key, e.kind, v);
+        stack[d] = key;
+        out[names[i]] = readObject(e.sub ?? subOf(e), v, stack, d + 1, plain);
         break;
       }
       case 7: // Tag.List
-        out[names[i]] = readList(def.entries[i], v, stack, plain);
+        out[names[i]] = readList(def.entries[i], v, stack, d, plain);
         break;
       case 8: // Tag.Custom
-        out[names[i]] = readCustom(def.entries[i], v, stack);
+        out[names[i]] = readCustom(def.entries[i], v, stack, d);
         break;
     }
   }
   return out;
 }
 
-function readTextList(e: Entry, v: JsonValue, stack: PathStack, plain: boolean): string[] {
-  if (!Array.isArray(v)) throw mismatch(e.key, e.kind, v);
+/** The reader of a record or list field's table, plain or not: built at its first use. */
+function subReader(e: Entry, plain: boolean): BuiltReader {
+  const def = e.sub ?? subOf(e);
+  let reader = plain ? def.plainReader : def.reader;
+  if (reader === undefined) reader = buildReader(def, plain);
+  return reader ?? ((obj, stack, d) => readObject(def, obj, stack, d, plain));
+}
+
+function readTextList(
+  e: Entry,
+  v: JsonValue,
+  stack: PathStack,
+  d: number,
+  plain: boolean,
+): string[] {
+  if (!Array.isArray(v)) throw fault(stack, d, e.key, e.kind, v);
   for (let j = 0; j < v.length; j++) {
     const s = v[j];
     if (typeof s !== 'string') {
+      stack.length = d;
       stack.push(e.key);
       throw new Mismatch(j, `must be a string, got ${jsonTypeName(s)}`);
     }
@@ -332,29 +371,35 @@ function readTextList(e: Entry, v: JsonValue, stack: PathStack, plain: boolean):
   return plain ? (v as string[]).slice() : (v as string[]).map(oneLineText);
 }
 
-function readList(e: Entry, v: JsonValue, stack: PathStack, plain: boolean): Rec[] {
-  if (!Array.isArray(v)) throw mismatch(e.key, e.kind, v);
-  const sub = subOf(e);
-  const list: Rec[] = new Array<Rec>(v.length);
-  stack.push(e.key);
-  for (let j = 0; j < v.length; j++) {
+function readList(e: Entry, v: JsonValue, stack: PathStack, d: number, plain: boolean): Rec[] {
+  if (!Array.isArray(v)) throw fault(stack, d, e.key, e.kind, v);
+  const read = subReader(e, plain);
+  const n = v.length;
+  const list: Rec[] = new Array<Rec>(n);
+  // The list's key, then the item's index, overwritten per item.
+  stack[d] = e.key;
+  const at = d + 1;
+  for (let j = 0; j < n; j++) {
     const item = v[j];
-    if (!isObject(item)) throw new Mismatch(j, `must be an object, got ${jsonTypeName(item)}`);
-    stack.push(j);
-    list[j] = readObject(sub, item, stack, plain);
-    stack.pop();
+    // isObject inline: one call less an item.
+    if (typeof item !== 'object' || item === null || isArray(item) || item instanceof RealClass) {
+      stack.length = at;
+      throw new Mismatch(j, `must be an object, got ${jsonTypeName(item)}`);
+    }
+    stack[at] = j;
+    list[j] = read(item, stack, at + 1);
   }
-  stack.pop();
   return list;
 }
 
-function readCustom(e: Entry, v: JsonValue, stack: PathStack): unknown {
+function readCustom(e: Entry, v: JsonValue, stack: PathStack, d: number): unknown {
   const field = (e.kind as CustomKind<unknown>).field;
   try {
-    return field.read(v, renderPath(stack, e.key));
+    return field.read(v, renderPath(stack.slice(0, d), e.key));
   } catch (err) {
     if (err instanceof Mismatch) throw err;
     const message = err instanceof Error ? err.message : String(err);
+    stack.length = d;
     throw new Mismatch(e.key, `must be ${field.typeName}: ${message}`);
   }
 }
@@ -371,10 +416,11 @@ function readCustom(e: Entry, v: JsonValue, stack: PathStack): unknown {
  * (JSON.stringify of our own tables, never text from an answer). Where code cannot be built at run
  * time (a content security policy, a VM without a compiler) the loop reads instead. Measured in
  * Hermes V1 on the benchmark answer's records (2080 balls): the loop 29 ms, the built readers 17.5 ms
- * (the same readers compiled ahead of time with the app's bytecode would take 10 ms).
+ * (the same readers compiled ahead of time with the app's bytecode would take 10 ms); their plain
+ * reads 14.5 ms, 8.5 ms once shaped as below.
  */
 
-type BuiltReader = (obj: JsonObject, stack: PathStack) => Rec;
+type BuiltReader = (obj: JsonObject, stack: PathStack, d: number) => Rec;
 
 /** What a built reader calls; handed over once, when it is built. */
 const READER_KIT = {
@@ -382,74 +428,98 @@ const READER_KIT = {
   oneLineText,
   multiLineText,
   hasOwn,
+  isArray,
   maxDepth: MAX_DEPTH,
-  tooDeep,
-  mismatch,
-  isObject,
-  readObject,
-  subOf,
+  tooDeepAt,
+  fault,
+  subReader,
   readTextList,
   readList,
   readCustom,
 };
 
-/** The checks and the store of field `i`, with `v` its present value. */
+/*
+ * Hermes compiles code built at run time without the optimiser that compiles the app, so the
+ * built source does the least it can: the expected type is tested first and an absent value
+ * only when that fails; an integer is proved by `(v | 0) === v` before `v % 1` (a floating-point
+ * remainder, a call in Hermes) is asked, which only numbers beyond 32 bits and non-integers reach;
+ * a nested record is read by its table's reader, found once per reader, without the calls of
+ * isObject and readObject.
+ */
+
+/** `v` is a present value of the JSON object; `fail` throws the field's mismatch. */
+const INTEGER = '((v | 0) === v || v % 1 === 0)';
+const OBJECT = 'typeof v === "object" && v !== null && !isArray(v) && !(v instanceof Real)';
+
+/**
+ * The checks and the store of field `i`, with `v` its value (maybe absent, and then nothing
+ * happens); each test and store the same as readObject's loop, in the same order of effects.
+ */
 function fieldSource(e: Entry, i: number, plain: boolean): string {
   const key = JSON.stringify(e.key);
   const name = JSON.stringify(e.name);
-  const fail = `throw mismatch(${key}, E[${i}].kind, v);`;
+  const fail = `throw fault(stack, d, ${key}, E[${i}].kind, v);`;
+  const present = 'v !== undefined && v !== null';
+  const orFail = `else if (${present}) ${fail}`;
   switch (e.tag) {
     case Tag.Int:
-      return `if (typeof v !== "number" || v % 1 !== 0) ${fail} out[${name}] = v;`;
+      return `if (typeof v === "number" && ${INTEGER}) out[${name}] = v; ${orFail}`;
     case Tag.Text: {
-      if (plain) return `if (typeof v !== "string") ${fail} out[${name}] = v;`;
+      if (plain) return `if (typeof v === "string") out[${name}] = v; ${orFail}`;
       const clean = e.kind === Kind.lines ? 'multiLineText' : 'oneLineText';
-      return `if (typeof v !== "string") ${fail} out[${name}] = ${clean}(v);`;
+      return `if (typeof v === "string") out[${name}] = ${clean}(v); ${orFail}`;
     }
     case Tag.Bool:
-      return `if (typeof v !== "boolean") ${fail} out[${name}] = v;`;
+      return `if (typeof v === "boolean") out[${name}] = v; ${orFail}`;
     case Tag.Real:
       return (
-        `if (v instanceof Real) out[${name}] = v; ` +
-        `else if (typeof v === "number" && v % 1 !== 0) out[${name}] = new Real(v); else ${fail}`
+        `if (typeof v === "number") { if (${INTEGER}) ${fail} out[${name}] = new Real(v); } ` +
+        `else if (v instanceof Real) out[${name}] = v; ${orFail}`
       );
     case Tag.Num:
       return (
-        `if (typeof v === "number") out[${name}] = v % 1 === 0 ? v : new Real(v); ` +
-        `else if (v instanceof Real) out[${name}] = v; else ${fail}`
+        `if (typeof v === "number") out[${name}] = ${INTEGER} ? v : new Real(v); ` +
+        `else if (v instanceof Real) out[${name}] = v; ${orFail}`
       );
     case Tag.TextList:
-      return `out[${name}] = readTextList(E[${i}], v, stack, ${plain});`;
+      return `if (${present}) out[${name}] = readTextList(E[${i}], v, stack, d, ${plain});`;
     case Tag.Record:
       return (
-        `e = E[${i}]; if (!isObject(v)) throw mismatch(${key}, e.kind, v); stack.push(${key}); ` +
-        `out[${name}] = readObject(e.sub || subOf(e), v, stack, ${plain}); stack.pop();`
+        `if (${OBJECT}) { stack[d] = ${key}; ` +
+        `out[${name}] = (R${i} || (R${i} = subReader(E[${i}], ${plain})))(v, stack, d + 1); } ` +
+        orFail
       );
     case Tag.List:
-      return `out[${name}] = readList(E[${i}], v, stack, ${plain});`;
+      return `if (${present}) out[${name}] = readList(E[${i}], v, stack, d, ${plain});`;
     case Tag.Custom:
-      return `out[${name}] = readCustom(E[${i}], v, stack);`;
+      return `if (${present}) out[${name}] = readCustom(E[${i}], v, stack, d);`;
   }
 }
 
 /** The source of a function that takes the kit and the entries and gives the table's reader. */
 function readerSource(entries: readonly Entry[], plain: boolean): string {
   let body = '';
+  let subs = '';
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i];
     const key = JSON.stringify(e.key);
-    const own = e.ownOnly ? ` && hasOwn.call(obj, ${key})` : '';
-    body += `v = obj[${key}];\nif (v !== undefined && v !== null${own}) { ${fieldSource(e, i, plain)} }\n`;
+    if (e.tag === Tag.Record) subs += `, R${i} = null`;
+    // Inherited keys ("constructor") give a value too: read them only when they are own keys.
+    const field = e.ownOnly
+      ? `if (v !== undefined && v !== null && hasOwn.call(obj, ${key})) { ${fieldSource(e, i, plain)} }`
+      : fieldSource(e, i, plain);
+    body += `v = obj[${key}];\n${field}\n`;
   }
   return (
-    'var Real = kit.Real, hasOwn = kit.hasOwn, maxDepth = kit.maxDepth, tooDeep = kit.tooDeep, ' +
-    'mismatch = kit.mismatch, isObject = kit.isObject, readObject = kit.readObject, ' +
-    'subOf = kit.subOf, readTextList = kit.readTextList, readList = kit.readList, ' +
-    'readCustom = kit.readCustom, oneLineText = kit.oneLineText, ' +
-    'multiLineText = kit.multiLineText;\n' +
-    'return function (obj, stack) {\n' +
-    'if (stack.length > maxDepth) throw tooDeep();\n' +
-    'var out = {}, v, e;\n' +
+    'var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, ' +
+    'tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, ' +
+    'readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, ' +
+    'oneLineText = kit.oneLineText, multiLineText = kit.multiLineText' +
+    subs +
+    ';\n' +
+    'return function (obj, stack, d) {\n' +
+    'if (d > maxDepth) throw tooDeepAt(stack, d);\n' +
+    'var out = {}, v;\n' +
     body +
     'return out;\n};'
   );
@@ -556,7 +626,7 @@ class Impl implements RecordDef<Rec> {
     try {
       if (!isObject(value))
         throw new Mismatch(null, `must be an object, got ${jsonTypeName(value)}`);
-      return readObject(this, value, stack, holdsOnlyShownText(value));
+      return readObject(this, value, stack, 0, holdsOnlyShownText(value));
     } catch (err) {
       if (err instanceof Mismatch) {
         throw new RecordError(this.name, renderPath(stack, err.key), err.detail);
