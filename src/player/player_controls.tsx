@@ -6,6 +6,7 @@ import { KvIconButton } from '../ui/kv_icon_button';
 import { KvSpinner } from '../ui/kv_spinner';
 import { KvText } from '../ui/kv_text';
 import { PositionBar } from './position_bar';
+import { themedStyles } from '../ui/theme/kv_theme';
 
 /** How long the controls stay after the last touch while the stream plays. */
 export const controlsHideMs = 300;
@@ -27,6 +28,7 @@ function clock(seconds: number): string {
  * picture brings it back. While a mouse rests over the player the bar stays, as in desktop players.
  */
 export function PlayerControls({ player }: { player: StreamPlayer }) {
+  const styles = useStyles();
   const [, redraw] = useState(0);
   const [visible, setVisible] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -127,7 +129,7 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centre: {
     position: 'absolute',
     top: 0,
@@ -145,9 +147,9 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.87)',
+    backgroundColor: c.textHigh,
     paddingHorizontal: 4,
   },
-  live: { color: 'red', fontSize: 12, marginHorizontal: 6 },
-  time: { color: 'white', fontSize: 12, marginRight: 8 },
-});
+  live: { color: c.playerLive, fontSize: 12, marginHorizontal: 6 },
+  time: { color: c.playerText, fontSize: 12, marginRight: 8 },
+}));

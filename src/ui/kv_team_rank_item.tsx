@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { KvTeamRankingData, Team } from '../records/kv_team_ranking';
-import { KvColors } from './kv_colors';
 import { KvNotAvailable } from './kv_not_available';
 import { KvTeamLogo } from './kv_team_logo';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 import { kvCardShadow } from './kv_card_shadow';
 import { KvImage } from './kv_image';
+import { themedStyles } from './theme/kv_theme';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -22,6 +22,7 @@ export function rankNameLine(team: Team): string {
 
 /** The rankings placeholder: the app logo above the upper-cased message. */
 export function KvRankingNotAvailable() {
+  const styles = useStyles();
   return (
     <View style={[styles.empty, { height: TextSizes.kvSize(58) }]}>
       <KvNotAvailable message={rankingNotAvailable} textSize={TextSizes.kvTxtSize12} />
@@ -31,6 +32,7 @@ export function KvRankingNotAvailable() {
 
 /** One team's card: picture, name line, the four headings and the four figures. */
 export function KvTeamRankCard({ team }: { team: Team }) {
+  const styles = useStyles();
   const size = TextSizes.kvSize(4.5);
   const name = rankNameLine(team);
   const ranking = team.ranking;
@@ -83,6 +85,7 @@ export function KvTeamRankCard({ team }: { team: Team }) {
  * cards follow as rows of their own (see `rankCardsOf`), drawn as they come into view.
  */
 export function KvTeamRankItem({ group }: { group: readonly KvTeamRankingData[] }) {
+  const styles = useStyles();
   const first = group[0]?.team;
   return (
     <View style={styles.column}>
@@ -97,21 +100,21 @@ export function rankCardsOf(group: readonly KvTeamRankingData[]): Team[] {
   return group.flatMap((table) => table.team ?? []);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   column: { alignItems: 'stretch', gap: 8 },
   empty: { justifyContent: 'center' },
   card: {
     marginBottom: 8,
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     borderRadius: 6,
     marginHorizontal: 8,
     paddingVertical: 8,
     alignItems: 'center',
     gap: 4,
-    ...kvCardShadow,
+    ...kvCardShadow(c),
   },
-  name: { color: KvColors.black, textAlign: 'center' },
+  name: { color: c.textPrimary, textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  head: { flex: 1, color: KvColors.black, textAlign: 'center' },
-  value: { flex: 1, color: KvColors.blue, textAlign: 'center' },
-});
+  head: { flex: 1, color: c.textPrimary, textAlign: 'center' },
+  value: { flex: 1, color: c.accent, textAlign: 'center' },
+}));

@@ -22,7 +22,7 @@ import {
   MatchCardsState,
   MatchCardTeams,
 } from '../shared/match_card';
-import { matchCardStyles as card } from '../shared/match_card_styles';
+import { useMatchCardStyles } from '../shared/match_card_styles';
 
 /** The card of one coming fixture; `today` is the local date its start is told against. */
 export function KvFixturesItem({
@@ -34,6 +34,7 @@ export function KvFixturesItem({
   today: string;
   onPress: () => void;
 }) {
+  const card = useMatchCardStyles();
   const local = fixture.localteam?.name ?? '';
   const visitor = fixture.visitorteam?.name ?? '';
   const venue = fixture.venue?.name ?? '';

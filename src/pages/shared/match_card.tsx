@@ -14,7 +14,7 @@ import { KvText } from '../../ui/kv_text';
 import type { LazyRows } from '../../ui/refreshable_scroll_types';
 import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
-import { matchCardStyles as card } from './match_card_styles';
+import { useMatchCardStyles } from './match_card_styles';
 
 /** One team line of a match card: the logo, then the name on one line. */
 export function KvTeamLine({ name, imagePath }: { name: string; imagePath: string | undefined }) {
@@ -37,6 +37,7 @@ export function MatchCardButton({
   testID: string;
   children: ReactNode;
 }) {
+  const card = useMatchCardStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -64,6 +65,7 @@ export function MatchCardHead({
   boldRound?: boolean;
   roundStyle?: StyleProp<TextStyle>;
 }) {
+  const card = useMatchCardStyles();
   return (
     <View style={card.head}>
       {left}
@@ -103,6 +105,7 @@ export function MatchCardTeams({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const card = useMatchCardStyles();
   return (
     <View style={[card.teams, style]}>
       <View style={card.teamColumn}>
@@ -125,6 +128,7 @@ export function MatchCardPill({
   tone: 'grey' | 'blue';
   textSize: number;
 }) {
+  const card = useMatchCardStyles();
   return (
     <View style={[card.pill, tone === 'grey' ? card.greyPill : card.bluePill]}>
       <KvText style={[card.pillText, { fontSize: textSize }]}>{text}</KvText>
@@ -134,6 +138,7 @@ export function MatchCardPill({
 
 /** What a list of match cards shows when it has none. */
 export function MatchCardsEmpty({ message }: { message: string }) {
+  const card = useMatchCardStyles();
   return (
     <View style={[card.empty, { height: TextSizes.kvSize(70) }]}>
       <KvNotAvailable message={message} textSize={TextSizes.kvTxtSize12} />
@@ -151,6 +156,7 @@ export function MatchCardsState({
   count: number;
   message: string;
 }) {
+  const card = useMatchCardStyles();
   if (loading) return <KvLoadingIndicator />;
   if (count === 0) return <MatchCardsEmpty message={message} />;
   return <View style={card.listTop} />;
@@ -163,6 +169,11 @@ const firstCards = 4;
  * A list's cards, drawn as they come into view (a week may hold thousands of fixtures); none while it
  * loads or when it is empty.
  */
+function MatchCardRow({ children }: { children: ReactElement }) {
+  const card = useMatchCardStyles();
+  return <View style={card.listRow}>{children}</View>;
+}
+
 export function matchCardRows<T extends { readonly id?: number }>(
   items: readonly T[],
   loading: boolean,
@@ -173,6 +184,6 @@ export function matchCardRows<T extends { readonly id?: number }>(
     count: items.length,
     initialCount: firstCards,
     keyOf: (i) => rowKey(i, items[i].id),
-    renderRow: (i) => <View style={card.listRow}>{cardOf(items[i])}</View>,
+    renderRow: (i) => <MatchCardRow>{cardOf(items[i])}</MatchCardRow>,
   };
 }

@@ -59,8 +59,9 @@ export interface KvPalette {
   shadowTint: string;
   shadowTintStrong: string;
   shadowTintFaint: string;
-  /** Lines under the score card's rows. */
+  /** Lines under the score card's rows, and the rule between the score header's names and scores. */
   rule: string;
+  scoreRule: string;
   /** A match that starts soon, one that has started, and the deeper red of a preview. */
   soon: string;
   started: string;
@@ -114,6 +115,7 @@ export interface KvPalette {
   adCard: string;
   adInk: string;
   adBadge: string;
+  onAdBadge: string;
   adBanner: string;
   adBannerBorder: string;
   adBannerText: string;
@@ -162,6 +164,7 @@ export const lightPalette: KvPalette = {
   shadowTintStrong: 'rgba(0, 0, 0, 0.25)',
   shadowTintFaint: 'rgba(0, 0, 0, 0.15)',
   rule: '#000000',
+  scoreRule: 'red',
   soon: '#a36501',
   started: '#1866db',
   liveStrong: '#E53935',
@@ -201,6 +204,7 @@ export const lightPalette: KvPalette = {
   adCard: '#FFFFFF',
   adInk: '#1B1B21',
   adBadge: '#FFD54F',
+  onAdBadge: '#1B1B21',
   adBanner: '#F5F5F5',
   adBannerBorder: '#9E9E9E',
   adBannerText: '#45464F',
@@ -252,6 +256,7 @@ export const darkPalette: KvPalette = {
   shadowTintStrong: 'rgba(0, 0, 0, 0.55)',
   shadowTintFaint: 'rgba(0, 0, 0, 0.4)',
   rule: '#5A6170',
+  scoreRule: '#FF7A70',
   soon: '#F0B35A',
   started: '#7DB4FF',
   liveStrong: '#FF8A80',
@@ -291,6 +296,7 @@ export const darkPalette: KvPalette = {
   adCard: '#2A303A',
   adInk: '#ECEEF3',
   adBadge: '#FFD54F',
+  onAdBadge: '#1B1B21',
   adBanner: '#1C2028',
   adBannerBorder: '#7B8390',
   adBannerText: '#C6C9D2',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KvColors } from '../../../ui/kv_colors';
 import { KvSwitchRow } from '../../../ui/kv_switch_row';
 import { KvText } from '../../../ui/kv_text';
 import { ChartLadderView } from './chart_ladder_view';
@@ -9,6 +8,7 @@ import type { ChartModel } from './chart_model';
 import { ChartSizes } from './chart_sizes';
 import { ChartTableView } from './chart_table_view';
 import { ChartView } from './chart_view';
+import { themedStyles } from '../../../ui/theme/kv_theme';
 
 /**
  * One section of the charts page: its heading (one level under the page's title), the line a
@@ -29,6 +29,7 @@ export function ChartSection({
   models: ChartModel[];
   testID: string;
 }) {
+  const styles = useStyles();
   const [asTable, setAsTable] = useState(false);
   const font = ChartSizes.text;
   const switchText = `Show ${chartName} as table`;
@@ -68,10 +69,10 @@ export function ChartSection({
   );
 } // prettier-ignore
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(255,255,255,0.92)', margin: 4, padding: 8, borderRadius: 4 },
-  heading: { color: KvColors.darkBlue },
-  summary: { color: '#000000', marginTop: 4 },
+const useStyles = themedStyles((c) => ({
+  card: { backgroundColor: c.veilDense, margin: 4, padding: 8, borderRadius: 4 },
+  heading: { color: c.brand },
+  summary: { color: c.textPrimary, marginTop: 4 },
   switchText: { flexShrink: 1 },
   chart: { marginTop: 8 },
-});
+}));
