@@ -79,7 +79,7 @@ export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
     <View style={styles.playerArea} testID="player-area">
       {player === null ? (
         <View style={styles.waiting}>
-          <KvSpinner size={60} color="black" label="Starting the stream" />
+          <KvSpinner size={60} color={c.textPrimary} label="Starting the stream" />
         </View>
       ) : (
         <>

@@ -237,7 +237,7 @@ export const darkPalette: KvPalette = {
   sideVisitor: '#F78FB3',
   chartGrid: 'rgba(156, 163, 174, 0.35)',
 
-  brandFill: '#3B4FC4',
+  brandFill: '#5468E0',
   onBrandFill: '#FFFFFF',
   highlightFill: '#C2185B',
   onHighlightFill: '#FFFFFF',
