@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { tourTheApp } from './app_tour';
 import { expect, test } from './fixtures';
 import { revealCard } from './gestures';
 
@@ -10,8 +11,9 @@ import { revealCard } from './gestures';
 const shotsDir = process.env.KV_THEME_SHOTS ?? 'e2e/artifacts/theme';
 
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shotsDir, { recursive: true });
-  await page.screenshot({ path: join(shotsDir, `${name}.png`), animations: 'disabled' });
+  const path = join(shotsDir, `${name}.png`);
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path, animations: 'disabled' });
 }
 
 async function openCore(page: Page): Promise<void> {
@@ -95,3 +97,94 @@ test.describe('the light theme', () => {
     await shot(page, 'light-charts');
   });
 });
+
+/** Saves the theme's choice before the app starts, as a fan who chose it earlier. */
+async function startIn(page: Page, choice: 'light' | 'dark'): Promise<void> {
+  await page.addInitScript(
+    (saved) => window.localStorage.setItem('themeChoice', JSON.stringify(saved)),
+    choice,
+  );
+}
+
+/**
+ * The screens of a wide window (the tablet layout): the core page, each section, a match's tabs and
+ * charts, and the settings page.
+ */
+async function wideTour(page: Page, at: (screen: string) => Promise<void>): Promise<void> {
+  await openCore(page);
+  await page.waitForLoadState('networkidle');
+  await at('core page');
+  const back = async (testId: string) => {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId(testId)).toBeVisible();
+  };
+  for (const [tile, testId, ready] of [
+    ['SCHEDULE', 'section-page-SCHEDULE', /^fixture-card-/],
+    ['POINT', 'section-page-POINT', /^league-row-/],
+    ['RANK', 'section-page-RANK', 'rank-card'],
+    ['VENUES', 'section-page-VENUES', 'venue-card'],
+    ['LIVE', 'live-page', /^live-card-/],
+  ] as const) {
+    await page.getByTestId(`tile-${tile}`).click();
+    const screen = page.getByTestId(testId);
+    await expect(screen).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByTestId(ready).first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await at(tile.toLowerCase());
+    await back('core-page');
+  }
+  await page.getByTestId('tile-RECENT').click();
+  const card = page.getByTestId('recent-card-61011');
+  await revealCard(page, card);
+  await at('recent');
+  await card.click();
+  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await at('match details: SCORE');
+  for (const [tab, testId] of [
+    ['CARD', 'card-page'],
+    ['SQUAD', 'squad-page'],
+    ['INFO', 'info-page'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByTestId(testId)).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await at(`match details: ${tab}`);
+  }
+  await page.getByRole('button', { name: 'Match charts' }).click();
+  await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await at('match charts');
+  await back('recent-details-page');
+  await back('section-page-RECENT');
+  await back('core-page');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await at('settings');
+}
+
+for (const choice of ['dark', 'light'] as const) {
+  for (const [width, height] of [
+    [360, 640],
+    [1280, 800],
+  ] as const) {
+    test.describe(`the ${choice} theme at ${width}x${height}`, () => {
+      test.use({ viewport: { width, height }, deviceScaleFactor: 1 });
+      test.setTimeout(240_000);
+
+      test('every screen, as screenshots to look at side by side', async ({ page, standin }) => {
+        await startIn(page, choice);
+        let n = 0;
+        const at = async (screen: string) => {
+          n++;
+          const name = `${String(n).padStart(2, '0')}-${screen.replace(/[^a-z0-9]+/gi, '_')}`;
+          await shot(page, join(`${choice}-${width}x${height}`, name));
+        };
+        // The phone tour reaches every screen; a wide window has a layout of its own.
+        if (width < 600) await tourTheApp(page, standin, at);
+        else await wideTour(page, at);
+        expect(n).toBeGreaterThan(12);
+      });
+    });
+  }
+}

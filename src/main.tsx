@@ -205,9 +205,13 @@ export const MyApp = observer(function MyApp() {
   const palette = paletteOf(isDarkTheme(theme.choice, scheme));
   useEffect(() => {
     platform()
-      .systemUi.followTheme({ dark: palette.dark, background: palette.pageBackground })
+      .systemUi.followTheme({
+        dark: palette.dark,
+        background: palette.pageBackground,
+        scheme: theme.choice === 'device' ? 'unspecified' : theme.choice,
+      })
       .catch((error: unknown) => debugLog('System bars failed to follow the theme:', error));
-  }, [palette]);
+  }, [palette, theme.choice]);
   const media = useWindowDimensions();
   rememberRootMedia(media);
   // The icon font loads with the text fonts, so that no icon loads it by itself: the icon library

@@ -4,6 +4,11 @@ export interface SystemBarsTheme {
   dark: boolean;
   /** The ground behind the app (the window, the area behind the bars). */
   background: string;
+  /**
+   * The appearance the app asks of the system: the fan's choice, or "unspecified" to follow the system's.
+   * Android draws the window (and the splash of the next start, where it keeps the app's night mode) in it.
+   */
+  scheme: 'light' | 'dark' | 'unspecified';
 }
 
 /** The system bars around the app. */

@@ -148,7 +148,7 @@ const useStyles = themedStyles((c) => ({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: c.textHigh,
+    backgroundColor: c.playerScrim,
     paddingHorizontal: 4,
   },
   live: { color: c.playerLive, fontSize: 12, marginHorizontal: 6 },

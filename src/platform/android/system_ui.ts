@@ -1,4 +1,5 @@
 import * as NavigationBar from 'expo-navigation-bar';
+import { Appearance } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
@@ -10,7 +11,9 @@ export const androidSystemUi: SystemUi = {
   async setTransparentStatusBarWithDarkIcons() {
     setStatusBarStyle('dark');
   },
-  async followTheme({ dark, background }) {
+  async followTheme({ dark, background, scheme }) {
+    // The app's own night mode: the window's theme (and its ground while a page slides in) follows.
+    Appearance.setColorScheme(scheme);
     setStatusBarStyle(dark ? 'light' : 'dark');
     // "dark" is a dark navigation bar with light buttons.
     NavigationBar.setStyle(dark ? 'dark' : 'light');
