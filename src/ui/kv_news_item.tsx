@@ -92,7 +92,12 @@ export function KvNewsItem({ news, tablet }: { news: Data; tablet: boolean }) {
 
 const useStyles = themedStyles((c) => ({
   item: { width: '100%', marginVertical: 6 },
-  picture: { width: '100%', borderRadius: 4, overflow: 'hidden' },
+  picture: {
+    width: '100%',
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: c.pictureSurface,
+  },
   stand: {
     position: 'absolute',
     top: 0,

@@ -16,7 +16,11 @@ function parse(colour: string): Rgba {
     const [r, g, b, a = 1] = fn[1].split(',').map(Number);
     return [r, g, b, a];
   }
-  const named: Record<string, Rgba> = { white: [255, 255, 255, 1], black: [0, 0, 0, 1] };
+  const named: Record<string, Rgba> = {
+    white: [255, 255, 255, 1],
+    black: [0, 0, 0, 1],
+    transparent: [0, 0, 0, 0],
+  };
   const found = named[colour];
   if (found === undefined) throw new Error(`cannot read the colour "${colour}"`);
   return found;

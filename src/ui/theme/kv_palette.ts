@@ -50,6 +50,11 @@ export interface KvPalette {
   veilCard: string;
   veilStrong: string;
   veilDense: string;
+  /**
+   * Behind team logos and news pictures, which are shown as they come: nothing on the light theme, a
+   * light plate on the dark one, so a logo drawn in dark ink stays visible.
+   */
+  pictureSurface: string;
   /** Where a picture is missing or still loading. */
   placeholder: string;
   placeholderFaint: string;
@@ -156,6 +161,7 @@ export const lightPalette: KvPalette = {
   veilCard: 'rgba(255, 255, 255, 0.7)',
   veilStrong: 'rgba(255, 255, 255, 0.85)',
   veilDense: 'rgba(255, 255, 255, 0.92)',
+  pictureSurface: 'transparent',
   placeholder: 'rgba(158, 158, 158, 0.5)',
   placeholderFaint: 'rgba(158, 158, 158, 0.4)',
   shadow: '#000000',
@@ -248,6 +254,7 @@ export const darkPalette: KvPalette = {
   veilCard: 'rgba(28, 32, 40, 0.9)',
   veilStrong: 'rgba(28, 32, 40, 0.94)',
   veilDense: 'rgba(28, 32, 40, 0.96)',
+  pictureSurface: '#E4E8EF',
   placeholder: 'rgba(156, 163, 174, 0.35)',
   placeholderFaint: 'rgba(156, 163, 174, 0.28)',
   shadow: '#000000',
