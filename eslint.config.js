@@ -36,6 +36,55 @@ const avoidUnwrappedText = {
   },
 };
 
+// A colour written in a string: a hex colour, or a CSS colour function.
+const colourPattern = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb)\s*\(/i;
+// CSS colour names, caught where a colour goes (a style's colour, a fill, a stroke, a tint).
+const colourNames = new Set(
+  'white black red green blue grey gray yellow orange pink purple brown cyan magenta navy silver gold lime maroon olive teal violet indigo'.split(
+    ' ',
+  ),
+);
+const colourKey = /(?:colou?r|fill|stroke)$/i;
+
+function keyOf(node) {
+  const parent = node.parent;
+  if (parent?.type === 'Property' && parent.value === node) {
+    return parent.key.type === 'Identifier' ? parent.key.name : String(parent.key.value ?? '');
+  }
+  if (parent?.type === 'JSXAttribute') return String(parent.name.name);
+  if (parent?.type === 'JSXExpressionContainer' && parent.parent?.type === 'JSXAttribute') {
+    return String(parent.parent.name.name);
+  }
+  return '';
+}
+
+// Pages and views take every colour from the theme's palette, so that each theme can redraw them.
+const noColourLiteral = {
+  meta: {
+    type: 'problem',
+    messages: {
+      literal:
+        'No colour literal ("{{text}}") in a page or view: take it from the palette (useKvPalette / themedStyles), adding a role to src/ui/theme/kv_palette.ts if none fits.',
+    },
+  },
+  create(context) {
+    function check(node, text) {
+      const named = colourNames.has(text.trim().toLowerCase()) && colourKey.test(keyOf(node));
+      if (colourPattern.test(text) || named) {
+        context.report({ node, messageId: 'literal', data: { text: text.slice(0, 30) } });
+      }
+    }
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string') check(node, node.value);
+      },
+      TemplateElement(node) {
+        check(node, node.value.cooked ?? node.value.raw);
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,7 +101,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { kestrova: { rules: { 'avoid-unwrapped-text': avoidUnwrappedText } } },
+    plugins: {
+      kestrova: {
+        rules: {
+          'avoid-unwrapped-text': avoidUnwrappedText,
+          'no-colour-literal': noColourLiteral,
+        },
+      },
+    },
     rules: {
       'kestrova/avoid-unwrapped-text': 'error',
       'no-console': 'warn',
@@ -88,6 +144,48 @@ module.exports = defineConfig([
       // A record family declares its table and its type under one name; TypeScript itself reports
       // real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Every colour of a page or a view comes from the palette; only the theme's own files write them.
+    files: [
+      'src/pages/**/*.{ts,tsx}',
+      'src/ui/**/*.{ts,tsx}',
+      'src/player/**/*.{ts,tsx}',
+      'src/platform/web/demo_ads_overlay.tsx',
+      'src/main.tsx',
+    ],
+    ignores: ['src/ui/theme/**', 'src/ui/kv_colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'kestrova/no-colour-literal': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use KvText from src/ui/kv_text.',
+            },
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message:
+                'Use KvImage from src/ui/kv_image: its pictures are not dragged in the browser.',
+            },
+            {
+              name: 'react-native-pager-view',
+              message: 'Use the material top tabs: the pager view breaks the web bundle.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/kv_colors'],
+              message: 'Take colours from the palette (useKvPalette / themedStyles), not KvColors.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,35 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
 import { accessibilityFaults } from './accessibility_walker';
 import { tourTheApp } from './app_tour';
+import { contrastShortfalls, describeShortfall } from './contrast_walker';
 import { expect, test } from './fixtures';
+
+/** Each shortfall once, with every screen it was found on. */
+class ContrastReport {
+  private readonly lines = new Map<string, string[]>();
+
+  async measure(page: Page, screen: string): Promise<void> {
+    for (const s of await contrastShortfalls(page)) {
+      const line = describeShortfall('', s).replace(/ on $/, '');
+      const where = this.lines.get(line) ?? [];
+      if (!where.includes(screen)) where.push(screen);
+      this.lines.set(line, where);
+    }
+  }
+
+  list(): string[] {
+    return [...this.lines].map(([line, where]) => `${line} on ${where.join(', ')}`);
+  }
+
+  /** Kept beside the other artefacts, so the list can be read after the run. */
+  write(name: string): void {
+    mkdirSync('e2e/artifacts', { recursive: true });
+    writeFileSync(`e2e/artifacts/${name}`, `${this.list().join('\n')}\n`);
+  }
+}
 
 test.describe('accessibility', () => {
   test.setTimeout(240_000);
@@ -8,11 +37,14 @@ test.describe('accessibility', () => {
   test('every control on every screen has a name, a control role and a 48 dp target', async ({
     page,
     standin,
-  }) => {
+  }, testInfo) => {
     const faults = new Map<string, string[]>();
     const screens: string[] = [];
+    // The light theme keeps the app's own colours, some of which fall short: they are listed, not failed.
+    const contrast = new ContrastReport();
     await tourTheApp(page, standin, async (screen) => {
       screens.push(screen);
+      await contrast.measure(page, screen);
       const found = await accessibilityFaults(page);
       // The same screen can come twice (an ad); each fault is listed once.
       for (const fault of found) {
@@ -22,8 +54,26 @@ test.describe('accessibility', () => {
       }
     });
     const report = [...faults].map(([fault, where]) => `${fault} on ${where.join(', ')}`);
+    contrast.write('contrast_light.txt');
+    await testInfo.attach('light theme contrast shortfalls', { body: contrast.list().join('\n') });
     expect(screens).toContain('stream page');
     expect(report, `accessibility faults:\n${report.join('\n')}`).toEqual([]);
+  });
+
+  test('in the dark theme every text on every screen reads at its contrast', async ({
+    page,
+    standin,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('themeChoice', '"dark"'));
+    const contrast = new ContrastReport();
+    const screens: string[] = [];
+    await tourTheApp(page, standin, async (screen) => {
+      screens.push(screen);
+      await contrast.measure(page, screen);
+    });
+    contrast.write('contrast_dark.txt');
+    expect(screens).toContain('venues');
+    expect(contrast.list(), `contrast shortfalls:\n${contrast.list().join('\n')}`).toEqual([]);
   });
 
   test('a spinner is spoken as one named progress indicator, its picture left out', async ({

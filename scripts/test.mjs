@@ -174,6 +174,8 @@ function webBuildInputs(env) {
     }
   };
   walk('src');
+  // The web page's template.
+  if (existsSync(join(root, 'public'))) walk('public');
   for (const file of files.sort()) {
     if (!existsSync(join(root, file))) continue;
     hash

@@ -16,8 +16,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lightPalette } from './ui/theme/kv_palette';
-import { KvThemeProvider } from './ui/theme/kv_theme';
+import { paletteOf, type KvPalette } from './ui/theme/kv_palette';
+import { KvThemeProvider, themedStyles, useKvPalette } from './ui/theme/kv_theme';
+import { observer } from 'mobx-react-lite';
 import Toast from 'react-native-toast-message';
 
 import { AdsOverlayHost } from './ads/ads_overlay_host';
@@ -58,7 +59,7 @@ import { KvWinChanceHowEntry } from './pages/match/kv_win_chance_how_entry';
 import { KvLiveScoreDetails } from './pages/live/kv_live_score_details';
 import { installStartupWiring } from './startup_wiring';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
-import { KvColors } from './ui/kv_colors';
+import { isDarkTheme, themeChoice } from './controllers/kv_theme_choice';
 import { kvToastConfig } from './ui/kv_toasts';
 import { LiveStreamScreen } from './pages/live/live_stream_screen';
 import { installPlatform, platform, type PlatformServices } from './platform/services';
@@ -90,6 +91,8 @@ export function KestrovaOpeningPage() {
     registry.find(KvAppSettingControl).isTablet = tablet === '1';
   }, [tablet]);
   const logoSize = tablet === '1' ? 400 : 270;
+  const c = useKvPalette();
+  const styles = useStyles();
 
   return (
     <View style={styles.page} testID="opening-page">
@@ -98,7 +101,7 @@ export function KestrovaOpeningPage() {
         <View style={styles.logoArea}>
           <KvImage
             source={logo}
-            tintColor={KvColors.darkBlue}
+            tintColor={c.brand}
             contentFit="contain"
             style={{ width: logoSize, height: logoSize }}
             accessibilityLabel={appTitle}
@@ -177,19 +180,19 @@ export function PageStack({ table = pageTable }: { table?: typeof pageTable }) {
   );
 }
 
-/** A Material-like theme grown from the app's dark blue, with Poppins, light or dark as the system is. */
-function themeFor(dark: boolean): Theme {
-  const base = dark ? DarkTheme : DefaultTheme;
+/** A Material-like theme grown from the palette's brand colour, with Poppins, light or dark as the palette. */
+export function themeFor(palette: KvPalette): Theme {
+  const base = palette.dark ? DarkTheme : DefaultTheme;
   return {
     ...base,
     colors: {
       ...base.colors,
-      primary: dark ? '#B9C3FF' : KvColors.darkBlue,
+      primary: palette.navPrimary,
       background: 'transparent',
       card: 'transparent',
-      text: dark ? '#E3E1EC' : '#1B1B21',
-      border: dark ? '#45464F' : '#C6C5D0',
-      notification: '#BA1A1A',
+      text: palette.navText,
+      border: palette.navBorder,
+      notification: palette.navNotification,
     },
     fonts: {
       regular: { fontFamily: 'Poppins_400Regular', fontWeight: '400' },
@@ -201,8 +204,20 @@ function themeFor(dark: boolean): Theme {
 }
 
 /** The app root: theme, fonts and the page stack, with the opening page at home. */
-export function MyApp() {
+export const MyApp = observer(function MyApp() {
+  // "As the device" follows the system's appearance as it changes, without a restart.
   const scheme = useColorScheme();
+  const [theme] = useState(themeChoice);
+  const palette = paletteOf(isDarkTheme(theme.choice, scheme));
+  useEffect(() => {
+    platform()
+      .systemUi.followTheme({
+        dark: palette.dark,
+        background: palette.pageBackground,
+        scheme: theme.choice === 'device' ? 'unspecified' : theme.choice,
+      })
+      .catch((error: unknown) => debugLog('System bars failed to follow the theme:', error));
+  }, [palette, theme.choice]);
   const media = useWindowDimensions();
   rememberRootMedia(media);
   // The icon font loads with the text fonts, so that no icon loads it by itself: the icon library
@@ -222,10 +237,10 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <KvThemeProvider palette={lightPalette}>
+      <KvThemeProvider palette={palette}>
         <NavigationContainer
           ref={navigationRef}
-          theme={themeFor(scheme === 'dark')}
+          theme={themeFor(palette)}
           documentTitle={{ formatter: () => appTitle }}
           linking={browserHistory}
         >
@@ -236,7 +251,7 @@ export function MyApp() {
       </KvThemeProvider>
     </SafeAreaProvider>
   );
-}
+});
 
 /** Runs the entry steps in order, each finishing before the next, then lets the root show `MyApp`. */
 async function startUp(): Promise<void> {
@@ -278,7 +293,9 @@ function AppRoot() {
       live = false;
     };
   }, []);
-  return ready ? <MyApp /> : <View style={styles.splash} />;
+  // Until the app draws, the page's own ground shows: the web page and the Android window are given the
+  // saved theme's ground before the first frame.
+  return ready ? <MyApp /> : <View style={rootStyles.splash} />;
 }
 
 /** The program entry. The root is registered at once, as the platform expects, and shows the app once the
@@ -292,10 +309,11 @@ export function main(services: PlatformServices): void {
   registerRootComponent(AppRoot);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: 'transparent' },
   body: { flex: 1, justifyContent: 'center' },
   logoArea: { flex: 10, alignItems: 'center', justifyContent: 'center' },
   lowerArea: { flex: 1 },
-  splash: { flex: 1, backgroundColor: '#ffffff' },
-});
+}));
+
+const rootStyles = StyleSheet.create({ splash: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,12 +1,13 @@
 import { platform } from '../platform/services';
 import { favouriteTeamsKey } from './favourite_teams_store';
 import { liveRefreshKey } from './live_refresh_store';
+import { themeChoiceKey } from './theme_store';
 
 /** The first-run marker: absent until the first ads start has run, then false for good. */
 export const newOpenKey = 'newOpen';
 
 /** The keys the program entry loads when it opens the Local store. */
-export const storedKeys = [newOpenKey, liveRefreshKey, favouriteTeamsKey] as const;
+export const storedKeys = [newOpenKey, liveRefreshKey, favouriteTeamsKey, themeChoiceKey] as const;
 
 export function readStorage(): boolean | undefined {
   const value = platform().localStore.read(newOpenKey);

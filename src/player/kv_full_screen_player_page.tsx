@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../app/registry';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
@@ -10,9 +10,11 @@ import { fitPicture } from './picture_box';
 import { PlayerControls } from './player_controls';
 import { fullScreenWatermarkBox } from './watermark_geometry';
 import { WatermarkOverlay } from './watermark_overlay';
+import { themedStyles } from '../ui/theme/kv_theme';
 
 /** The player on its own black page, centred at 16:9, with the landscape watermark over the picture. */
 export function KvFullScreenPlayerPage() {
+  const styles = useStyles();
   const settings = useController(KvAppSettingControl);
   const player = fullScreenPlayer();
   const { width, height } = useWindowDimensions();
@@ -38,6 +40,6 @@ export function KvFullScreenPlayerPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.videoGround, alignItems: 'center', justifyContent: 'center' },
+}));

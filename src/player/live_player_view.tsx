@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import { debugLog } from '../app/log';
 import { platform } from '../platform/services';
 import type { StreamPlayer } from '../platform/video_player';
 import { leaveFullScreen, openFullScreen } from './full_screen_player';
 import { PlayerControls } from './player_controls';
+import { themedStyles } from '../ui/theme/kv_theme';
 
 /**
  * One player's picture with the app's controls. It follows the player's full-screen requests, pauses
@@ -13,6 +14,7 @@ import { PlayerControls } from './player_controls';
  * it leaves the screen (closing the full-screen page first if it is open).
  */
 export function LivePlayerView({ player }: { player: StreamPlayer }) {
+  const styles = useStyles();
   const { VideoSurface } = platform().videoPlayer;
 
   useEffect(() => {
@@ -48,4 +50,4 @@ export function LivePlayerView({ player }: { player: StreamPlayer }) {
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'black' } });
+const useStyles = themedStyles((c) => ({ view: { flex: 1, backgroundColor: c.videoGround } }));

@@ -6,6 +6,7 @@ import { KvIconButton } from '../ui/kv_icon_button';
 import { KvSpinner } from '../ui/kv_spinner';
 import { KvText } from '../ui/kv_text';
 import { PositionBar } from './position_bar';
+import { themedStyles, useKvPalette } from '../ui/theme/kv_theme';
 
 /** How long the controls stay after the last touch while the stream plays. */
 export const controlsHideMs = 300;
@@ -27,6 +28,8 @@ function clock(seconds: number): string {
  * picture brings it back. While a mouse rests over the player the bar stays, as in desktop players.
  */
 export function PlayerControls({ player }: { player: StreamPlayer }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const [, redraw] = useState(0);
   const [visible, setVisible] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -93,19 +96,19 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
     >
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
-          <KvSpinner size={60} color="white" label="Loading the stream" />
+          <KvSpinner size={60} color={c.playerText} label="Loading the stream" />
         </View>
       ) : null}
       {visible || !player.playing ? (
         <View style={styles.bar} onTouchStart={touched}>
           <KvIconButton
-            color="white"
+            color={c.playerText}
             icon={player.playing ? 'pause' : 'play-arrow'}
             label={player.playing ? 'Pause' : 'Play'}
             onPress={() => (player.playing ? player.pause() : player.play())}
           />
           <KvIconButton
-            color="white"
+            color={c.playerText}
             icon={player.muted ? 'volume-off' : 'volume-up'}
             label={player.muted ? 'Unmute' : 'Mute'}
             onPress={() => player.setMuted(!player.muted)}
@@ -116,7 +119,7 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
           <KvText style={styles.time}>{clock(player.seconds)}</KvText>
           <PositionBar player={player} onDragging={drag} />
           <KvIconButton
-            color="white"
+            color={c.playerText}
             icon={player.isFullScreen ? 'fullscreen-exit' : 'fullscreen'}
             label={player.isFullScreen ? 'Exit full screen' : 'Full screen'}
             onPress={() => player.setFullScreen(!player.isFullScreen)}
@@ -127,7 +130,7 @@ export function PlayerControls({ player }: { player: StreamPlayer }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centre: {
     position: 'absolute',
     top: 0,
@@ -145,9 +148,9 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.87)',
+    backgroundColor: c.playerScrim,
     paddingHorizontal: 4,
   },
-  live: { color: 'red', fontSize: 12, marginHorizontal: 6 },
-  time: { color: 'white', fontSize: 12, marginRight: 8 },
-});
+  live: { color: c.playerLive, fontSize: 12, marginHorizontal: 6 },
+  time: { color: c.playerText, fontSize: 12, marginRight: 8 },
+}));

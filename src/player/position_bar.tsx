@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 
 import type { StreamPlayer } from '../platform/video_player';
+import { themedStyles } from '../ui/theme/kv_theme';
 
 const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
@@ -21,6 +22,7 @@ export function PositionBar({
   /** True while a finger or the mouse holds the bar, so that the controls stay. */
   onDragging: (dragging: boolean) => void;
 }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [dragAt, setDragAt] = useState<number | null>(null);
   const range = player.seekable;
@@ -77,17 +79,17 @@ export function PositionBar({
 
 const knob = 10;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // As tall as the controls bar: the finger's 48 dp target around the thin track.
   bar: { flex: 1, height: 48, justifyContent: 'center', marginRight: 6 },
-  track: { height: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  played: { height: 3, backgroundColor: 'white' },
+  track: { height: 3, backgroundColor: c.playerTrack },
+  played: { height: 3, backgroundColor: c.playerPlayed },
   knob: {
     position: 'absolute',
     width: knob,
     height: knob,
     marginLeft: -knob / 2,
     borderRadius: knob / 2,
-    backgroundColor: 'white',
+    backgroundColor: c.playerPlayed,
   },
-});
+}));

@@ -2,12 +2,14 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { WatermarkBox } from './watermark_geometry';
 import { KvImage } from '../ui/kv_image';
+import { themedStyles } from '../ui/theme/kv_theme';
 
 /**
  * Draws a watermark box over the picture: the network image stretched over the box, or an opaque black
  * box when the source has no picture. Free axes start at the top-left corner, or are centred.
  */
 export function WatermarkOverlay({ box }: { box: WatermarkBox | null }) {
+  const styles = useStyles();
   if (box === null) return null;
   const place: ViewStyle = {
     position: 'absolute',
@@ -43,7 +45,7 @@ export function WatermarkOverlay({ box }: { box: WatermarkBox | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  black: { backgroundColor: 'black' },
-});
+  black: { backgroundColor: c.videoGround },
+}));

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KvColors } from './kv_colors';
 import { KvIconButton, type KvIconName } from './kv_icon_button';
 import { KvText } from './kv_text';
 import { RefreshableScroll } from './refreshable_scroll';
 import type { LazyRows } from './refreshable_scroll_types';
 import { TextSizes } from './text_sizes';
+import { themedStyles, useKvPalette } from './theme/kv_theme';
 
 export const expandedHeight = 110;
 export const toolbarHeight = 64;
@@ -58,6 +58,8 @@ export function KvCollapsingAppBarPage({
   rows,
   fixedBody = false,
 }: KvCollapsingAppBarPageProps) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const range = { inputRange: [0, collapseBy], extrapolate: 'clamp' as const };
@@ -104,7 +106,7 @@ export function KvCollapsingAppBarPage({
             <KvIconButton
               icon="arrow-back"
               label="Back"
-              color={KvColors.appBarForeground}
+              color={c.appBarForeground}
               onPress={onBack}
             />
           ) : null}
@@ -143,18 +145,19 @@ export function KvAppBarIconButton({
   label: string;
   onPress: () => void;
 }) {
+  const c = useKvPalette();
   return (
     <KvIconButton
       icon={icon}
       label={label}
-      color={KvColors.appBarForeground}
+      color={c.appBarForeground}
       size={26}
       onPress={onPress}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   body: { flexGrow: 1 },
   fixedBody: { flex: 1 },
@@ -163,7 +166,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: KvColors.appBarBackground,
+    backgroundColor: c.appBar,
     overflow: 'hidden',
   },
   toolbar: {
@@ -180,4 +183,4 @@ const styles = StyleSheet.create({
     bottom: 10,
     transformOrigin: 'left center',
   },
-});
+}));

@@ -1,4 +1,7 @@
-/** The colours the screens share. */
+/**
+ * The light theme's old colour names. @deprecated Pages and views take their colours from the palette
+ * (`useKvPalette` / `themedStyles` in src/ui/theme/kv_theme.tsx); the lint rule bars this module there.
+ */
 export const KvColors = {
   darkBlue: '#01147C',
   appBarBackground: '#eeeeee',

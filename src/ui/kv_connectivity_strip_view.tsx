@@ -1,23 +1,24 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import type { KvPalette } from './theme/kv_palette';
+import { themedStyles, useKvPalette } from './theme/kv_theme';
 
 /** Which pages the strip sits on decides how its text looks. */
 export type StripVariant = 'opening' | 'section' | 'preview';
 
-function textStyleOf(variant: StripVariant): TextStyle {
+function textStyleOf(variant: StripVariant, c: KvPalette): TextStyle {
   switch (variant) {
     case 'opening':
-      return { color: KvColors.pink, fontSize: 14 };
+      return { color: c.highlight, fontSize: 14 };
     case 'section':
       // The app's dark blue: white text would vanish on the white strip.
-      return { color: KvColors.darkBlue, fontSize: 14 };
+      return { color: c.brand, fontSize: 14 };
     case 'preview':
-      return { color: 'white', fontSize: TextSizes.kvTxtSize13 };
+      return { color: c.onStripLive, fontSize: TextSizes.kvTxtSize13 };
   }
 }
 
@@ -35,6 +36,8 @@ export function KvConnectivityStripView({
   height: number;
   text: string;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [height] = useState(() => new Animated.Value(target));
 
@@ -59,7 +62,7 @@ export function KvConnectivityStripView({
       >
         <KvText
           weight={variant === 'preview' ? 'bold' : 'medium'}
-          style={[styles.text, textStyleOf(variant)]}
+          style={[styles.text, textStyleOf(variant, c)]}
           numberOfLines={1}
         >
           {text}
@@ -70,13 +73,13 @@ export function KvConnectivityStripView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   strip: {
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: c.stripGround,
     alignItems: 'center',
     justifyContent: 'flex-start',
     overflow: 'hidden',
   },
   text: { marginTop: 2 },
-});
+}));

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { KvColors } from './kv_colors';
 import { KvSwitchRow } from './kv_switch_row';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { themedStyles } from './theme/kv_theme';
 
 export const liveRefreshLabel = 'Refresh live scores by themselves';
 
@@ -20,6 +18,7 @@ export function KvLiveRefreshSwitch({
   onValueChange: (on: boolean) => void;
   size?: 'row' | 'small';
 }) {
+  const styles = useStyles();
   const row = size === 'row';
   return (
     <KvSwitchRow
@@ -40,8 +39,8 @@ export function KvLiveRefreshSwitch({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flex: 1, gap: 12 },
   small: { justifyContent: 'flex-end', paddingHorizontal: 8, gap: 6 },
-  label: { color: KvColors.black, flexShrink: 1 },
-});
+  label: { color: c.textPrimary, flexShrink: 1 },
+}));

@@ -5,10 +5,10 @@ import { appTitle } from '../app/app_consts';
 import { parseIntStrict } from '../app/parse_int';
 import { readTimestamp } from '../app/read_timestamp';
 import { isOwnArticle, type Data } from '../records/kv_news';
-import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 import { KvImage } from './kv_image';
+import { themedStyles, useKvPalette } from './theme/kv_theme';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -35,6 +35,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The card of one news item: the picture with the caption card over its lower part. */
 export function KvNewsItem({ news, tablet }: { news: Data; tablet: boolean }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const image = news.image ?? '';
   // No address is a picture that cannot load: the error view at once (the web image reports nothing).
   const [loadState, setLoad] = useState<LoadState>('loading');
@@ -58,7 +60,7 @@ export function KvNewsItem({ news, tablet }: { news: Data; tablet: boolean }) {
             <KvImage
               source={logo}
               contentFit="contain"
-              tintColor={KvColors.darkBlue}
+              tintColor={c.brand}
               style={{
                 width: TextSizes.kvSize(load === 'failed' ? 2.2 : 3.2),
                 height: TextSizes.kvSize(load === 'failed' ? 2.2 : 3.2),
@@ -71,18 +73,15 @@ export function KvNewsItem({ news, tablet }: { news: Data; tablet: boolean }) {
         <KvText
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={{ color: KvColors.black, fontSize: TextSizes.kvTxtSize15 }}
+          style={{ color: c.textPrimary, fontSize: TextSizes.kvTxtSize15 }}
         >
           {news.title ?? ''}
         </KvText>
         <View style={styles.captionRow}>
-          <KvText style={{ color: KvColors.blue, fontSize: TextSizes.kvTxtSize13 }}>
+          <KvText style={{ color: c.accent, fontSize: TextSizes.kvTxtSize13 }}>
             {newsSourceLabel(news)}
           </KvText>
-          <KvText
-            weight="bold"
-            style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize12 }}
-          >
+          <KvText weight="bold" style={{ color: c.brand, fontSize: TextSizes.kvTxtSize12 }}>
             {dateOf(news.publishDate)}
           </KvText>
         </View>
@@ -91,9 +90,14 @@ export function KvNewsItem({ news, tablet }: { news: Data; tablet: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   item: { width: '100%', marginVertical: 6 },
-  picture: { width: '100%', borderRadius: 4, overflow: 'hidden' },
+  picture: {
+    width: '100%',
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: c.pictureSurface,
+  },
   stand: {
     position: 'absolute',
     top: 0,
@@ -104,17 +108,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
-  failed: { backgroundColor: 'rgba(158, 158, 158, 0.4)' },
+  failed: { backgroundColor: c.placeholderFaint },
   caption: {
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     justifyContent: 'space-between',
-    shadowColor: '#000000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -126,4 +130,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-});
+}));

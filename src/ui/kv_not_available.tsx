@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appTitle } from '../app/app_consts';
-import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 import { KvImage } from './kv_image';
+import { themedStyles, useKvPalette } from './theme/kv_theme';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -21,13 +21,15 @@ export function KvNotAvailable({
   height?: number;
   textSize?: number;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const logoSize = TextSizes.kvSize(10);
   return (
     <View style={[styles.box, height === undefined ? null : { height }]} testID="not-available">
       <KvImage
         source={logo}
         contentFit="contain"
-        tintColor={KvColors.darkBlue}
+        tintColor={c.brand}
         style={{ width: logoSize, height: logoSize }}
         accessibilityLabel={appTitle}
       />
@@ -38,7 +40,7 @@ export function KvNotAvailable({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 10 },
-  text: { color: KvColors.black, textAlign: 'center' },
-});
+  text: { color: c.textPrimary, textAlign: 'center' },
+}));

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigator } from '../app/navigation';
 import { KvCollapsingAppBarPage } from './kv_collapsing_app_bar_page';
-import { KvColors } from './kv_colors';
 import { KvTitleBar } from './kv_title_bar';
 import { PageBackground } from './page_background';
 import { RefreshableScroll } from './refreshable_scroll';
 import type { LazyRows } from './refreshable_scroll_types';
 import { TextSizes } from './text_sizes';
+import { themedStyles, useKvPalette } from './theme/kv_theme';
 
 /**
  * The chrome every section page shares: the background (`tablet` picks the tablet picture), the large
@@ -47,6 +47,8 @@ export function KvSectionChrome({
   /** The body fills the page without scrolling; its own lists scroll (see `KvCollapsingAppBarPage`). */
   fixedBody?: boolean;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   return (
     <View style={styles.page} testID={testID}>
       <PageBackground tablet={tablet} />
@@ -55,11 +57,11 @@ export function KvSectionChrome({
           <KvTitleBar
             title={title}
             titleStyle={{
-              color: flatColors?.title ?? KvColors.darkBlue,
+              color: flatColors?.title ?? c.brand,
               fontSize: TextSizes.kvTxtSize20,
             }}
-            iconColor={flatColors?.icon ?? KvColors.darkBlue}
-            backgroundColor={flatColors?.background ?? KvColors.appBarBackground}
+            iconColor={flatColors?.icon ?? c.brand}
+            backgroundColor={flatColors?.background ?? c.appBar}
           />
           {fixedBody ? (
             <View style={styles.page}>{children}</View>
@@ -73,7 +75,7 @@ export function KvSectionChrome({
       ) : (
         <KvCollapsingAppBarPage
           title={title}
-          titleColor={KvColors.darkBlue}
+          titleColor={c.brand}
           titleSize={titleSize}
           onBack={() => navigator().pop()}
           refreshing={refreshing}
@@ -89,6 +91,6 @@ export function KvSectionChrome({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
-});
+}));

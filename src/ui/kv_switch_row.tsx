@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { KvColors } from './kv_colors';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themedStyles } from './theme/kv_theme';
 
 /**
  * An on/off row: the whole row is the control (a switch a screen reader names by `label`, at least
@@ -23,6 +22,7 @@ export function KvSwitchRow({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.row, style]}
@@ -42,7 +42,7 @@ export function KvSwitchRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     minHeight: 48,
     minWidth: 48,
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  track: { width: 40, height: 22, borderRadius: 11, backgroundColor: KvColors.grey, padding: 2 },
-  trackOn: { backgroundColor: KvColors.darkBlue },
-  thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: KvColors.white },
+  track: { width: 40, height: 22, borderRadius: 11, backgroundColor: c.switchTrackOff, padding: 2 },
+  trackOn: { backgroundColor: c.brandFill },
+  thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: c.switchThumb },
   thumbOn: { marginLeft: 18 },
-});
+}));

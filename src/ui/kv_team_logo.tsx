@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConsts } from '../app/app_consts';
 import { KvImage } from './kv_image';
+import { themedStyles } from './theme/kv_theme';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -39,6 +40,7 @@ export function KvTeamLogo({
   loading?: ReactNode;
   failed?: ReactNode;
 }) {
+  const styles = useStyles();
   const [state, setState] = useState<{ uri: string; load: LoadState }>({ uri, load: 'loading' });
   // A new address starts loading again.
   const load = state.uri === uri ? state.load : 'loading';
@@ -72,8 +74,13 @@ export function KvTeamLogo({
   );
 }
 
-const styles = StyleSheet.create({
-  round: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+const useStyles = themedStyles((c) => ({
+  round: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.pictureSurface,
+  },
   cover: {
     position: 'absolute',
     top: 0,
@@ -83,4 +90,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KvColors } from './kv_colors';
 import { KvFavouriteMark } from './kv_favourite_star';
 import { KvTeamLogo } from './kv_team_logo';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { themedStyles } from './theme/kv_theme';
 
 /**
  * A team's logo and then its name in bold, as the match cards and score headers draw a side. The
@@ -26,6 +26,7 @@ export function KvTeamNameLine({
   fill?: boolean;
   favourite?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <KvTeamLogo uri={uri} size={logoSize} label={`${name} logo`} />
@@ -42,10 +43,10 @@ export function KvTeamNameLine({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // Without a zero least width a name of one long word keeps its whole length and runs over what
   // follows it; with it, the word breaks within the name's two lines.
-  name: { color: KvColors.darkBlue, flexShrink: 1, minWidth: 0 },
-  fillName: { flex: 1, minWidth: 0, color: KvColors.darkBlue },
-});
+  name: { color: c.brand, flexShrink: 1, minWidth: 0 },
+  fillName: { flex: 1, minWidth: 0, color: c.brand },
+}));

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { KvTeamRankingData, Team } from '../records/kv_team_ranking';
-import { KvColors } from './kv_colors';
 import { KvNotAvailable } from './kv_not_available';
 import { KvTeamLogo } from './kv_team_logo';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 import { kvCardShadow } from './kv_card_shadow';
 import { KvImage } from './kv_image';
+import { themedStyles } from './theme/kv_theme';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -23,6 +23,7 @@ export function rankNameLine(team: Team): string {
 
 /** The rankings placeholder: the app logo above the upper-cased message. */
 export function KvRankingNotAvailable() {
+  const styles = useStyles();
   return (
     <View style={[styles.empty, { height: TextSizes.kvSize(58) }]}>
       <KvNotAvailable message={rankingNotAvailable} textSize={TextSizes.kvTxtSize12} />
@@ -35,6 +36,7 @@ export function KvRankingNotAvailable() {
  * given) in its top corner, outside the card's spoken summary so a reader reaches it on its own.
  */
 export function KvTeamRankCard({ team, star }: { team: Team; star?: ReactNode }) {
+  const styles = useStyles();
   const size = TextSizes.kvSize(4.5);
   const name = rankNameLine(team);
   const ranking = team.ranking;
@@ -90,6 +92,7 @@ export function KvTeamRankCard({ team, star }: { team: Team; star?: ReactNode })
  * cards follow as rows of their own (see `rankCardsOf`), drawn as they come into view.
  */
 export function KvTeamRankItem({ group }: { group: readonly KvTeamRankingData[] }) {
+  const styles = useStyles();
   const first = group[0]?.team;
   return (
     <View style={styles.column}>
@@ -104,23 +107,23 @@ export function rankCardsOf(group: readonly KvTeamRankingData[]): Team[] {
   return group.flatMap((table) => table.team ?? []);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   column: { alignItems: 'stretch', gap: 8 },
   empty: { justifyContent: 'center' },
   cardBox: { position: 'relative' },
   star: { position: 'absolute', top: 0, right: 8 },
   card: {
     marginBottom: 8,
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     borderRadius: 6,
     marginHorizontal: 8,
     paddingVertical: 8,
     alignItems: 'center',
     gap: 4,
-    ...kvCardShadow,
+    ...kvCardShadow(c),
   },
-  name: { color: KvColors.black, textAlign: 'center' },
+  name: { color: c.textPrimary, textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  head: { flex: 1, color: KvColors.black, textAlign: 'center' },
-  value: { flex: 1, color: KvColors.blue, textAlign: 'center' },
-});
+  head: { flex: 1, color: c.textPrimary, textAlign: 'center' },
+  value: { flex: 1, color: c.accent, textAlign: 'center' },
+}));

@@ -1,4 +1,7 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { createContext, useContext } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useKvPalette } from './theme/kv_theme';
 
 export type KvWeight = 'regular' | 'medium' | 'semibold' | 'bold';
 
@@ -13,8 +16,24 @@ export interface KvTextProps extends TextProps {
   weight?: KvWeight;
 }
 
-/** The app's text: Poppins at the given weight. Every text of the app goes through it. */
-export function KvText({ weight = 'regular', style, ...rest }: KvTextProps) {
-  const font: TextStyle = { fontFamily: families[weight] };
-  return <Text {...rest} style={[font, style]} />;
+// Whether a text sits inside another, whose colour it takes unless it sets one of its own.
+const InsideText = createContext(false);
+
+/**
+ * The app's text: Poppins at the given weight. Every text of the app goes through it. A text that sets
+ * no colour draws in the theme's primary text colour (a text inside another takes the outer one's).
+ */
+export function KvText({ weight = 'regular', style, children, ...rest }: KvTextProps) {
+  const nested = useContext(InsideText);
+  const palette = useKvPalette();
+  const font: TextStyle =
+    nested || StyleSheet.flatten(style)?.color !== undefined
+      ? { fontFamily: families[weight] }
+      : { fontFamily: families[weight], color: palette.textPrimary };
+  const text = (
+    <Text {...rest} style={[font, style]}>
+      {children}
+    </Text>
+  );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }

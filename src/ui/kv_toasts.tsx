@@ -1,23 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { themedStyles, useKvPalette } from './theme/kv_theme';
 
 type ToastProps = { text1?: string };
 
 function KvErrorToast({ text1 }: ToastProps) {
+  const c = useKvPalette();
+  const styles = useStyles();
   return (
     <View style={[styles.toast, styles.error]} accessibilityRole="alert">
-      <KvText style={{ color: 'white', fontSize: TextSizes.kvTxtSize14 }}>{text1}</KvText>
+      <KvText style={{ color: c.onToastError, fontSize: TextSizes.kvTxtSize14 }}>{text1}</KvText>
     </View>
   );
 }
 
 function KvInfoToast({ text1 }: ToastProps) {
+  const c = useKvPalette();
+  const styles = useStyles();
   return (
     <View style={[styles.toast, styles.info]} accessibilityRole="alert">
-      <KvText style={{ color: 'black', fontSize: TextSizes.kvTxtSize15 }}>{text1}</KvText>
+      <KvText style={{ color: c.onToastInfo, fontSize: TextSizes.kvTxtSize15 }}>{text1}</KvText>
     </View>
   );
 }
@@ -35,8 +40,8 @@ export const kvToastConfig: ToastConfig = {
   success: KvInfoToast,
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   toast: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20, maxWidth: '90%' },
-  error: { backgroundColor: '#424242' },
-  info: { backgroundColor: 'white', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)' },
-});
+  error: { backgroundColor: c.toastError },
+  info: { backgroundColor: c.toastInfo, boxShadow: `0 1px 4px ${c.shadowTintStrong}` },
+}));

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { StyleSheet } from 'react-native';
 
-import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
+import { useKvPalette } from './theme/kv_theme';
 
 /** "Updated 7:42:10 PM" in local time, with " · offline" or " · retrying" once it is stale. */
 export function updatedText(at: number, stale: boolean, online: boolean): string {
@@ -22,11 +22,12 @@ export function KvUpdatedLine({
   stale: boolean;
   online: boolean;
 }) {
+  const c = useKvPalette();
   return (
     <KvText
       style={[
         styles.line,
-        { fontSize: TextSizes.kvTxtSize12, color: stale ? KvColors.pink : KvColors.darkBlue },
+        { fontSize: TextSizes.kvTxtSize12, color: stale ? c.highlight : c.brand },
       ]}
       testID="updated-line"
     >

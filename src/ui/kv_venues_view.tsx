@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KvVenuesData } from '../records/kv_venues';
-import { KvColors } from './kv_colors';
 import { KvText } from './kv_text';
 import { TextSizes } from './text_sizes';
 import { kvCardShadow } from './kv_card_shadow';
 import { KvImage } from './kv_image';
+import { themedStyles } from './theme/kv_theme';
 
 const logo = require('../assets/abcscreen/kv_sp_center.png');
 
@@ -17,6 +17,7 @@ export function capacityLine(capacity: number | undefined): string | null {
 
 /** A venue's picture, stretched to its box; the app logo on grey while it loads and when it fails. */
 function VenuePicture({ uri, name }: { uri: string; name: string }) {
+  const styles = useStyles();
   const [shown, setShown] = useState<string | null>(null);
   const box = { width: TextSizes.kvSize(20), height: TextSizes.kvSize(14) };
   return (
@@ -41,6 +42,7 @@ function VenuePicture({ uri, name }: { uri: string; name: string }) {
 
 /** One venue: its picture, then its name, city and (when known) capacity. */
 export function KvVenuesView({ venue }: { venue: KvVenuesData }) {
+  const styles = useStyles();
   const name = venue.name ?? '';
   const capacity = capacityLine(venue.capacity);
   return (
@@ -73,16 +75,16 @@ export function KvVenuesView({ venue }: { venue: KvVenuesData }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     borderRadius: 6,
     marginHorizontal: 8,
     marginVertical: 4,
     padding: 6,
-    ...kvCardShadow,
+    ...kvCardShadow(c),
   },
   picture: { borderRadius: 5, overflow: 'hidden' },
   stand: {
@@ -91,12 +93,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(158, 158, 158, 0.5)',
+    backgroundColor: c.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
-  name: { color: KvColors.black, textAlign: 'center' },
-  city: { color: KvColors.black, textAlign: 'center' },
-  capacity: { color: KvColors.blue, textAlign: 'center' },
-});
+  name: { color: c.textPrimary, textAlign: 'center' },
+  city: { color: c.textPrimary, textAlign: 'center' },
+  capacity: { color: c.accent, textAlign: 'center' },
+}));

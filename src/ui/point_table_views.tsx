@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { KvPointDetailsData } from '../records/kv_point_details/kv_point_details';
 import type { KvPointTableData } from '../records/kv_point_table';
-import { KvColors } from './kv_colors';
 import { KvTeamLogo, teamImageUrl } from './kv_team_logo';
 import { KvText } from './kv_text';
 import type { LazyRows } from './refreshable_scroll_types';
 import { rowKey } from './row_key';
 import { TextSizes } from './text_sizes';
 import { kvCardShadow } from './kv_card_shadow';
+import { themedStyles } from './theme/kv_theme';
 
 /** A net run rate with exactly two decimals (1.2 → "1.20", -0.456 → "-0.46"); absent, nothing. */
 export function nrrText(value: number | { readonly value: number } | undefined): string {
@@ -33,6 +33,7 @@ export function PointTableItem({
   league: KvPointTableData;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const name = league.name ?? '';
   const size = TextSizes.kvSize(4.5);
   return (
@@ -75,6 +76,7 @@ const starRoom = 48;
 
 /** The header strip of a stage's table; `starred` when its rows end with a star. */
 export function PointDetailsHeaderView({ starred = false }: { starred?: boolean }) {
+  const styles = useStyles();
   const cell = [styles.headerCell, { fontSize: TextSizes.kvTxtSize15 }];
   return (
     <View style={[styles.strip, styles.translucent, styles.shadow]} accessibilityRole="header">
@@ -96,6 +98,7 @@ export function PointDetailsHeaderView({ starred = false }: { starred?: boolean 
 
 /** One team's line in a stage's table, with the team's star (when given) at its end. */
 export function KvPointTableLists({ line, star }: { line: KvPointDetailsData; star?: ReactNode }) {
+  const styles = useStyles();
   const team = line.team;
   const code = team?.code ?? '';
   const cell = [styles.itemCell, { fontSize: TextSizes.kvTxtSize15 }];
@@ -142,6 +145,7 @@ type StandingsRow =
   | { readonly line: KvPointDetailsData };
 
 function StageHead({ stage, first, starred }: { stage: string; first: boolean; starred: boolean }) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.stageHead, first ? null : styles.nextStage]}
@@ -168,6 +172,11 @@ function StageHead({ stage, first, starred }: { stage: string; first: boolean; s
  * The standings of a season, one block per stage in the grouping's order, as rows drawn when they come
  * into view: each block's heading and header row, then its lines, each ended by `starOf` its line.
  */
+function BlockRow({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.blockRow}>{children}</View>;
+}
+
 export function standingsRows(
   groups: ReadonlyMap<string, readonly KvPointDetailsData[]>,
   starOf?: (line: KvPointDetailsData) => ReactNode,
@@ -186,52 +195,52 @@ export function standingsRows(
     renderRow: (i) => {
       const row = rows[i];
       return (
-        <View style={styles.blockRow}>
+        <BlockRow>
           {'line' in row ? (
             <KvPointTableLists line={row.line} star={starOf?.(row.line)} />
           ) : (
             <StageHead stage={row.stage} first={row.first} starred={row.starred} />
           )}
-        </View>
+        </BlockRow>
       );
     },
   };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   shadow: {
-    ...kvCardShadow,
+    ...kvCardShadow(c),
   },
   pressed: { opacity: 0.7 },
   leagueCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     borderRadius: 10,
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 10,
   },
   leagueLeft: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  leagueName: { color: KvColors.black, textAlign: 'center' },
-  leagueType: { color: KvColors.blue, textAlign: 'center' },
+  leagueName: { color: c.textPrimary, textAlign: 'center' },
+  leagueType: { color: c.accent, textAlign: 'center' },
   // As wide as its label, which never wraps; the league's column takes the rest of the row.
   seeMore: {
     flexShrink: 0,
     marginLeft: 6,
-    backgroundColor: KvColors.white,
-    borderColor: KvColors.blue,
+    backgroundColor: c.card,
+    borderColor: c.accent,
     borderWidth: 1,
     borderRadius: 6,
     paddingVertical: 6,
     paddingHorizontal: 6,
     alignItems: 'center',
   },
-  seeMoreText: { color: KvColors.blue, textAlign: 'center' },
+  seeMoreText: { color: c.accent, textAlign: 'center' },
   blockRow: { paddingHorizontal: 8 },
   stageHead: { alignItems: 'stretch', paddingTop: 6 },
   nextStage: { paddingTop: 16 },
-  stage: { color: KvColors.blue, textAlign: 'center' },
+  stage: { color: c.accent, textAlign: 'center' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,14 +248,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginVertical: 2,
   },
-  translucent: { backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  white: { backgroundColor: KvColors.white },
-  headerCell: { color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' },
+  translucent: { backgroundColor: c.veilMedium },
+  white: { backgroundColor: c.card },
+  headerCell: { color: c.textHigh, textAlign: 'center' },
   teamHeader: { textAlign: 'left' },
-  itemCell: { color: KvColors.black, textAlign: 'center' },
+  itemCell: { color: c.textPrimary, textAlign: 'center' },
   teamCell: { flexDirection: 'row', alignItems: 'center' },
   lineCells: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // The star's 48-point target sets the row's height; the figures stay centred in it.
   starredStrip: { paddingVertical: 0 },
-  code: { color: KvColors.blue, flexShrink: 1 },
-});
+  code: { color: c.accent, flexShrink: 1 },
+}));

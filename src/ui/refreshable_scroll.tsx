@@ -1,8 +1,8 @@
 import { Animated, RefreshControl, StyleSheet } from 'react-native';
 
-import { KvColors } from './kv_colors';
 import { LazyRowsList } from './lazy_rows_list';
 import type { RefreshableScrollProps } from './refreshable_scroll_types';
+import { useKvPalette } from './theme/kv_theme';
 
 /**
  * A vertical body that scrolls even when it is shorter than the screen and, with `onRefresh`, can be
@@ -18,14 +18,15 @@ export function RefreshableScroll({
   rows,
   scrollRef,
 }: RefreshableScrollProps) {
+  const c = useKvPalette();
   const refreshControl =
     onRefresh === undefined ? undefined : (
       <RefreshControl
         refreshing={refreshing}
         onRefresh={onRefresh}
         progressViewOffset={offsetTop}
-        colors={[KvColors.darkBlue]}
-        tintColor={KvColors.darkBlue}
+        colors={[c.brand]}
+        tintColor={c.brand}
       />
     );
   if (rows !== undefined) {

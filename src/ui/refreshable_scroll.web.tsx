@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { KvColors } from './kv_colors';
 import { KvSpinner } from './kv_spinner';
 import { LazyRowsList } from './lazy_rows_list';
 import type { RefreshableScrollProps } from './refreshable_scroll_types';
+import { themedStyles, useKvPalette } from './theme/kv_theme';
 
 /** How far the pointer must travel down to start a refresh. */
 const pullDistance = 80;
@@ -38,6 +38,8 @@ export function RefreshableScroll({
   rows,
   scrollRef,
 }: RefreshableScrollProps) {
+  const c = useKvPalette();
+  const styles = useStyles();
   void offsetTop;
   const frame = useRef<View>(null);
   const latest = useRef(onRefresh);
@@ -83,7 +85,7 @@ export function RefreshableScroll({
       <KvSpinner
         label="Refreshing"
         size="small"
-        color={KvColors.darkBlue}
+        color={c.brand}
         style={styles.indicator}
         testID="refresh-indicator"
       />
@@ -119,7 +121,7 @@ export function RefreshableScroll({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   scroll: { flex: 1 },
   indicator: { alignItems: 'center', paddingVertical: 10 },
-});
+}));

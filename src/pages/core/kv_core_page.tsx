@@ -22,7 +22,6 @@ import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import { isOwnArticle, type Data } from '../../records/kv_news';
 import { kvNewsDetailsArgs } from '../../routes/kv_news_details_args';
 import { KvAppBarIconButton, KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
-import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNewsItem } from '../../ui/kv_news_item';
 import { KvText } from '../../ui/kv_text';
@@ -36,6 +35,7 @@ import {
 } from '../shared/_use_live_list_refresh';
 import { LiveCarousel } from './live_carousel';
 import { KvImage } from '../../ui/kv_image';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 interface SectionTile {
   label: string;
@@ -95,6 +95,8 @@ const LiveArea = observer(function LiveArea({
 });
 
 function SectionTiles({ tablet }: { tablet: boolean }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const columns = tablet ? 4 : 3;
   const rows = Math.ceil(sectionTiles.length / columns);
@@ -120,11 +122,11 @@ function SectionTiles({ tablet }: { tablet: boolean }) {
             <KvImage
               source={section.icon}
               contentFit="contain"
-              tintColor={KvColors.black}
+              tintColor={c.textPrimary}
               style={{ height: TextSizes.kvSize(4), width: TextSizes.kvSize(4) }}
             />
             <View style={{ height: section.label === 'POINT' ? 2 : 6 }} />
-            <KvText weight="bold" style={{ color: KvColors.blue, fontSize: TextSizes.kvTxtSize13 }}>
+            <KvText weight="bold" style={{ color: c.accent, fontSize: TextSizes.kvTxtSize13 }}>
               {section.label}
             </KvText>
           </Pressable>
@@ -141,6 +143,8 @@ const TrendingNews = observer(function TrendingNews({
   news: KvAppNewsController;
   tablet: boolean;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const items = news.latestNews.data ?? [];
   return (
     <>
@@ -149,7 +153,7 @@ const TrendingNews = observer(function TrendingNews({
           <KvText
             weight="bold"
             accessibilityRole="header"
-            style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize18 }}
+            style={{ color: c.brand, fontSize: TextSizes.kvTxtSize18 }}
           >
             Trending News
           </KvText>
@@ -182,6 +186,7 @@ const CoreBody = observer(function CoreBody({
   news: KvAppNewsController;
   settings: KvAppSettingControl;
 }) {
+  const styles = useStyles();
   if (live.isLiveLoading) return <KvLoadingIndicator />;
   return (
     <View style={styles.content}>
@@ -197,6 +202,8 @@ const CoreBody = observer(function CoreBody({
  * and the news, under the app bar with the settings action.
  */
 export const KvCorePage = observer(function KvCorePage() {
+  const c = useKvPalette();
+  const styles = useStyles();
   // The page keeps what its ad steps started (the app-open reactor) for as long as it lives.
   usePageControllers(() => {
     registry.put(KvCricketFixturesController, new KvCricketFixturesController());
@@ -218,7 +225,7 @@ export const KvCorePage = observer(function KvCorePage() {
       <View style={styles.surface}>
         <KvCollapsingAppBarPage
           title={appTitle}
-          titleColor={KvColors.darkBlue}
+          titleColor={c.brand}
           refreshing={refreshing}
           onRefresh={onRefresh}
           actions={
@@ -237,26 +244,26 @@ export const KvCorePage = observer(function KvCorePage() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   // The page surface lets the background show through at 80 %.
-  surface: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  surface: { flex: 1, backgroundColor: c.veilFaint },
   content: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 16, gap: 12 },
   tilesBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileSpacing },
   tile: {
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: KvColors.darkBlue,
+    borderColor: c.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   heading: {
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: c.veilMedium,
     alignSelf: 'stretch',
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   newsList: { gap: 4 },
-});
+}));

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -14,8 +13,8 @@ import {
 
 import type { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import type { LiveMatchData } from '../../records/live_watch';
-import { KvColors } from '../../ui/kv_colors';
 import { KvCoreLiveScoreView } from '../live/live_score_views';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 /** How long the scroll must rest before the page it rests on counts as reached. */
 const settleMs = 120;
@@ -64,6 +63,8 @@ export const LiveCarousel = observer(function LiveCarousel({
   matches: readonly LiveMatchData[];
   settings: KvAppSettingControl;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const list = useRef<FlatList<Slot>>(null);
@@ -151,10 +152,7 @@ export const LiveCarousel = observer(function LiveCarousel({
             accessibilityLabel={`Live match ${index + 1} of ${count}`}
             accessibilityState={{ selected: index === current }}
             testID={`carousel-dot-${index}`}
-            style={[
-              styles.dot,
-              { backgroundColor: index === current ? KvColors.blue : KvColors.grey },
-            ]}
+            style={[styles.dot, { backgroundColor: index === current ? c.accent : c.muted }]}
           >
             {/* The browser has no hit slop: this clear square is the finger's 48 dp target. */}
             <View style={styles.dotTarget} />
@@ -168,7 +166,7 @@ export const LiveCarousel = observer(function LiveCarousel({
 const dotSize = 8;
 const dotTarget = 48;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { width: '100%' },
   dots: {
     position: 'absolute',
@@ -188,4 +186,4 @@ const styles = StyleSheet.create({
     left: (dotSize - dotTarget) / 2,
     top: (dotSize - dotTarget) / 2,
   },
-});
+}));

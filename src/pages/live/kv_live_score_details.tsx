@@ -1,6 +1,6 @@
 import { Observer, observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AdsService } from '../../ads/ads_service';
@@ -19,7 +19,6 @@ import {
 import { pageWatermarkBox } from '../../player/watermark_geometry';
 import { WatermarkOverlay } from '../../player/watermark_overlay';
 import type * as streaming from '../../records/streaming_sources';
-import { KvColors } from '../../ui/kv_colors';
 import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvSpinner } from '../../ui/kv_spinner';
@@ -32,6 +31,7 @@ import { TextSizes } from '../../ui/text_sizes';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { kvAppClickShare } from '../settings/kv_app_setting_page';
 import { KvImage } from '../../ui/kv_image';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 const videoIcon = require('../../assets/mzxicons/kvxzxcvideo.png');
 const versusIcon = require('../../assets/mzxicons/skvxcversus.png');
@@ -50,6 +50,8 @@ function tell(notice: SessionNotice): void {
 export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
   route,
 }: PageProps<'KvLiveScoreDetails'>) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const args = route.params;
   const session = usePageControllers(() =>
     registry.put(StreamSessionController, new StreamSessionController(args.kvMiDs ?? 0, tell)),
@@ -77,7 +79,7 @@ export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
     <View style={styles.playerArea} testID="player-area">
       {player === null ? (
         <View style={styles.waiting}>
-          <KvSpinner size={60} color="black" label="Starting the stream" />
+          <KvSpinner size={60} color={c.textPrimary} label="Starting the stream" />
         </View>
       ) : (
         <>
@@ -93,14 +95,14 @@ export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
       <PageBackground tablet={settings.isTablet} />
       <KvTitleBar
         title="LIVE"
-        titleStyle={{ color: KvColors.pink, fontSize: TextSizes.kvTxtSize20 }}
-        iconColor={KvColors.darkBlue}
-        backgroundColor="rgba(255, 255, 255, 0.6)"
+        titleStyle={{ color: c.highlight, fontSize: TextSizes.kvTxtSize20 }}
+        iconColor={c.brand}
+        backgroundColor={c.veilMedium}
         action={
           <KvIconButton
             icon="share"
             label="Share"
-            color={KvColors.darkBlue}
+            color={c.brand}
             onPress={() => void kvAppClickShare()}
           />
         }
@@ -123,7 +125,7 @@ export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
             <TeamSide name={args.t1Name} image={args.t1Image} />
             <KvImage
               source={versusIcon}
-              tintColor={KvColors.blue}
+              tintColor={c.accent}
               contentFit="contain"
               style={{ width: TextSizes.kvSize(4), height: TextSizes.kvSize(4) }}
               accessibilityLabel="versus"
@@ -153,6 +155,7 @@ export const KvLiveScoreDetails = observer(function KvLiveScoreDetails({
 });
 
 function TeamSide({ name, image }: { name: string; image: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.team}>
       <KvTeamLogo uri={image} size={TextSizes.kvSize(3.2)} label={name} />
@@ -178,6 +181,8 @@ function SourceList({
   refreshing: boolean;
   onRefresh: () => void;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   let body;
   if (loading) body = <KvLoadingIndicator height={TextSizes.kvSize(70)} />;
   else if (sources === undefined || sources.length === 0) {
@@ -199,7 +204,7 @@ function SourceList({
       >
         <KvImage
           source={videoIcon}
-          tintColor={KvColors.blue}
+          tintColor={c.accent}
           contentFit="contain"
           style={{ width: TextSizes.kvSize(5), height: TextSizes.kvSize(5) }}
         />
@@ -209,7 +214,7 @@ function SourceList({
         {index === selected ? (
           <KvImage
             source={playMarker}
-            tintColor={KvColors.blue}
+            tintColor={c.accent}
             contentFit="contain"
             style={{ width: TextSizes.kvSize(3.5), height: TextSizes.kvSize(3.5) }}
             accessibilityLabel="Playing"
@@ -232,17 +237,22 @@ function SourceList({
 
 const unavailableSize = 14;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
-  playerArea: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'black' },
+  playerArea: { width: '100%', aspectRatio: 16 / 9, backgroundColor: c.videoGround },
   landscapeRoom: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'black',
+    backgroundColor: c.videoGround,
   },
   full: { width: '100%' },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.pageBackground,
+  },
   below: { flex: 1 },
   teams: {
     flexDirection: 'row',
@@ -250,16 +260,16 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: 'white',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
+    backgroundColor: c.card,
+    boxShadow: `0 1px 4px ${c.shadowTintFaint}`,
     elevation: 2,
     gap: 8,
   },
   team: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  teamName: { flex: 1, color: 'black' },
+  teamName: { flex: 1, color: c.textPrimary },
   listBody: { paddingHorizontal: 10, paddingBottom: 10, gap: 8, flexGrow: 1 },
   unavailable: {
-    color: 'rgba(255, 255, 255, 0.6)',
+    color: c.veilMedium,
     fontSize: unavailableSize,
     lineHeight: unavailableSize * 1.4,
     textAlign: 'center',
@@ -272,8 +282,8 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: KvColors.blue,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    borderColor: c.accent,
+    backgroundColor: c.veilCard,
   },
-  rowTitle: { flex: 1, color: 'black' },
-});
+  rowTitle: { flex: 1, color: c.textPrimary },
+}));

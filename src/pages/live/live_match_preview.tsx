@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BannerAds } from '../../ads/banner_ads';
 import { appTitle } from '../../app/app_consts';
@@ -13,7 +13,6 @@ import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { platform } from '../../platform/services';
 import type { LiveMatchData } from '../../records/live_watch';
-import { KvColors } from '../../ui/kv_colors';
 import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvCountdown } from '../../ui/kv_countdown';
 import { KvSpinner } from '../../ui/kv_spinner';
@@ -23,6 +22,7 @@ import { KvTitleBar } from '../../ui/kv_title_bar';
 import { countdownText } from '../../ui/kv_time_convert';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 /** What the share button offers: the match, then the download line and the share link. */
 export function previewShareText(match: LiveMatchData, shareLink: string): string {
@@ -33,9 +33,9 @@ export function previewShareText(match: LiveMatchData, shareLink: string): strin
   );
 }
 
-const red600 = '#E53935';
-
 function TeamView({ name, image }: { name: string; image: string }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const size = TextSizes.kvSize(4);
   const holder = size + 12;
   return (
@@ -51,11 +51,11 @@ function TeamView({ name, image }: { name: string; image: string }) {
             <KvSpinner
               label={`Loading the ${name} logo`}
               size="small"
-              color="#4CAF50"
+              color={c.success}
               style={{ padding: TextSizes.kvSize(0.5) }}
             />
           }
-          failed={<MaterialIcons name="error" size={size * 0.7} color={KvColors.grey} />}
+          failed={<MaterialIcons name="error" size={size * 0.7} color={c.muted} />}
         />
       </View>
       <KvText
@@ -84,6 +84,8 @@ function startTimeOf(match: LiveMatchData): number | null {
 export const LiveMatchPreview = observer(function LiveMatchPreview({
   route,
 }: PageProps<'LiveMatchPreview'>) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const settings = useController(KvAppSettingControl);
   useController(KvInternetStatus);
   const match = route.params;
@@ -105,8 +107,8 @@ export const LiveMatchPreview = observer(function LiveMatchPreview({
       <KvTitleBar
         title={`${one} vs ${two}`}
         titleStyle={[styles.title, { fontSize: TextSizes.kvTxtSize14 }]}
-        iconColor={KvColors.darkBlue}
-        backgroundColor={KvColors.appBarBackground}
+        iconColor={c.brand}
+        backgroundColor={c.appBar}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.body}>
         <View style={[styles.panel, { height: panelHeight }]}>
@@ -156,7 +158,7 @@ export const LiveMatchPreview = observer(function LiveMatchPreview({
           <KvIconButton
             icon="share"
             label="Share"
-            color={KvColors.pink}
+            color={c.highlight}
             size={26}
             onPress={share}
             style={styles.shareButton}
@@ -172,46 +174,46 @@ export const LiveMatchPreview = observer(function LiveMatchPreview({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
-  title: { color: KvColors.darkBlue },
+  title: { color: c.brand },
   body: { flexGrow: 1 },
-  panel: { width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  panel: { width: '100%', backgroundColor: c.veilHalf },
   half: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center', paddingHorizontal: 12 },
   teamsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   team: { flex: 1, alignItems: 'center', gap: 4 },
   logoHolder: {
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: c.veilThin,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  teamName: { color: KvColors.black, textAlign: 'center' },
+  teamName: { color: c.textPrimary, textAlign: 'center' },
   vs: {
-    backgroundColor: KvColors.pink,
+    backgroundColor: c.highlightFill,
     borderRadius: 6,
     height: 34,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  vsText: { color: KvColors.white },
+  vsText: { color: c.onHighlightFill },
   countdownLines: { alignItems: 'center', gap: 5 },
-  countdown: { color: KvColors.black, textAlign: 'center' },
-  rule: { color: red600, textAlign: 'center' },
+  countdown: { color: c.textPrimary, textAlign: 'center' },
+  rule: { color: c.liveStrong, textAlign: 'center' },
   shareCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     margin: 8,
     padding: 12,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  shareText: { flex: 1, color: KvColors.black, textAlign: 'left' },
+  shareText: { flex: 1, color: c.textPrimary, textAlign: 'left' },
   shareButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 4 },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { AdsService } from '../../ads/ads_service';
 import { appTitle } from '../../app/app_consts';
@@ -14,7 +14,6 @@ import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import type { LiveMatchData } from '../../records/live_watch';
 import { kvLiveScoreDetailsArgs } from '../../routes/kv_live_score_details_args';
 import { liveMatchPreviewArgs } from '../../routes/live_match_preview_args';
-import { KvColors } from '../../ui/kv_colors';
 import { KvCountdown } from '../../ui/kv_countdown';
 import { spokenTeam } from '../../ui/kv_favourite_star';
 import { KvTeamNameLine } from '../../ui/kv_team_name_line';
@@ -22,16 +21,12 @@ import { KvText } from '../../ui/kv_text';
 import { countdownText, kvTimeConvert } from '../../ui/kv_time_convert';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvImage } from '../../ui/kv_image';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 const videoIcon = require('../../assets/mzxicons/kvxkvvideo.png');
 
 /** Streaming opens this many minutes before the start. */
 export const streamOpensBefore = 15;
-
-const amber = '#a36501';
-const startedBlue = '#1866db';
-const lightBlue = 'rgba(33, 150, 243, 0.4)';
-const greyIcon = 'rgba(0, 0, 0, 0.54)';
 
 /** Minutes to the start, or null when the match has no readable start time. */
 function minutesToStart(match: LiveMatchData): number | null {
@@ -86,6 +81,8 @@ const LiveScoreCard = observer(function LiveScoreCard({
   match: LiveMatchData;
   kind: CardKind;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const settings = useController(KvAppSettingControl);
   const streaming = settings.isStreamingEnabled;
   const open = isStreamOpen(match, streaming);
@@ -105,24 +102,27 @@ const LiveScoreCard = observer(function LiveScoreCard({
         <KvImage
           source={videoIcon}
           contentFit="contain"
-          tintColor={open ? KvColors.pink : greyIcon}
+          tintColor={open ? c.highlight : c.textSecondary}
           style={{ height: iconHeight, width: iconHeight * 1.2 }}
           accessibilityLabel={open ? 'Stream open' : 'Stream not open yet'}
           testID={open ? 'video-icon-open' : 'video-icon-waiting'}
         />
       ) : (
-        <KvText weight="bold" style={{ color: lightBlue, fontSize: TextSizes.kvTxtSize15 }}>
+        <KvText
+          weight="bold"
+          style={{ color: c.accentWashStrong, fontSize: TextSizes.kvTxtSize15 }}
+        >
           {appTitle}
         </KvText>
       )}
       <View style={styles.titleBox}>
         <KvText
           numberOfLines={1}
-          style={[styles.endText, { color: KvColors.black, fontSize: TextSizes.kvTxtSize13 }]}
+          style={[styles.endText, { color: c.textPrimary, fontSize: TextSizes.kvTxtSize13 }]}
         >
           {match.matchTitle ?? ''}
         </KvText>
-        <KvText style={[styles.endText, { color: KvColors.blue, fontSize: TextSizes.kvTxtSize12 }]}>
+        <KvText style={[styles.endText, { color: c.accent, fontSize: TextSizes.kvTxtSize12 }]}>
           {startDateOf(match)}
         </KvText>
       </View>
@@ -145,7 +145,7 @@ const LiveScoreCard = observer(function LiveScoreCard({
         {open ? (
           <KvText
             weight="bold"
-            style={{ color: KvColors.pink, fontSize: TextSizes.kvTxtSize20 }}
+            style={{ color: c.highlight, fontSize: TextSizes.kvTxtSize20 }}
             testID="live-status"
           >
             {'Live'.toUpperCase()}
@@ -153,7 +153,7 @@ const LiveScoreCard = observer(function LiveScoreCard({
         ) : (
           <KvText
             weight="bold"
-            style={{ color: amber, fontSize: TextSizes.kvTxtSize14 }}
+            style={{ color: c.soon, fontSize: TextSizes.kvTxtSize14 }}
             testID="live-status"
           >
             {'Start Soon'.toUpperCase()}
@@ -169,7 +169,7 @@ const LiveScoreCard = observer(function LiveScoreCard({
             left === null ? (
               <KvText
                 weight={list ? 'bold' : 'regular'}
-                style={[styles.countdown, { color: startedBlue, fontSize: TextSizes.kvTxtSize13 }]}
+                style={[styles.countdown, { color: c.started, fontSize: TextSizes.kvTxtSize13 }]}
               >
                 {'The match has started'.toUpperCase()}
               </KvText>
@@ -210,6 +210,7 @@ const carouselGap = 2;
  * room to spare they spread over the box at their own size.
  */
 function FitRows({ rows, gap }: { rows: ReactNode[]; gap: number }) {
+  const styles = useStyles();
   const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
   const [heights, setHeights] = useState<number[]>(() => rows.map(() => 0));
   const natural = heights.reduce((sum, h) => sum + h, 0) + gap * (rows.length - 1);
@@ -265,11 +266,11 @@ export function KvCoreLiveScoreView({ match }: { match: LiveMatchData }) {
   return <LiveScoreCard match={match} kind="carousel" />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     borderRadius: 10,
-    shadowColor: '#000000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -295,14 +296,14 @@ const styles = StyleSheet.create({
   middleRow: { flexDirection: 'row', alignItems: 'center' },
   listMiddle: { paddingVertical: 4 },
   teams: { flex: 3, gap: 4 },
-  rule: { width: 1, backgroundColor: '#F44336', marginHorizontal: 10 },
+  rule: { width: 1, backgroundColor: c.live, marginHorizontal: 10 },
   statusBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   countdownBox: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: c.track,
     borderRadius: 8,
     paddingVertical: 4,
     alignItems: 'center',
   },
   listCountdown: { paddingVertical: 8 },
-  countdown: { color: KvColors.black, textAlign: 'center' },
-});
+  countdown: { color: c.textPrimary, textAlign: 'center' },
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KvText, type KvWeight } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 /** A strip of column titles: the name column, then five figure columns. */
 export function ColumnHeader({
@@ -15,6 +16,7 @@ export function ColumnHeader({
   columns: readonly string[];
   testID: string;
 }) {
+  const styles = useStyles();
   const size = { fontSize: TextSizes.kvTxtSize14 };
   return (
     <View style={styles.strip} testID={testID} accessibilityRole="header">
@@ -30,15 +32,15 @@ export function ColumnHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: c.veilCard,
     paddingHorizontal: 8,
     paddingVertical: 6,
     width: '100%',
   },
-  first: { flex: 4, textAlign: 'left', color: 'rgba(0,0,0,0.54)' },
-  column: { flex: 1, textAlign: 'center', color: 'rgba(0,0,0,0.54)' },
-});
+  first: { flex: 4, textAlign: 'left', color: c.textSecondary },
+  column: { flex: 1, textAlign: 'center', color: c.textSecondary },
+}));

@@ -5,11 +5,13 @@ import type { KvPlayerData } from '../../records/kv_recent_score/kv_player_data'
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvImage } from '../../ui/kv_image';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
 /** A player's card: picture, full name and position, the same in both columns. */
 export function PlayerCard({ player, testID }: { player: KvPlayerData; testID: string }) {
+  const styles = useStyles();
   const size = TextSizes.kvSize(6.2);
   const uri = player.imagePath ?? '';
   const [shown, setShown] = useState<{ uri: string; ok: boolean }>({ uri: '', ok: false });
@@ -58,13 +60,13 @@ export function PlayerCard({ player, testID }: { player: KvPlayerData; testID: s
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     width: '100%',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: c.veilCard,
     paddingVertical: 8,
     marginBottom: 4,
   },
   position: { letterSpacing: 1.0 },
-});
+}));

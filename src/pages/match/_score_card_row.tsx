@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KvColors } from '../../ui/kv_colors';
 import { KvFiguresRow } from './kv_figures_row';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 type FiguresRowProps = ComponentProps<typeof KvFiguresRow>;
 
@@ -13,6 +13,7 @@ export function ScoreCardRow({
   headings,
   testID,
 }: Pick<FiguresRowProps, 'name' | 'figures' | 'headings'> & { testID: string }) {
+  const styles = useStyles();
   return (
     <KvFiguresRow
       name={name}
@@ -25,11 +26,11 @@ export function ScoreCardRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   line: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: KvColors.black,
+    borderBottomColor: c.textPrimary,
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
-});
+}));

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
-  StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -9,9 +8,9 @@ import {
 
 import { ballKey } from '../../controllers/ball_announcements';
 import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
-import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 /** How far down the body counts as scrolled away from its top. */
 const awayPx = 4;
@@ -68,6 +67,7 @@ export function useHeldCommentary(
 
 /** The button over the top of the tab that brings the new deliveries into view. */
 export function NewBallsButton({ count, onPress }: { count: number; onPress: () => void }) {
+  const styles = useStyles();
   if (count === 0) return null;
   const text = `${count} new ball${count === 1 ? '' : 's'}`;
   return (
@@ -85,7 +85,7 @@ export function NewBallsButton({ count, onPress }: { count: number; onPress: () 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     position: 'absolute',
     top: 8,
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderRadius: 18,
-    backgroundColor: KvColors.darkBlue,
+    backgroundColor: c.brandFill,
     elevation: 3,
   },
-  text: { color: KvColors.white },
-});
+  text: { color: c.onBrandFill },
+}));

@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { InningsLabel } from '../../controllers/kv_recent_details_controller';
 import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
-import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { rowKey } from '../../ui/row_key';
@@ -12,8 +11,10 @@ import { KvBowlingHeader } from './kv_bowling_header';
 import { cardInnings } from './match_texts';
 import { ScoreCardBatter } from './score_card_batter';
 import { ScoreCardBowler } from './score_card_bowler';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 function SummaryRow({ title, value, big }: { title: string; value: string; big: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.summary} accessible accessibilityLabel={`${title}: ${value.trim()}`}>
       <KvText weight="medium" style={[styles.summaryTitle, { fontSize: TextSizes.kvTxtSize16 }]}>
@@ -45,6 +46,7 @@ export function InningsScoreCard({
   /** A limited-overs match, whose third and fourth innings are a super over. */
   limitedOvers?: boolean;
 }) {
+  const styles = useStyles();
   const innings = cardInnings(batting, bowling, scoreboards, limitedOvers);
   return (
     <View testID="innings-score-card">
@@ -77,7 +79,7 @@ export function InningsScoreCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -85,6 +87,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  summaryTitle: { color: KvColors.blue },
-  heading: { color: KvColors.darkBlue, paddingHorizontal: 8, paddingVertical: 6 },
-});
+  summaryTitle: { color: c.accent },
+  heading: { color: c.brand, paddingHorizontal: 8, paddingVertical: 6 },
+}));

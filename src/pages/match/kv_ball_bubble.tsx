@@ -1,16 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
-import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { ballLabel } from './ball_texts';
 import { figure } from '../../ui/figure_text';
-
-const boundaryGreen = '#4CAF50';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 /** One delivery of the last-six row: its runs in a circle, green for a four or a six. */
 export function KvBallBubble({ ball }: { ball: score.Balls }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const size = TextSizes.kvSize(4.5);
   const runs = ball.score?.runs;
   const boundary = runs === 4 || runs === 6;
@@ -25,7 +25,7 @@ export function KvBallBubble({ ball }: { ball: score.Balls }) {
         weight="bold"
         style={{
           fontSize: TextSizes.kvTxtSize16,
-          color: boundary ? boundaryGreen : KvColors.black,
+          color: runs === 6 ? c.six : boundary ? c.four : c.textPrimary,
         }}
       >
         {figure(runs)}
@@ -34,12 +34,12 @@ export function KvBallBubble({ ball }: { ball: score.Balls }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bubble: {
     borderWidth: 1,
-    borderColor: KvColors.blue,
+    borderColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 3,
   },
-});
+}));

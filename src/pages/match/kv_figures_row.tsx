@@ -1,9 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { figure, type Figure } from '../../ui/figure_text';
-import { KvColors } from '../../ui/kv_colors';
 import { KvText, type KvWeight } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 /** A player's name and five figures in the columns of the batting or bowling header. */
 export function KvFiguresRow({
@@ -22,6 +22,7 @@ export function KvFiguresRow({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const styles = useStyles();
   const size = { fontSize: TextSizes.kvTxtSize14 };
   const texts = figures.map(figure);
   const label = [name, ...texts.map((t, i) => `${headings[i]} ${t}`)].join(', ');
@@ -42,8 +43,8 @@ export function KvFiguresRow({
 export const battingHeadings = ['R', 'B', "4'S", "6'S", 'SR'] as const;
 export const bowlingHeadings = ['O', 'M', 'R', 'W', 'ECO'] as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 4, textAlign: 'left', color: KvColors.black },
-  figure: { flex: 1, textAlign: 'center', color: KvColors.black },
-});
+  name: { flex: 4, textAlign: 'left', color: c.textPrimary },
+  figure: { flex: 1, textAlign: 'center', color: c.textPrimary },
+}));

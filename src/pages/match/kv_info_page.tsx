@@ -7,12 +7,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from '../../app/registry';
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
 import type * as score from '../../records/kv_recent_score/kv_fix_details_data';
-import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvInfoRowView } from './kv_info_row_view';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 /** The start as an instant, or null when the text is not a date the app can read. */
 function startOf(text: string): Date | null {
@@ -61,6 +61,7 @@ export function venueGuideRows(f: score.KvFixDetailsData): { label: string; valu
 }
 
 function Rows({ rows }: { rows: { label: string; value: string }[] }) {
+  const styles = useStyles();
   return (
     <>
       {rows.map((row, i) => (
@@ -75,6 +76,7 @@ function Rows({ rows }: { rows: { label: string; value: string }[] }) {
 
 /** The INFO tab: what, where and when, then the venue guide. */
 export const KvInfoPage = observer(function KvInfoPage() {
+  const styles = useStyles();
   const details = useController(KvRecentDetailsController);
   if (details.detailsLoading) return <KvLoadingIndicator />;
   if (details.detailsUnavailable) {
@@ -108,10 +110,10 @@ export const KvInfoPage = observer(function KvInfoPage() {
   );
 });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(255,255,255,0.7)', width: '100%' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: KvColors.grey },
-  heading: { color: KvColors.blue, textAlign: 'left', paddingHorizontal: 12, width: '100%' },
+const useStyles = themedStyles((c) => ({
+  card: { backgroundColor: c.veilCard, width: '100%' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.muted },
+  heading: { color: c.accent, textAlign: 'left', paddingHorizontal: 12, width: '100%' },
   space25: { height: 25 },
   space12: { height: 12 },
-});
+}));

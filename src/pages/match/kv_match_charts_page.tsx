@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { BannerAds } from '../../ads/banner_ads';
 import type { PageProps } from '../../app/navigation';
@@ -9,7 +9,6 @@ import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvMatchChartsController } from '../../controllers/kv_match_charts_controller';
-import { KvColors } from '../../ui/kv_colors';
 import { KvLiveRegion } from '../../ui/kv_live_region';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
@@ -46,6 +45,7 @@ import {
   wormSummary,
 } from './charts/chart_summaries';
 import { WinChanceSection } from './charts/win_chance_section';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 /** The six sections, drawn from the charts controller's story; two a row on a wide screen. */
 const ChartSections = observer(function ChartSections({
@@ -55,8 +55,15 @@ const ChartSections = observer(function ChartSections({
   charts: KvMatchChartsController;
   wide: boolean;
 }) {
+  const styles = useStyles();
+  const palette = useKvPalette();
   const story = charts.story;
-  const c: ChartContext = { story, localTeamId: charts.fixture.localteamId, names: charts.names };
+  const c: ChartContext = {
+    story,
+    localTeamId: charts.fixture.localteamId,
+    names: charts.names,
+    palette,
+  };
   const groups = inningsGroups(story);
   const all = story.innings;
   const fallsMax = fallOfWicketsRunsMax(all);
@@ -93,6 +100,7 @@ const LeftOutInnings = observer(function LeftOutInnings({
 }: {
   charts: KvMatchChartsController;
 }) {
+  const styles = useStyles();
   return charts.story.leftOut.map((l, i) => (
     <KvText
       key={rowKey(i, l.scoreboard)}
@@ -128,6 +136,8 @@ const Announcements = observer(function Announcements({
 export const KvMatchChartsPage = observer(function KvMatchChartsPage({
   route,
 }: PageProps<'KvMatchChartsPage'>) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const args = route.params;
   const charts = usePageControllers(() =>
     registry.put(KvMatchChartsController, new KvMatchChartsController(args.id)),
@@ -177,9 +187,9 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
       <KvTitleBar
         title="Match Charts"
         bold={false}
-        titleStyle={{ color: KvColors.darkBlue, fontSize: ChartSizes.title }}
-        iconColor={KvColors.blue}
-        backgroundColor={KvColors.white}
+        titleStyle={{ color: c.brand, fontSize: ChartSizes.title }}
+        iconColor={c.accent}
+        backgroundColor={c.card}
       />
       <View style={styles.page}>{body}</View>
       <Announcements charts={charts} />
@@ -191,10 +201,10 @@ export const KvMatchChartsPage = observer(function KvMatchChartsPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   // Each card ends under its own charts: a short one beside a tall one keeps no empty band.
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   half: { width: '50%' },
-  leftOut: { color: KvColors.darkBlue, paddingHorizontal: 12, paddingVertical: 4 },
-});
+  leftOut: { color: c.brand, paddingHorizontal: 12, paddingVertical: 4 },
+}));

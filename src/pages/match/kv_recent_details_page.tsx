@@ -6,7 +6,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { BannerAds } from '../../ads/banner_ads';
 import type { PageProps } from '../../app/navigation';
@@ -15,7 +15,6 @@ import { ConnectivityStrip } from '../../connectivity/connectivity_strip';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
-import { KvColors } from '../../ui/kv_colors';
 import { shortName } from '../../ui/isolated_name';
 import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
@@ -25,6 +24,7 @@ import { KvInfoPage } from './kv_info_page';
 import { KvScorePage } from './kv_score_page';
 import { KvSquadPage } from './kv_squad_page';
 import { MatchChartsButton } from './match_charts_links';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -35,6 +35,7 @@ function WhileFocused({ children }: { children: ReactNode }) {
 
 /** The tab bar in its white card; after its first frame it moves to SCORE and the load starts. */
 function DetailsTabBar(props: MaterialTopTabBarProps & { onFirstFrame: () => void }) {
+  const styles = useStyles();
   const { onFirstFrame, ...bar } = props;
   const navigation = bar.navigation;
   useEffect(() => {
@@ -57,6 +58,8 @@ function DetailsTabBar(props: MaterialTopTabBarProps & { onFirstFrame: () => voi
 export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
   route,
 }: PageProps<'KvRecentDetailsPage'>) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const details = usePageControllers(() =>
     registry.put(KvRecentDetailsController, new KvRecentDetailsController()),
   );
@@ -73,9 +76,9 @@ export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
       <KvTitleBar
         title={`${shortName(args.t1Name)} vs ${shortName(args.t2Name)}`}
         bold={false}
-        titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize16 }}
-        iconColor={KvColors.blue}
-        backgroundColor={KvColors.white}
+        titleStyle={{ color: c.brand, fontSize: TextSizes.kvTxtSize16 }}
+        iconColor={c.accent}
+        backgroundColor={c.card}
         action={<MatchChartsButton details={details} args={args} />}
       />
       <View style={styles.page}>
@@ -87,12 +90,12 @@ export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
           screenOptions={{
             swipeEnabled: false,
             lazy: true,
-            tabBarActiveTintColor: KvColors.blue,
-            tabBarInactiveTintColor: 'rgba(0,0,0,0.87)',
-            tabBarIndicatorStyle: { backgroundColor: KvColors.blue },
+            tabBarActiveTintColor: c.accent,
+            tabBarInactiveTintColor: c.textHigh,
+            tabBarIndicatorStyle: { backgroundColor: c.accent },
             tabBarLabelStyle: { fontFamily: 'Poppins_700Bold', fontSize: TextSizes.kvTxtSize13 },
             tabBarItemStyle: wide ? { paddingHorizontal: 24 } : undefined,
-            tabBarStyle: { backgroundColor: KvColors.white, elevation: 0, shadowOpacity: 0 },
+            tabBarStyle: { backgroundColor: c.card, elevation: 0, shadowOpacity: 0 },
             sceneStyle: { backgroundColor: 'transparent' },
           }}
         >
@@ -134,7 +137,7 @@ export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   veil: {
     position: 'absolute',
@@ -142,7 +145,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: c.veilFaint,
   },
-  barCard: { backgroundColor: KvColors.white, width: '100%' },
-});
+  barCard: { backgroundColor: c.card, width: '100%' },
+}));

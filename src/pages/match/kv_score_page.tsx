@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { registry, useController, usePageControllers } from '../../app/registry';
 import { liveRefreshChoice } from '../../controllers/kv_live_refresh_choice';
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
 import { isMatchUnderWay, KvScoreRefreshControl } from '../../controllers/kv_score_refresh_control';
-import { KvColors } from '../../ui/kv_colors';
 import { KvLiveRefreshSwitch } from '../../ui/kv_live_refresh_switch';
 import { KvLiveRegion } from '../../ui/kv_live_region';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
@@ -28,6 +27,7 @@ import { KvBowlingHeader } from './kv_bowling_header';
 import { NewBallsButton, useHeldCommentary } from './held_commentary';
 import { LiveScoreView } from './live_score_view';
 import { WinChanceBar } from './win_chance_bar';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 const commentaryLength = 18;
 
@@ -38,6 +38,7 @@ const CommentaryLine = memo(
 );
 
 function Title({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <KvText
       weight="bold"
@@ -84,6 +85,7 @@ const Announcements = observer(function Announcements({
  * under way by itself, quietly, and tells a screen reader of each new ball.
  */
 export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRecentDetailsArgs }) {
+  const styles = useStyles();
   const details = useController(KvRecentDetailsController);
   const matchId = args.match.id;
   const control = usePageControllers(() =>
@@ -189,10 +191,10 @@ export const KvScorePage = observer(function KvScorePage({ args }: { args: KvRec
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   tab: { flex: 1 },
-  card: { width: '100%', backgroundColor: 'rgba(255,255,255,0.7)', padding: 8 },
-  title: { color: KvColors.darkBlue, textAlign: 'center' },
-  noBalls: { color: KvColors.black, textAlign: 'center', padding: 8 },
+  card: { width: '100%', backgroundColor: c.veilCard, padding: 8 },
+  title: { color: c.brand, textAlign: 'center' },
+  noBalls: { color: c.textPrimary, textAlign: 'center', padding: 8 },
   bubbles: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-});
+}));

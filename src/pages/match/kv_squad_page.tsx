@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useController } from '../../app/registry';
 import { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
-import { KvColors } from '../../ui/kv_colors';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { rowKey } from '../../ui/row_key';
 import { KvLocalPlayerView } from './kv_local_player_view';
 import { KvVisitorPlayerView } from './kv_visitor_player_view';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 function TeamName({ name }: { name: string }) {
+  const styles = useStyles();
   return (
     <KvText
       weight="bold"
@@ -28,6 +29,7 @@ function TeamName({ name }: { name: string }) {
  * each column by the side the player is named for, whichever side the line-up lists first.
  */
 export const KvSquadPage = observer(function KvSquadPage() {
+  const styles = useStyles();
   const details = useController(KvRecentDetailsController);
   if (details.detailsLoading) return <View testID="squad-page-empty" />;
   const f = details.fixtureDetails;
@@ -71,9 +73,9 @@ export const KvSquadPage = observer(function KvSquadPage() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row' },
   columns: { alignItems: 'flex-start' },
   column: { flex: 1 },
-  teamName: { flex: 1, textAlign: 'center', color: KvColors.darkBlue },
-});
+  teamName: { flex: 1, textAlign: 'center', color: c.brand },
+}));

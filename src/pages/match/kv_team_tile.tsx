@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import type { TeamOfAnswer } from '../../controllers/kv_favourite_teams';
-import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { FavouriteTeamStar } from '../shared/favourite_team_star';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 /**
  * A team's card on the scorecard tab: the name row opens and closes the content below it, and the star
@@ -23,6 +23,8 @@ export function KvTeamTile({
   initiallyOpen: boolean;
   children: ReactNode;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const [open, setOpen] = useState(initiallyOpen);
   const [turn] = useState(() => new Animated.Value(initiallyOpen ? 1 : 0));
   useEffect(() => {
@@ -52,7 +54,7 @@ export function KvTeamTile({
             {title}
           </KvText>
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons name="keyboard-arrow-down" size={icon} color={KvColors.blue} />
+            <MaterialIcons name="keyboard-arrow-down" size={icon} color={c.accent} />
           </Animated.View>
         </Pressable>
         <FavouriteTeamStar team={team} />
@@ -62,8 +64,8 @@ export function KvTeamTile({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: KvColors.white, width: '100%' },
+const useStyles = themedStyles((c) => ({
+  card: { backgroundColor: c.card, width: '100%' },
   headRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   head: {
     flex: 1,
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 14,
   },
-  title: { flex: 1, color: KvColors.darkBlue },
-});
+  title: { flex: 1, color: c.brand },
+}));

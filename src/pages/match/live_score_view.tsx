@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isolatedName, isolateNamesIn, shortName } from '../../ui/isolated_name';
-import { KvColors } from '../../ui/kv_colors';
 import { KvTeamNameLine } from '../../ui/kv_team_name_line';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 export interface LiveScoreTexts {
   localImage: string;
@@ -32,6 +32,7 @@ function TeamLine({ image, name }: { image: string; name: string }) {
 }
 
 function ScoreLine({ text, label }: { text: string; label: string }) {
+  const styles = useStyles();
   return (
     <KvText
       weight="bold"
@@ -47,6 +48,7 @@ function ScoreLine({ text, label }: { text: string; label: string }) {
 
 /** The score tab's header card: status, venue and round, both teams with their score lines, result. */
 export function LiveScoreView(t: LiveScoreTexts) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="live-score-view">
       <View style={styles.row}>
@@ -95,35 +97,35 @@ export function LiveScoreView(t: LiveScoreTexts) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     borderRadius: 3,
     marginVertical: 3,
     padding: 10,
     gap: 10,
     width: '100%',
-    shadowColor: '#BDBDBD',
+    shadowColor: c.shadowSoft,
     shadowOpacity: 0.5,
     shadowRadius: 3,
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  status: { flex: 2, color: KvColors.pink },
+  status: { flex: 2, color: c.highlight },
   where: { flex: 6, alignItems: 'flex-end' },
-  right: { textAlign: 'right', color: KvColors.black },
-  round: { color: KvColors.blue, textAlign: 'right' },
+  right: { textAlign: 'right', color: c.textPrimary },
+  round: { color: c.accent, textAlign: 'right' },
   teams: { paddingLeft: 10 },
   names: { flex: 4, gap: 8 },
-  divider: { width: 0.4, backgroundColor: 'red', marginHorizontal: 8 },
+  divider: { width: 0.4, backgroundColor: c.scoreRule, marginHorizontal: 8 },
   scores: { flex: 3, gap: 8 },
-  score: { color: KvColors.black },
+  score: { color: c.textPrimary },
   pill: {
     alignSelf: 'center',
-    backgroundColor: '#BBDEFB',
+    backgroundColor: c.accentTint,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  note: { textAlign: 'center', color: KvColors.black },
-});
+  note: { textAlign: 'center', color: c.textPrimary },
+}));

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { navigator } from '../../app/navigation';
 import type { KvRecentDetailsController } from '../../controllers/kv_recent_details_controller';
 import { kvMatchChartsArgs } from '../../routes/kv_match_charts_args';
 import type { KvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
-import { KvColors } from '../../ui/kv_colors';
 import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 interface LinkProps {
   details: KvRecentDetailsController;
@@ -26,12 +26,13 @@ function openCharts(args: KvRecentDetailsArgs): void {
 
 /** The chart button at the end of the match details page's title bar. */
 export const MatchChartsButton = observer(function MatchChartsButton({ details, args }: LinkProps) {
+  const c = useKvPalette();
   if (!hasBalls(details)) return null;
   return (
     <KvIconButton
       icon="insert-chart"
       label="Match charts"
-      color={KvColors.blue}
+      color={c.accent}
       onPress={() => openCharts(args)}
       testID="match-charts-button"
     />
@@ -40,6 +41,8 @@ export const MatchChartsButton = observer(function MatchChartsButton({ details, 
 
 /** The "Match charts" row at the end of the CARD tab. */
 export const MatchChartsRow = observer(function MatchChartsRow({ details, args }: LinkProps) {
+  const c = useKvPalette();
+  const styles = useStyles();
   if (!hasBalls(details)) return null;
   return (
     <Pressable
@@ -49,15 +52,15 @@ export const MatchChartsRow = observer(function MatchChartsRow({ details, args }
       onPress={() => openCharts(args)}
       testID="match-charts-row"
     >
-      <KvText weight="medium" style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize16 }}>
+      <KvText weight="medium" style={{ color: c.brand, fontSize: TextSizes.kvTxtSize16 }}>
         Match charts
       </KvText>
-      <KvText style={{ color: KvColors.blue, fontSize: TextSizes.kvTxtSize16 }}>›</KvText>
+      <KvText style={{ color: c.accent, fontSize: TextSizes.kvTxtSize16 }}>›</KvText>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     minHeight: 48,
     marginTop: 4,
@@ -65,6 +68,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
   },
-});
+}));

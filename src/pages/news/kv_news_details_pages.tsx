@@ -8,13 +8,13 @@ import type { PageProps } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { multiLineText } from '../../records/shown_text';
-import { KvColors } from '../../ui/kv_colors';
 import { showNewsDate } from '../../ui/kv_news_item';
 import { KvText } from '../../ui/kv_text';
 import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvImage } from '../../ui/kv_image';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
@@ -54,6 +54,8 @@ function dateOf(seconds: string): string {
 export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
   route,
 }: PageProps<'KvNewsDetailsPages'>) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const settings = useController(KvAppSettingControl);
   const [pictureShown, setPictureShown] = useState(false);
   const args = route.params;
@@ -67,26 +69,23 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
           title="News Details"
           bold={false}
           centred={false}
-          titleStyle={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize18 }}
-          iconColor={KvColors.blue}
-          backgroundColor="rgba(255, 255, 255, 0.2)"
+          titleStyle={{ color: c.brand, fontSize: TextSizes.kvTxtSize18 }}
+          iconColor={c.accent}
+          backgroundColor={c.veilFaint}
         />
         <ScrollView contentContainerStyle={styles.body}>
           <KvText
             weight="bold"
-            style={[styles.justified, { color: KvColors.black, fontSize: TextSizes.kvTxtSize20 }]}
+            style={[styles.justified, { color: c.textPrimary, fontSize: TextSizes.kvTxtSize20 }]}
           >
             {args.kvNewsTitle ?? ''}
           </KvText>
           <View style={styles.gap10} />
           <View style={styles.row}>
-            <KvText weight="bold" style={{ color: KvColors.blue, fontSize: TextSizes.kvTxtSize14 }}>
+            <KvText weight="bold" style={{ color: c.accent, fontSize: TextSizes.kvTxtSize14 }}>
               {`©${appTitle}`.toUpperCase()}
             </KvText>
-            <KvText
-              weight="bold"
-              style={{ color: KvColors.darkBlue, fontSize: TextSizes.kvTxtSize14 }}
-            >
+            <KvText weight="bold" style={{ color: c.brand, fontSize: TextSizes.kvTxtSize14 }}>
               {dateOf(args.kvTimeDt ?? '')}
             </KvText>
           </View>
@@ -105,7 +104,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
                 <KvImage
                   source={logo}
                   contentFit="contain"
-                  tintColor={KvColors.darkBlue}
+                  tintColor={c.brand}
                   style={{ width: '100%', height: pictureHeight }}
                   aria-hidden
                 />
@@ -118,7 +117,7 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
             style={[
               styles.justified,
               {
-                color: KvColors.black,
+                color: c.textPrimary,
                 fontSize: TextSizes.kvTxtSize15,
                 lineHeight: TextSizes.kvTxtSize15 * 1.7,
               },
@@ -132,9 +131,9 @@ export const KvNewsDetailsPages = observer(function KvNewsDetailsPages({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
-  surface: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  surface: { flex: 1, backgroundColor: c.veilFaint },
   body: { padding: 14, flexGrow: 1 },
   justified: { textAlign: 'justify' },
   gap10: { height: 10 },
@@ -147,9 +146,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(158, 158, 158, 0.5)',
+    backgroundColor: c.placeholder,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

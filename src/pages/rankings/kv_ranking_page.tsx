@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { registry, useController, usePageControllers } from '../../app/registry';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
@@ -10,7 +10,6 @@ import {
   type RankingTab,
 } from '../../controllers/kv_team_ranking_controller';
 import { kvCardShadow } from '../../ui/kv_card_shadow';
-import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import {
   KvRankingNotAvailable,
@@ -25,6 +24,7 @@ import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
 import { FavouriteTeamStar } from '../shared/favourite_team_star';
 import { KvSectionPage } from '../shared/kv_section_page';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 /** About a screenful of team cards: the first frame draws these and no more. */
 const firstCards = 5;
@@ -37,6 +37,8 @@ function KvRankingTabBar({
   selected: RankingTab;
   onSelect: (tab: RankingTab) => void;
 }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   return (
     <View
       style={[styles.bar, { height: TextSizes.kvSize(6) }]}
@@ -58,7 +60,7 @@ function KvRankingTabBar({
               weight="bold"
               style={{
                 fontSize: TextSizes.kvTxtSize16,
-                color: isSelected ? KvColors.blue : 'rgba(0, 0, 0, 0.87)',
+                color: isSelected ? c.accent : c.textHigh,
               }}
             >
               {tab}
@@ -83,6 +85,7 @@ const RankingBody = observer(function RankingBody({
   tab: RankingTab;
   onSelect: (tab: RankingTab) => void;
 }) {
+  const styles = useStyles();
   if (control.rankingLoading) return <KvLoadingIndicator />;
   const empty = (control.teamRanking.data ?? []).length === 0;
   const tables = control.tablesOf(tab);
@@ -140,7 +143,7 @@ export const KvRankingPage = observer(function KvRankingPage() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -149,8 +152,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginVertical: 6,
     borderRadius: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    ...kvCardShadow,
+    backgroundColor: c.veilMedium,
+    ...kvCardShadow(c),
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-});
+}));

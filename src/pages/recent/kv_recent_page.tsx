@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AdsService } from '../../ads/ads_service';
 import { navigator } from '../../app/navigation';
@@ -14,7 +14,6 @@ import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import { useController } from '../../app/registry';
 import { KvCricketRecentController } from '../../controllers/kv_cricket_recent_controller';
 import type { KvRecentMatchData } from '../../records/kv_recent';
-import { KvColors } from '../../ui/kv_colors';
 import { spokenTeam } from '../../ui/kv_favourite_star';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
@@ -26,12 +25,14 @@ import {
   MatchCardsState,
   MatchCardTeams,
 } from '../shared/match_card';
-import { matchCardStyles as card } from '../shared/match_card_styles';
+import { useMatchCardStyles } from '../shared/match_card_styles';
 import { yourTeamsRows } from '../shared/your_teams_rows';
 import { kvRecentDetailsArgs } from '../../routes/kv_recent_details_args';
 import { KvSectionPage } from '../shared/kv_section_page';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 function ScoreLine({ text, side }: { text: string; side: string }) {
+  const styles = useStyles();
   // As tall as the team line beside it, so a side without a line keeps its place.
   return (
     <View style={[styles.scoreBox, { height: TextSizes.kvSize(3.2) }]}>
@@ -62,6 +63,8 @@ export function KvRecentItem({
   /** Which sides are favourites: their names carry a star. */
   favourites?: FavouriteSides;
 }) {
+  const card = useMatchCardStyles();
+  const styles = useStyles();
   const local = match.localteam?.name ?? '';
   const visitor = match.visitorteam?.name ?? '';
   const hasVenue = (match.venue?.name ?? '') !== '';
@@ -147,8 +150,8 @@ export const KvRecentPage = observer(function KvRecentPage() {
   );
 });
 
-const styles = StyleSheet.create({
-  status: { color: KvColors.pink },
-  score: { color: KvColors.black },
+const useStyles = themedStyles((c) => ({
+  status: { color: c.highlight },
+  score: { color: c.textPrimary },
   scoreBox: { justifyContent: 'center' },
-});
+}));

@@ -8,7 +8,6 @@ import { favouriteSides } from '../../controllers/favourites_first';
 import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtures_controller';
 import { favouriteTeams } from '../../controllers/kv_favourite_teams';
 import type { KvFixPreviewData } from '../../records/kv_fixtures_preview';
-import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvTeamLogo, teamImageUrl } from '../../ui/kv_team_logo';
@@ -17,23 +16,22 @@ import { TextSizes } from '../../ui/text_sizes';
 import { usePageLoad } from '../shared/_use_page_load';
 import { localStartDate, localStartTime } from './fixture_times';
 import { MatchCardHead, MatchCardPill, MatchCardTeams } from '../shared/match_card';
-import { matchCardStyles as card } from '../shared/match_card_styles';
+import { useMatchCardStyles } from '../shared/match_card_styles';
 import { KvSectionPage } from '../shared/kv_section_page';
 import { KvImage } from '../../ui/kv_image';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
 /** What a row without a value shows: a dash and twelve spaces. */
 export const noValue = '-            ';
 
-const green = '#4CAF50';
-const dimBlack = 'rgba(0, 0, 0, 0.54)';
-
 function Space({ size }: { size: number }) {
   return <View style={{ height: size }} />;
 }
 
 function Heading({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <KvText
       style={[styles.heading, { fontSize: TextSizes.kvTxtSize18 }]}
@@ -45,6 +43,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function DetailsRow({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessible accessibilityLabel={label}>
       <KvText weight="bold" style={[styles.rowLabel, { fontSize: TextSizes.kvTxtSize14 }]}>
@@ -56,6 +55,7 @@ function DetailsRow({ label, children }: { label: string; children: ReactNode })
 }
 
 function Value({ text, lines, bold }: { text: string; lines?: number; bold?: boolean }) {
+  const styles = useStyles();
   return (
     <KvText
       weight={bold ? 'bold' : 'regular'}
@@ -74,6 +74,9 @@ export const FixturePreviewContent = observer(function FixturePreviewContent({
   data: KvFixPreviewData;
 }) {
   const favourites = favouriteSides(data.localteam, data.visitorteam, favouriteTeams().teams);
+  const c = useKvPalette();
+  const card = useMatchCardStyles();
+  const styles = useStyles();
   const round = data.round ?? '';
   const series = data.league?.name ?? '';
   const venue = data.venue?.name ?? '';
@@ -144,7 +147,7 @@ export const FixturePreviewContent = observer(function FixturePreviewContent({
           style={styles.teamsGap}
         >
           <View style={card.startColumn}>
-            <KvText weight="bold" style={{ color: green, fontSize: TextSizes.kvTxtSize14 }}>
+            <KvText weight="bold" style={{ color: c.success, fontSize: TextSizes.kvTxtSize14 }}>
               Preview
             </KvText>
           </View>
@@ -241,21 +244,21 @@ export const KvFixturesDetailsPage = observer(function KvFixturesDetailsPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   content: { paddingHorizontal: 10 },
   teamsGap: { marginTop: 5 },
-  dimRound: { color: dimBlack },
+  dimRound: { color: c.textSecondary },
   heading: {
-    color: KvColors.darkBlue,
+    color: c.brand,
     textAlign: 'left',
     alignSelf: 'stretch',
     paddingHorizontal: 4,
   },
   host: { justifyContent: 'center' },
-  hostName: { color: KvColors.black, textAlign: 'left' },
+  hostName: { color: c.textPrimary, textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  rowLabel: { color: KvColors.black },
+  rowLabel: { color: c.textPrimary },
   rowValue: { flex: 1, alignItems: 'flex-end' },
-  valueText: { color: KvColors.black, textAlign: 'right' },
-  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: KvColors.grey },
-});
+  valueText: { color: c.textPrimary, textAlign: 'right' },
+  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: c.muted },
+}));

@@ -29,7 +29,7 @@ import {
   MatchCardsState,
   MatchCardTeams,
 } from '../shared/match_card';
-import { matchCardStyles as card } from '../shared/match_card_styles';
+import { useMatchCardStyles } from '../shared/match_card_styles';
 import { yourTeamsRows } from '../shared/your_teams_rows';
 
 /** The card of one coming fixture; `today` is the local date its start is told against. */
@@ -45,6 +45,7 @@ export function KvFixturesItem({
   /** Which sides are favourites: their names carry a star. */
   favourites?: FavouriteSides;
 }) {
+  const card = useMatchCardStyles();
   const local = fixture.localteam?.name ?? '';
   const visitor = fixture.visitorteam?.name ?? '';
   const venue = fixture.venue?.name ?? '';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { appConsts } from '../../app/app_consts';
 import { launchURL } from '../../device/launch_url';
@@ -11,13 +11,14 @@ import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { liveRefreshChoice } from '../../controllers/kv_live_refresh_choice';
 import { platform } from '../../platform/services';
 import { KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
-import { KvColors } from '../../ui/kv_colors';
 import { KvLiveRefreshSwitch } from '../../ui/kv_live_refresh_switch';
 import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvImage } from '../../ui/kv_image';
 import { FavouriteTeamsRow } from './favourite_teams_row';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
+import { KvThemeRow } from './kv_theme_row';
 
 export const shareText = 'Please install this app and stay safe , AppLink : ';
 export const shareSubject = 'Look what we made!';
@@ -111,6 +112,7 @@ const rows: Row[] = [
 /** The fan's choice of live scores that refresh by themselves, below the actions. */
 const LiveRefreshRow = observer(function LiveRefreshRow({ height }: { height: number }) {
   const [choice] = useState(liveRefreshChoice);
+  const styles = useStyles();
   return (
     <View style={[styles.card, { height }]}>
       <KvLiveRefreshSwitch
@@ -126,13 +128,15 @@ const LiveRefreshRow = observer(function LiveRefreshRow({ height }: { height: nu
 export function KvAppSettingPage() {
   const settings = useController(KvAppSettingControl);
   const { width } = useWindowDimensions();
+  const c = useKvPalette();
+  const styles = useStyles();
 
   return (
     <View style={styles.page} testID="settings-page">
       <PageBackground tablet={false} />
       <KvCollapsingAppBarPage
         title="Settings"
-        titleColor={KvColors.black}
+        titleColor={c.textPrimary}
         onBack={() => navigator().pop()}
       >
         <View style={styles.list}>
@@ -146,7 +150,7 @@ export function KvAppSettingPage() {
             >
               <KvImage
                 source={row.icon}
-                tintColor={KvColors.blue}
+                tintColor={c.accent}
                 contentFit="contain"
                 style={{ width: row.size, height: row.size }}
               />
@@ -161,24 +165,25 @@ export function KvAppSettingPage() {
           ))}
           <FavouriteTeamsRow height={width * 0.2} />
           <LiveRefreshRow height={width * 0.2} />
+          <KvThemeRow minHeight={width * 0.2} />
         </View>
       </KvCollapsingAppBarPage>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   list: { padding: 10, gap: 8 },
   card: {
     borderRadius: 6,
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     gap: 16,
     elevation: 2,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0 1px 3px ${c.shadowTint}`,
   },
-  label: { color: KvColors.black, flexShrink: 1 },
-});
+  label: { color: c.textPrimary, flexShrink: 1 },
+}));

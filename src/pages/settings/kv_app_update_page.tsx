@@ -1,16 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { debugLog } from '../../app/log';
 import { navigator, type PageProps } from '../../app/navigation';
 import { platform } from '../../platform/services';
 import { KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
-import { KvColors } from '../../ui/kv_colors';
 import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
 import { storePageAddress } from './kv_app_setting_page';
 import { KvImage } from '../../ui/kv_image';
+import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
 const logo = require('../../assets/abcscreen/kv_sp_center.png');
 
@@ -52,6 +52,8 @@ function toCorePage(): void {
 
 /** The update offer: compulsory ("kvAppForceUpd" "yes") or skippable to the core page. */
 export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const { kvAppForceUpd, kvAppDecs: description, kvAppUrl: url } = route.params;
   const forced = kvAppForceUpd === 'yes';
 
@@ -60,7 +62,7 @@ export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
       <PageBackground tablet={false} />
       <KvCollapsingAppBarPage
         title="App Update"
-        titleColor={KvColors.black}
+        titleColor={c.textPrimary}
         actions={
           forced ? null : (
             <Pressable
@@ -69,10 +71,7 @@ export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
               accessibilityRole="button"
               accessibilityLabel="Skip"
             >
-              <KvText
-                weight="bold"
-                style={{ color: KvColors.blue, fontSize: TextSizes.kvTxtSize16 }}
-              >
+              <KvText weight="bold" style={{ color: c.accent, fontSize: TextSizes.kvTxtSize16 }}>
                 Skip
               </KvText>
             </Pressable>
@@ -85,7 +84,7 @@ export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
         >
           <KvImage
             source={logo}
-            tintColor={KvColors.blue}
+            tintColor={c.accent}
             contentFit="contain"
             style={styles.logo}
             accessibilityLabel="Kestrova"
@@ -108,10 +107,7 @@ export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
             accessibilityRole="button"
             accessibilityLabel="UPDATE NOW"
           >
-            <KvText
-              weight="bold"
-              style={{ color: KvColors.white, fontSize: TextSizes.kvTxtSize16 }}
-            >
+            <KvText weight="bold" style={{ color: c.onAccent, fontSize: TextSizes.kvTxtSize16 }}>
               UPDATE NOW
             </KvText>
           </Pressable>
@@ -122,7 +118,7 @@ export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
               accessibilityRole="button"
               accessibilityLabel="NO THANKS"
             >
-              <KvText style={{ color: KvColors.blue, fontSize: TextSizes.kvTxtSize15 }}>
+              <KvText style={{ color: c.accent, fontSize: TextSizes.kvTxtSize15 }}>
                 {'No thanks'.toUpperCase()}
               </KvText>
             </Pressable>
@@ -134,7 +130,7 @@ export function KvAppUpdatePage({ route }: PageProps<'KvAppUpdatePage'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   skip: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
   card: {
@@ -142,23 +138,23 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 16,
     borderRadius: 6,
-    backgroundColor: KvColors.white,
+    backgroundColor: c.card,
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingTop: 16,
     elevation: 2,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0 1px 3px ${c.shadowTint}`,
   },
   logo: { width: 200, height: 200 },
-  heading: { color: KvColors.black, marginTop: 12, textAlign: 'center' },
-  description: { color: KvColors.black, textAlign: 'justify', marginTop: 12, alignSelf: 'stretch' },
+  heading: { color: c.textPrimary, marginTop: 12, textAlign: 'center' },
+  description: { color: c.textPrimary, textAlign: 'justify', marginTop: 12, alignSelf: 'stretch' },
   // At least a finger's 48 dp, where the scaled height is less (phones).
   updateButton: {
     alignSelf: 'stretch',
     minHeight: 48,
     marginTop: 20,
     borderRadius: 999,
-    backgroundColor: KvColors.blue,
+    backgroundColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -170,4 +166,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardEnd: { height: 24 },
-});
+}));

@@ -14,7 +14,7 @@ import { KvText } from '../../ui/kv_text';
 import type { LazyRows } from '../../ui/refreshable_scroll_types';
 import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
-import { matchCardStyles as card } from './match_card_styles';
+import { useMatchCardStyles } from './match_card_styles';
 
 /** One team line of a match card: the logo, then the name on one line (and a favourite's star). */
 export function KvTeamLine({
@@ -50,6 +50,7 @@ export function MatchCardButton({
   testID: string;
   children: ReactNode;
 }) {
+  const card = useMatchCardStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -77,6 +78,7 @@ export function MatchCardHead({
   boldRound?: boolean;
   roundStyle?: StyleProp<TextStyle>;
 }) {
+  const card = useMatchCardStyles();
   return (
     <View style={card.head}>
       {left}
@@ -117,6 +119,7 @@ export function MatchCardTeams({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const card = useMatchCardStyles();
   return (
     <View style={[card.teams, style]}>
       <View style={card.teamColumn}>
@@ -139,6 +142,7 @@ export function MatchCardPill({
   tone: 'grey' | 'blue';
   textSize: number;
 }) {
+  const card = useMatchCardStyles();
   return (
     <View style={[card.pill, tone === 'grey' ? card.greyPill : card.bluePill]}>
       <KvText style={[card.pillText, { fontSize: textSize }]}>{text}</KvText>
@@ -148,6 +152,7 @@ export function MatchCardPill({
 
 /** What a list of match cards shows when it has none. */
 export function MatchCardsEmpty({ message }: { message: string }) {
+  const card = useMatchCardStyles();
   return (
     <View style={[card.empty, { height: TextSizes.kvSize(70) }]}>
       <KvNotAvailable message={message} textSize={TextSizes.kvTxtSize12} />
@@ -165,6 +170,7 @@ export function MatchCardsState({
   count: number;
   message: string;
 }) {
+  const card = useMatchCardStyles();
   if (loading) return <KvLoadingIndicator />;
   if (count === 0) return <MatchCardsEmpty message={message} />;
   return <View style={card.listTop} />;
@@ -172,6 +178,12 @@ export function MatchCardsState({
 
 /** About a screenful of cards: the first frame draws these and no more. */
 const firstCards = 4;
+
+/** One card of a list, with the room around it. */
+export function MatchCardRow({ children }: { children: ReactElement }) {
+  const card = useMatchCardStyles();
+  return <View style={card.listRow}>{children}</View>;
+}
 
 /**
  * A list's cards, drawn as they come into view (a week may hold thousands of fixtures); none while it
@@ -187,6 +199,6 @@ export function matchCardRows<T extends { readonly id?: number }>(
     count: items.length,
     initialCount: firstCards,
     keyOf: (i) => rowKey(i, items[i].id),
-    renderRow: (i) => <View style={card.listRow}>{cardOf(items[i])}</View>,
+    renderRow: (i) => <MatchCardRow>{cardOf(items[i])}</MatchCardRow>,
   };
 }

@@ -7,8 +7,7 @@ import type { LazyRows } from '../../ui/refreshable_scroll_types';
 import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
 import { themedStyles } from '../../ui/theme/kv_theme';
-import { matchCardRows } from './match_card';
-import { matchCardStyles as card } from './match_card_styles';
+import { MatchCardRow, matchCardRows } from './match_card';
 
 export const yourTeamsHeading = 'YOUR TEAMS';
 
@@ -56,7 +55,7 @@ export function yourTeamsRows<T extends { readonly id?: number }>(
     },
     renderRow: (i) => {
       if (i === 0) return <YourTeamsHeading />;
-      if (i <= yours.length) return <View style={card.listRow}>{cardOf(yours[i - 1])}</View>;
+      if (i <= yours.length) return <MatchCardRow>{cardOf(yours[i - 1])}</MatchCardRow>;
       if (i < restStart || base === undefined) return <YourTeamsEnd />;
       return base.renderRow(i - restStart);
     },

@@ -5,13 +5,13 @@ import type { PageProps } from '../../app/navigation';
 import { useController } from '../../app/registry';
 import { KvInternetStatus } from '../../connectivity/kv_internet_status';
 import { KvPointTableController } from '../../controllers/kv_point_table_controller';
-import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { standingsRows } from '../../ui/point_table_views';
 import { TextSizes } from '../../ui/text_sizes';
 import { FavouriteTeamStar } from '../shared/favourite_team_star';
 import { KvSectionPage } from '../shared/kv_section_page';
 import { PointTableNotAvailable } from './kv_point_table_page';
+import { useKvPalette } from '../../ui/theme/kv_theme';
 
 const Standings = observer(function Standings({ points }: { points: KvPointTableController }) {
   if (points.isStandingsLoading) {
@@ -35,6 +35,7 @@ function seasonRows(points: KvPointTableController) {
 export const KvPointTableDetailsPage = observer(function KvPointTableDetailsPage({
   route,
 }: PageProps<'KvPointTableDetailsPage'>) {
+  const c = useKvPalette();
   const points = useController(KvPointTableController);
   useController(KvInternetStatus);
   const seasonId = route.params.kvSeasonId ?? 0;
@@ -55,9 +56,9 @@ export const KvPointTableDetailsPage = observer(function KvPointTableDetailsPage
     <KvSectionPage
       flat
       flatColors={{
-        title: KvColors.black,
-        icon: KvColors.blue,
-        background: 'rgba(255,255,255,0.6)',
+        title: c.textPrimary,
+        icon: c.accent,
+        background: c.veilMedium,
       }}
       title={route.params.kvTitle ?? ''}
       rows={seasonRows(points)}

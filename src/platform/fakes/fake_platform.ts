@@ -1,4 +1,5 @@
 import { installPlatform, type PlatformServices } from '../services';
+import type { SystemBarsTheme } from '../system_ui';
 import { FakeAdsSdk } from './fake_ads_sdk';
 import { FakeAppActivity } from './fake_app_activity';
 import { FakeConnectivity } from './fake_connectivity';
@@ -27,6 +28,8 @@ export interface FakePlatform extends PlatformServices {
   adsSdk: FakeAdsSdk;
   secureWindowCalls: number;
   statusBarCalls: number;
+  /** What the system bars were told of the theme, in order. */
+  systemBars: SystemBarsTheme[];
 }
 
 /** Installs a fresh set of fakes as the platform and returns them for the test to steer and read. */
@@ -48,6 +51,7 @@ export function installFakePlatform(): FakePlatform {
     httpFetch: (input, init) => fetch(input, init),
     secureWindowCalls: 0,
     statusBarCalls: 0,
+    systemBars: [],
     secureWindow: {
       protect: async () => {
         fake.secureWindowCalls++;
@@ -56,6 +60,9 @@ export function installFakePlatform(): FakePlatform {
     systemUi: {
       setTransparentStatusBarWithDarkIcons: async () => {
         fake.statusBarCalls++;
+      },
+      followTheme: async (theme) => {
+        fake.systemBars.push(theme);
       },
     },
   };

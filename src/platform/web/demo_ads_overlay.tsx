@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KvText } from '../../ui/kv_text';
 import type { BannerViewProps } from '../ads_sdk';
+import { themedStyles } from '../../ui/theme/kv_theme';
 
 /** A full-screen ad the demo SDK is showing: what it says and what closing it runs. */
 export interface DemoFullScreen {
@@ -58,6 +59,7 @@ function setPageBehindInert(ad: HTMLElement): () => void {
 
 /** The layer over the whole app in which the demo SDK draws its full-screen ads. */
 export function DemoAdsOverlay() {
+  const styles = useStyles();
   const ad = useSyncExternalStore(subscribe, topmost, () => null);
   const screen = useRef<View>(null);
   const showing = ad !== null;
@@ -105,6 +107,7 @@ export function DemoAdsOverlay() {
 
 /** A demo banner: a box of the adaptive size, marked as a test ad. */
 export function DemoBannerView({ banner, visible }: BannerViewProps) {
+  const styles = useStyles();
   if (!visible) return null;
   return (
     <View
@@ -121,11 +124,11 @@ export function DemoBannerView({ banner, visible }: BannerViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: '#1B1B21',
+    backgroundColor: c.adGround,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -136,38 +139,38 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.adCard,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 18, color: '#1B1B21' },
+  closeMark: { fontSize: 18, color: c.adInk },
   body: { alignItems: 'center', paddingHorizontal: 24 },
   badge: {
     fontSize: 14,
-    color: '#1B1B21',
-    backgroundColor: '#FFD54F',
+    color: c.onAdBadge,
+    backgroundColor: c.adBadge,
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 4,
     marginBottom: 12,
   },
-  title: { fontSize: 24, color: '#FFFFFF', marginBottom: 8 },
-  note: { fontSize: 13, color: '#C6C5D0', textAlign: 'center' },
+  title: { fontSize: 24, color: c.onAdGround, marginBottom: 8 },
+  note: { fontSize: 13, color: c.adNote, textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
-    borderColor: '#9E9E9E',
+    backgroundColor: c.adBanner,
+    borderColor: c.adBannerBorder,
     borderWidth: 1,
   },
   bannerBadge: {
     fontSize: 11,
-    color: '#1B1B21',
-    backgroundColor: '#FFD54F',
+    color: c.onAdBadge,
+    backgroundColor: c.adBadge,
     paddingHorizontal: 6,
     borderRadius: 3,
     marginRight: 8,
   },
-  bannerText: { fontSize: 12, color: '#45464F' },
-});
+  bannerText: { fontSize: 12, color: c.adBannerText },
+}));

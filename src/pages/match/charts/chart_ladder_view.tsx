@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KvColors } from '../../../ui/kv_colors';
 import { KvText } from '../../../ui/kv_text';
 import type { LadderRung } from './chart_model';
 import { ChartSizes } from './chart_sizes';
+import { themedStyles } from '../../../ui/theme/kv_theme';
 
 /** Rungs beyond these are left to the table (an innings has ten wickets; answers can claim more). */
 export const MAX_RUNGS = 12;
@@ -21,6 +21,7 @@ export function ChartLadderView({
   runsMax: number;
   testID?: string;
 }) {
+  const styles = useStyles();
   const font = ChartSizes.text;
   const max = Number.isFinite(runsMax) && runsMax > 0 ? runsMax : 1;
   const shown = rungs.slice(0, MAX_RUNGS);
@@ -60,12 +61,12 @@ export function ChartLadderView({
   );
 } // prettier-ignore
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   rung: { paddingVertical: 3 },
   texts: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { color: KvColors.black },
+  text: { color: c.textPrimary },
   score: { textAlign: 'right', paddingRight: 8 },
   batter: { flex: 1, minWidth: 0 },
-  track: { height: 6, marginTop: 2, backgroundColor: '#EEEEEE', borderRadius: 3 },
+  track: { height: 6, marginTop: 2, backgroundColor: c.track, borderRadius: 3 },
   bar: { height: 6, borderRadius: 3 },
-});
+}));

@@ -4,20 +4,26 @@
  */
 import type { InningsStory, MatchStory } from '../../../match_story/match_story';
 import { isolatedName, isolateNamesIn } from '../../../ui/isolated_name';
-import { KvColors } from '../../../ui/kv_colors';
+import { lightPalette, type KvPalette } from '../../../ui/theme/kv_palette';
 import type { ChartBar, ChartDot, ChartLine, ChartModel, ChartStop } from './chart_model';
 
-/** The local side in the app's blue, the visitor in its pink. */
-export function sideColor(inn: InningsStory, localTeamId: number | undefined): string {
-  return inn.team_id !== null && inn.team_id === localTeamId ? KvColors.darkBlue : KvColors.pink;
+/** The local side in the app's blue, the visitor in its pink, as the theme draws them. */
+export function sideColor(inn: InningsStory, c: ChartContext): string {
+  const palette = paletteOf(c);
+  return isLocal(inn, c) ? palette.sideLocal : palette.sideVisitor;
 }
+
+function isLocal(inn: InningsStory, c: ChartContext): boolean {
+  return inn.team_id !== null && inn.team_id === c.localTeamId;
+}
+
+const paletteOf = (c: ChartContext): KvPalette => c.palette ?? lightPalette;
 
 /** A lighter shade of a side's colour, for the second batter of a partnership. */
-function lighter(color: string): string {
-  return color === KvColors.darkBlue ? '#6F7BC2' : '#F48FB1';
+function lighter(inn: InningsStory, c: ChartContext): string {
+  const palette = paletteOf(c);
+  return isLocal(inn, c) ? palette.sideLocalSoft : palette.sideVisitorSoft;
 }
-
-const EXTRAS_GREY = KvColors.grey;
 
 /**
  * The innings as the story names it (its side, or "1st innings, Queensland" in a match of days),
@@ -56,6 +62,8 @@ export interface ChartContext {
   localTeamId: number | undefined;
   /** Player names by id, for partnerships and falls of wicket. */
   names: ReadonlyMap<number, string>;
+  /** The theme's colours; the light theme's when none is given. */
+  palette?: KvPalette;
 }
 
 /** The innings drawn together on one worm or run-rate chart: the main ones, or the super overs. */
@@ -88,7 +96,7 @@ export function wormModel(
   const lines: ChartLine[] = [];
   const dots: ChartDot[] = [];
   for (const inn of innings) {
-    const color = sideColor(inn, c.localTeamId);
+    const color = sideColor(inn, c);
     lines.push({
       color,
       dashed: dashedFor(inn, innings),
@@ -102,7 +110,7 @@ export function wormModel(
       : [
           {
             y: inn.target.runs,
-            color: sideColor(inn, c.localTeamId),
+            color: sideColor(inn, c),
             label: `Target ${inn.target.runs}${inn.target.revised ? ' (D/L)' : ''}`,
           },
         ],
@@ -167,7 +175,7 @@ export function manhattanRunsMax(all: readonly InningsStory[]): number {
 }
 
 function manhattanShapes(c: ChartContext, inn: InningsStory, slot: number, slots: number) {
-  const color = sideColor(inn, c.localTeamId);
+  const color = sideColor(inn, c);
   const width = 0.8 / slots;
   const bars: ChartBar[] = [];
   const dots: ChartDot[] = [];
@@ -287,7 +295,7 @@ export function runRateModel(
 ): ChartModel {
   const lines: ChartLine[] = [];
   for (const inn of innings) {
-    const color = sideColor(inn, c.localTeamId);
+    const color = sideColor(inn, c);
     const dashed = dashedFor(inn, innings);
     lines.push({
       color,
@@ -364,7 +372,7 @@ export function ordinal(n: number): string {
 }
 
 export function partnershipsModel(c: ChartContext, inn: InningsStory): ChartModel {
-  const color = sideColor(inn, c.localTeamId);
+  const color = sideColor(inn, c);
   const bars = inn.partnerships.flatMap((p, i) => {
     const x0 = i + 0.1;
     const x1 = i + 0.9;
@@ -374,8 +382,8 @@ export function partnershipsModel(c: ChartContext, inn: InningsStory): ChartMode
     const others = p.batters.slice(2).reduce((n, s) => n + s.runs, 0);
     return [
       { x0, x1, y0: 0, y1: first, color },
-      { x0, x1, y0: first, y1: first + second + others, color: lighter(color) },
-      { x0, x1, y0: first + second + others, y1: p.runs, color: EXTRAS_GREY },
+      { x0, x1, y0: first, y1: first + second + others, color: lighter(inn, c) },
+      { x0, x1, y0: first + second + others, y1: p.runs, color: paletteOf(c).muted },
     ].filter((bar) => bar.y1 > bar.y0);
   });
   const describe = (i: number): string => {
@@ -421,7 +429,7 @@ export function fallOfWicketsRunsMax(all: readonly InningsStory[]): number {
 
 /** The fall of wickets as a scorecard's ladder: one rung a wicket, with its score, over and batter. */
 export function fallOfWicketsModel(c: ChartContext, inn: InningsStory, runsMax: number): ChartModel {
-  const color = sideColor(inn, c.localTeamId);
+  const color = sideColor(inn, c);
   const falls = inn.fallOfWickets;
   return {
     name: `Fall of wickets, ${teamOf(inn)}`,
@@ -471,7 +479,7 @@ export function phasesRunsMax(all: readonly InningsStory[]): number {
 }
 
 export function phasesModel(c: ChartContext, inn: InningsStory, runsMax: number): ChartModel {
-  const color = sideColor(inn, c.localTeamId);
+  const color = sideColor(inn, c);
   return {
     name: `Phases, ${teamOf(inn)}`,
     xLabel: 'Overs',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KvColors } from '../../../ui/kv_colors';
 import { KvSwitchRow } from '../../../ui/kv_switch_row';
 import { KvText } from '../../../ui/kv_text';
 import { themedStyles } from '../../../ui/theme/kv_theme';
@@ -33,8 +32,8 @@ export function ChartSection({
   notes?: string[];
   testID: string;
 }) {
+  const styles = useStyles();
   const [asTable, setAsTable] = useState(false);
-  const themed = useThemedStyles();
   const font = ChartSizes.text;
   const switchText = `Show ${chartName} as table`;
   return (
@@ -71,12 +70,12 @@ export function ChartSection({
       ))}
       {notes.length > 0 ? (
         <View style={styles.notes} testID={`${testID}-notes`}>
-          <KvText weight="semibold" style={[themed.note, { fontSize: font }]}>
+          <KvText weight="semibold" style={[styles.note, { fontSize: font }]}>
             {notes[0]}
           </KvText>
           <View role="list">
             {notes.slice(1).map((text, i) => (
-              <KvText key={`n${i}`} role="listitem" style={[themed.note, { fontSize: font }]} testID={`${testID}-note`}>
+              <KvText key={`n${i}`} role="listitem" style={[styles.note, { fontSize: font }]} testID={`${testID}-note`}>
                 {text}
               </KvText>
             ))}
@@ -87,15 +86,12 @@ export function ChartSection({
   );
 } // prettier-ignore
 
-const useThemedStyles = themedStyles((c) => ({
-  note: { color: c.textPrimary, paddingVertical: 2 },
-}));
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(255,255,255,0.92)', margin: 4, padding: 8, borderRadius: 4 },
-  heading: { color: KvColors.darkBlue },
-  summary: { color: '#000000', marginTop: 4 },
+const useStyles = themedStyles((c) => ({
+  card: { backgroundColor: c.veilDense, margin: 4, padding: 8, borderRadius: 4 },
+  heading: { color: c.brand },
+  summary: { color: c.textPrimary, marginTop: 4 },
   switchText: { flexShrink: 1 },
   chart: { marginTop: 8 },
   notes: { marginTop: 8 },
-});
+  note: { color: c.textPrimary, paddingVertical: 2 },
+}));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { KvColors } from '../../../ui/kv_colors';
 import { KvText } from '../../../ui/kv_text';
 import type { ChartTable } from './chart_model';
 import { ChartSizes } from './chart_sizes';
+import { themedStyles } from '../../../ui/theme/kv_theme';
 
 /** Rows drawn at first, and drawn more at each press of "Show more rows". */
 export const TABLE_ROWS = 60;
@@ -32,6 +32,7 @@ export function columnWidths(table: ChartTable, font: number): number[] {
  * innings draws its first rows and more on demand, never thousands at once.
  */
 export function ChartTableView({ table, testID }: { table: ChartTable; testID?: string }) {
+  const styles = useStyles();
   const [shown, setShown] = useState(TABLE_ROWS);
   const font = ChartSizes.text;
   const widths = columnWidths(table, font);
@@ -81,10 +82,10 @@ export function ChartTableView({ table, testID }: { table: ChartTable; testID?: 
   );
 } // prettier-ignore
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row' },
-  even: { backgroundColor: 'rgba(1,20,124,0.05)' },
-  cell: { paddingHorizontal: 6, paddingVertical: 4, color: '#000000' },
+  even: { backgroundColor: c.rowStripe },
+  cell: { paddingHorizontal: 6, paddingVertical: 4, color: c.textPrimary },
   more: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 6 },
-  moreText: { color: KvColors.darkBlue },
-});
+  moreText: { color: c.brand },
+}));

@@ -10,15 +10,13 @@ import {
 } from 'react-native';
 import Svg, { Circle, ClipPath, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { KvColors } from '../../../ui/kv_colors';
 import { KvText } from '../../../ui/kv_text';
 import type { ChartBar, ChartDot, ChartModel, ChartPoint } from './chart_model';
 import { ChartSizes } from './chart_sizes';
+import { themedStyles, useKvPalette } from '../../../ui/theme/kv_theme';
 
 const MARGIN = { left: 40, right: 12, top: 24, bottom: 38 };
 const FONT = 'Poppins_400Regular';
-const AXIS = '#555555';
-const GRID = '#E0E0E0';
 /** More shapes than a plot can show apart; an innings beyond them is drawn from an even sample. */
 export const MAX_BARS = 600;
 export const MAX_DOTS = 300;
@@ -65,6 +63,8 @@ export function chartHint(stopName: string): string {
  * next and the one before. The plot grows taller with its width.
  */
 export function ChartView({ model, testID }: { model: ChartModel; testID?: string }) {
+  const c = useKvPalette();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
   const font = ChartSizes.text;
@@ -118,7 +118,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
     },
   };
   const clip = `${testID ?? 'chart'}-clip`;
-  const tick = { fontSize: font, fill: AXIS, fontFamily: FONT };
+  const tick = { fontSize: font, fill: c.chartAxis, fontFamily: FONT };
   const now = chosen === null ? 1 : chosen + 1;
   const valueText = stop?.text ?? hint;
 
@@ -141,7 +141,7 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
               <G x={MARGIN.left} y={MARGIN.top}>
                 {yTicks.map((t) => (
                   <G key={`y${t}`}>
-                    <Line x1={0} x2={plotWidth} y1={y(t)} y2={y(t)} stroke={GRID} strokeWidth={1} />
+                    <Line x1={0} x2={plotWidth} y1={y(t)} y2={y(t)} stroke={c.chartRule} strokeWidth={1} />
                     <SvgText x={-6} y={y(t) + font / 3} {...tick} textAnchor="end">
                       {`${t}`}
                     </SvgText>
@@ -165,8 +165,8 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
                 <SvgText x={-30} y={-10} {...tick}>
                   {model.yLabel}
                 </SvgText>
-                <Line x1={0} x2={plotWidth} y1={plotHeight} y2={plotHeight} stroke={AXIS} strokeWidth={1} />
-                <Line x1={0} x2={0} y1={0} y2={plotHeight} stroke={AXIS} strokeWidth={1} />
+                <Line x1={0} x2={plotWidth} y1={plotHeight} y2={plotHeight} stroke={c.chartAxis} strokeWidth={1} />
+                <Line x1={0} x2={0} y1={0} y2={plotHeight} stroke={c.chartAxis} strokeWidth={1} />
                 <G clipPath={`url(#${clip})`}>
                   {bars.map((b, i) => (
                     <Rect key={`b${i}`} x={x(b.x0)} width={Math.max(x(b.x1) - x(b.x0), 1)} y={y(b.y1)} height={Math.max(y(b.y0) - y(b.y1), 0)} fill={b.color} />
@@ -193,10 +193,10 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
                     <Path key={`p${i}`} d={path(l.points) ?? ''} stroke={l.color} strokeWidth={2} fill="none" strokeDasharray={l.dashed ? '6 4' : undefined} />
                   ))}
                   {dots.map((d, i) => (
-                    <Circle key={`d${i}`} cx={x(d.x)} cy={y(d.y)} r={4} fill={d.color} stroke={KvColors.white} strokeWidth={1} />
+                    <Circle key={`d${i}`} cx={x(d.x)} cy={y(d.y)} r={4} fill={d.color} stroke={c.chartDotRing} strokeWidth={1} />
                   ))}
                   {stop === undefined || !Number.isFinite(stop.x) ? null : (
-                    <Line x1={x(stop.x)} x2={x(stop.x)} y1={0} y2={plotHeight} stroke={KvColors.black} strokeWidth={1} strokeDasharray="3 3" />
+                    <Line x1={x(stop.x)} x2={x(stop.x)} y1={0} y2={plotHeight} stroke={c.chartCursor} strokeWidth={1} strokeDasharray="3 3" />
                   )}
                 </G>
               </G>
@@ -226,6 +226,6 @@ export function ChartView({ model, testID }: { model: ChartModel; testID?: strin
   );
 } // prettier-ignore
 
-const styles = StyleSheet.create({
-  readout: { paddingHorizontal: 8, paddingVertical: 4, color: KvColors.black },
-});
+const useStyles = themedStyles((c) => ({
+  readout: { paddingHorizontal: 8, paddingVertical: 4, color: c.textPrimary },
+}));
