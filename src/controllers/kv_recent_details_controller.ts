@@ -10,7 +10,7 @@ import {
 import { registry, type ControllerHooks } from '../app/registry';
 import type { HttpClient } from '../net/http';
 import { formatNumber, type Real } from '../net/json';
-import { SportsProxyClient } from '../clients/sports_proxy_client';
+import { proxyPaths, SportsProxyClient } from '../clients/sports_proxy_client';
 import { withoutRepeatedBalls } from '../match_story/repeated_balls';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
 import type { KvPlayerData, KvTeamData } from '../records/kv_recent_score/kv_player_data';
@@ -24,6 +24,7 @@ import { KvAppSettingControl } from './kv_app_setting_control';
 import { detailsBehind, liveEntryBehind } from './live_progress';
 import type { RefreshOutcome } from './live_refresh_timer';
 import { LoadLifetime, runProxyLoadFor } from './proxy_load';
+import { SavedMark } from './saved_scores';
 import { isMultiInnings, scoreLineEntries } from './score_line_innings';
 
 export type { InningsLabel };
@@ -48,6 +49,10 @@ export class KvRecentDetailsController implements ControllerHooks {
   readonly settings: KvAppSettingControl;
   readonly client: SportsProxyClient;
   private readonly lifetime = new LoadLifetime();
+  /** When the details shown were saved, while they are the saved ones. */
+  readonly saved = new SavedMark();
+  /** When the live list shown was saved, while it is the saved one. */
+  readonly liveSaved = new SavedMark();
 
   fixtureDetails: score.KvFixDetailsData = score.KvFixDetailsData.empty();
   detailsLoading = true;
@@ -153,7 +158,19 @@ export class KvRecentDetailsController implements ControllerHooks {
       setLoading: (on) => {
         this.detailsLoading = on;
       },
-      request: () => this.client.fixtureDetails(id, score.KvFixDetailsData),
+      kept: {
+        request: this.client.kept(
+          'details',
+          proxyPaths.fixtureDetails(id),
+          score.KvFixDetailsData,
+          'device',
+          'data',
+        ),
+        mark: this.saved,
+        hasResults: () => this.detailsRead,
+        // Kept under this match's own request; a record of another match is never shown here.
+        accepts: (details) => details.id === id,
+      },
       publish: (details) => {
         // A ball sent twice would be counted twice by every view of the balls.
         const checked = withoutRepeatedBalls(details);
@@ -228,7 +245,11 @@ export class KvRecentDetailsController implements ControllerHooks {
       setLoading: (on) => {
         this.liveLoading = on;
       },
-      request: () => this.client.liveFixtures(score.KvmFixtures),
+      kept: {
+        request: this.client.kept('live', proxyPaths.liveFixtures(), score.KvmFixtures),
+        mark: this.liveSaved,
+        hasResults: () => this.liveFixtures.data !== undefined,
+      },
       publish: (list) => {
         const shown = this.liveEntry(matchId);
         const next = matchId === undefined ? undefined : list.data?.find((d) => d.id === matchId);

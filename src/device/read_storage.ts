@@ -1,11 +1,12 @@
 import { platform } from '../platform/services';
+import { keepSavedKey } from './keep_saved_store';
 import { liveRefreshKey } from './live_refresh_store';
 
 /** The first-run marker: absent until the first ads start has run, then false for good. */
 export const newOpenKey = 'newOpen';
 
 /** The keys the program entry loads when it opens the Local store. */
-export const storedKeys = [newOpenKey, liveRefreshKey] as const;
+export const storedKeys = [newOpenKey, liveRefreshKey, keepSavedKey] as const;
 
 export function readStorage(): boolean | undefined {
   const value = platform().localStore.read(newOpenKey);

@@ -25,6 +25,7 @@ declare module '../app/navigation' {
     KvSchedulePage: undefined;
     KvFixturesDetailsPage: KvFixturesDetailsArgs;
     KvRecentPage: undefined;
+    KvSavedScoresPage: undefined;
     KvRecentDetailsPage: KvRecentDetailsArgs;
     KvMatchChartsPage: KvMatchChartsArgs;
     KvPointTablePage: undefined;

@@ -23,6 +23,7 @@ import { LazyRowsList } from '../../ui/lazy_rows_list';
 import type { LazyRows } from '../../ui/refreshable_scroll_types';
 import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 import { KvSectionPage } from '../shared/kv_section_page';
 
 /** About a screenful of team cards: the first frame draws these and no more. */
@@ -132,6 +133,7 @@ export const KvRankingPage = observer(function KvRankingPage() {
       fixedBody
       testID="section-page-RANK"
     >
+      <KvSavedLine mark={control.saved} />
       <RankingBody control={control} tab={tab} onSelect={setTab} />
     </KvSectionPage>
   );

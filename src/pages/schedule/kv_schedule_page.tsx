@@ -9,6 +9,7 @@ import { KvCricketFixturesController } from '../../controllers/kv_cricket_fixtur
 import type { KvFixturesData } from '../../records/kv_fixtures';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { usePageLoad } from '../shared/_use_page_load';
 import { localStartParts } from './fixture_times';
@@ -106,6 +107,7 @@ export const KvSchedulePage = observer(function KvSchedulePage() {
       ))}
       testID="section-page-SCHEDULE"
     >
+      <KvSavedLine mark={fixtures.saved} />
       <MatchCardsState
         loading={fixtures.fixturesLoading}
         count={fixtures.fixturesData.length}

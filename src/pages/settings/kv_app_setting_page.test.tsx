@@ -21,7 +21,7 @@ describe('KvAppSettingPage', () => {
 
   const storePage = `${appConsts.storePagePrefix}com.kestrova.app`;
 
-  it('shows the five rows in order', () => {
+  it('shows the five action rows in order, then the row that clears the saved scores', () => {
     render(<KvAppSettingPage />);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels.filter((l) => l !== 'Back')).toEqual([
@@ -30,6 +30,7 @@ describe('KvAppSettingPage', () => {
       'Rating App',
       'Support',
       'Privacy & Policy',
+      'Clear saved scores',
     ]);
     expect(screen.getByText('Privacy & Policy ')).toBeTruthy();
   });

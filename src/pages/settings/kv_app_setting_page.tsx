@@ -17,6 +17,7 @@ import { KvText } from '../../ui/kv_text';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
 import { KvImage } from '../../ui/kv_image';
+import { SavedScoresRows } from './saved_scores_rows';
 
 export const shareText = 'Please install this app and stay safe , AppLink : ';
 export const shareSubject = 'Look what we made!';
@@ -159,6 +160,7 @@ export function KvAppSettingPage() {
             </Pressable>
           ))}
           <LiveRefreshRow height={width * 0.2} />
+          <SavedScoresRows height={width * 0.2} />
         </View>
       </KvCollapsingAppBarPage>
     </View>

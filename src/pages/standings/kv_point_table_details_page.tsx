@@ -9,6 +9,7 @@ import { KvColors } from '../../ui/kv_colors';
 import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { standingsRows } from '../../ui/point_table_views';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 import { KvSectionPage } from '../shared/kv_section_page';
 import { PointTableNotAvailable } from './kv_point_table_page';
 
@@ -60,6 +61,7 @@ export const KvPointTableDetailsPage = observer(function KvPointTableDetailsPage
       rows={seasonRows(points)}
       testID="standings-page"
     >
+      <KvSavedLine mark={points.standingsSaved} />
       <Standings points={points} />
     </KvSectionPage>
   );
