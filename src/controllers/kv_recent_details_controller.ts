@@ -174,7 +174,12 @@ export class KvRecentDetailsController implements ControllerHooks {
       publish: (details) => {
         // A ball sent twice would be counted twice by every view of the balls.
         const checked = withoutRepeatedBalls(details);
-        behind = forward && this.detailsRead && detailsBehind(this.fixtureDetails, checked);
+        // Saved details shown give way to any fresh answer.
+        behind =
+          forward &&
+          this.detailsRead &&
+          this.saved.at === null &&
+          detailsBehind(this.fixtureDetails, checked);
         if (behind) return;
         this.fixtureDetails = checked;
         this.detailsRead = true;
@@ -297,7 +302,7 @@ export class KvRecentDetailsController implements ControllerHooks {
         this.liveScoreLines.clear();
         this.liveScoreLines.replace(lines);
       });
-    } else if (found === undefined && this.detailsRead) return 'failed';
+    } else if (found === undefined && this.detailsRead && this.saved.at === null) return 'failed';
     const loaded = await this.refreshFixtureDetails(quiet);
     if (listed === 'failed' || found === undefined || loaded === 'failed') return 'failed';
     return listed === 'no news' && loaded === 'no news' ? 'no news' : 'fresh';

@@ -152,6 +152,20 @@ describe('saved scores', () => {
       }
     });
 
+    it('a pull on saved details asks for them again, even for a match that is not live, and the fresh ones replace them', async () => {
+      store.save('details', proxyPaths.fixtureDetails(1), detailsBody(1, 'Saved One'));
+      let fails = true;
+      bed.net.on(`${base}${proxyPaths.liveFixtures()}`, answer('{"data":[]}'));
+      bed.net.on(base, () => (fails ? answer('oops', 500) : answer(detailsBody(1, 'Fresh One'))));
+      const details = new KvRecentDetailsController(http());
+      await details.loadFixtureDetails(1);
+      expect(details.fixtureDetails.localteam?.name).toBe('Saved One');
+      fails = false;
+      await details.refreshLiveScore(1);
+      expect(details.fixtureDetails.localteam?.name).toBe('Fresh One');
+      expect(details.saved.at).toBeNull();
+    });
+
     it('read from the opening page with no network, shows what is saved and sends nothing', async () => {
       store.save('recent', recentPath, recentBody('Saved Sixers'));
       bed.net.on(base, answer(recentBody('Fresh Sixers')));
