@@ -31,6 +31,8 @@ import {
   type PageProps,
   type PageRoutes,
 } from './app/navigation';
+import { exposeSavedAnswers } from './device/expose_saved_answers';
+import { openSavedAnswers } from './device/open_saved_answers';
 import { storedKeys } from './device/read_storage';
 import { setAmbientFetch } from './net/http';
 import { registry, usePageControllers } from './app/registry';
@@ -243,6 +245,14 @@ async function startUp(): Promise<void> {
   const steps: [string, () => Promise<void>][] = [
     ['Firebase', () => services.firebase.initializeApp()],
     ['Local store', () => services.localStore.open(storedKeys)],
+    // Not awaited: the store opens beside the rest, and what asks it meanwhile waits for it.
+    [
+      'Saved answers',
+      async () => {
+        openSavedAnswers(services.sqlDatabases);
+        exposeSavedAnswers();
+      },
+    ],
     ['Secure window', () => services.secureWindow.protect()],
     ['System overlay', () => services.systemUi.setTransparentStatusBarWithDarkIcons()],
   ];

@@ -382,10 +382,15 @@ describe('web app files', () => {
     ['/static/Poppins.ttf', 'font/ttf'],
     ['/static/data.json', 'application/json; charset=utf-8'],
     ['/', 'text/html; charset=utf-8'],
-  ])('serves %s as %s without caching', async (file, type) => {
+  ])('serves %s as %s without caching, cross-origin isolated', async (file, type) => {
     const reply = await web(file);
     expect([reply.status, reply.headers['content-type']]).toEqual([200, type]);
     expect(reply.headers['cache-control']).toBe('no-store');
+    // The SQLite worker of the web build needs an isolated page; pictures of other servers still load.
+    expect([
+      reply.headers['cross-origin-opener-policy'],
+      reply.headers['cross-origin-embedder-policy'],
+    ]).toEqual(['same-origin', 'credentialless']);
   });
 
   it('falls back to index.html for app routes but not for missing files', async () => {

@@ -28,6 +28,17 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * The app's pages are cross-origin isolated, as the SQLite of the web build needs for its worker.
+ * `credentialless`: pictures and streams of the other servers load without cookies, with no header of
+ * their own.
+ */
+export const isolationHeaders: Readonly<Record<string, string>> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
 };
 
 export function mimeType(file: string): string {
@@ -94,6 +105,7 @@ export function staticHandler(
         'Content-Type': mimeType(file),
         'Content-Length': String(size),
         'Cache-Control': 'no-store',
+        ...isolationHeaders,
       });
       if (req.method === 'HEAD') {
         res.end();

@@ -13,6 +13,7 @@ import { androidSystemUi } from './android/system_ui';
 import { androidUrlLauncher } from './android/url_launcher';
 import { androidVideoPlayer } from './android/video_player';
 import { createAsyncLocalStore } from './async_local_store';
+import { createExpoSqlDatabases } from './expo_sql_databases';
 import type { PlatformServices } from './services';
 
 export function createPlatformServices(): PlatformServices {
@@ -21,6 +22,7 @@ export function createPlatformServices(): PlatformServices {
     appActivity: androidAppActivity,
     packageInfo: androidPackageInfo,
     localStore: createAsyncLocalStore(),
+    sqlDatabases: createExpoSqlDatabases(),
     networkInterfaces: androidNetworkInterfaces,
     secureWindow: androidSecureWindow,
     screenModes: androidScreenModes,

@@ -1,6 +1,7 @@
 import { appConsts } from '../app/app_consts';
 import { webAppActivity } from './web/app_activity';
 import { createAsyncLocalStore } from './async_local_store';
+import { createExpoSqlDatabases } from './expo_sql_databases';
 import type { PlatformServices } from './services';
 import { webAdsSdk } from './web/ads_sdk';
 import { createWebConnectivity } from './web/connectivity';
@@ -21,6 +22,7 @@ export function createPlatformServices(): PlatformServices {
     appActivity: webAppActivity,
     packageInfo: webPackageInfo,
     localStore: createAsyncLocalStore(),
+    sqlDatabases: createExpoSqlDatabases(),
     networkInterfaces: webNetworkInterfaces,
     secureWindow: webSecureWindow,
     screenModes: webScreenModes,

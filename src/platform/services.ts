@@ -9,6 +9,7 @@ import type { PackageInfo } from './package_info';
 import type { ScreenModes } from './screen_modes';
 import type { SecureWindow } from './secure_window';
 import type { ShareSheet } from './share_sheet';
+import type { SqlDatabases } from './sql_database';
 import type { SystemUi } from './system_ui';
 import type { UrlLauncher } from './url_launcher';
 import type { VideoPlayerService } from './video_player';
@@ -19,6 +20,7 @@ export interface PlatformServices {
   appActivity: AppActivity;
   packageInfo: PackageInfo;
   localStore: LocalStore;
+  sqlDatabases: SqlDatabases;
   networkInterfaces: NetworkInterfaces;
   secureWindow: SecureWindow;
   screenModes: ScreenModes;

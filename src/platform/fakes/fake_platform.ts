@@ -8,6 +8,7 @@ import { FakeNetworkInterfaces } from './fake_network_interfaces';
 import { FakePackageInfo } from './fake_package_info';
 import { FakeScreenModes } from './fake_screen_modes';
 import { FakeShareSheet } from './fake_share_sheet';
+import { FakeSqlDatabases } from './fake_sql_databases';
 import { FakeUrlLauncher } from './fake_url_launcher';
 import { FakeVideoPlayer } from './fake_video_player';
 
@@ -16,6 +17,7 @@ export interface FakePlatform extends PlatformServices {
   appActivity: FakeAppActivity;
   packageInfo: FakePackageInfo;
   localStore: FakeLocalStore;
+  sqlDatabases: FakeSqlDatabases;
   networkInterfaces: FakeNetworkInterfaces;
   firebase: FakeFirebase;
   urlLauncher: FakeUrlLauncher;
@@ -34,6 +36,7 @@ export function installFakePlatform(): FakePlatform {
     appActivity: new FakeAppActivity(),
     packageInfo: new FakePackageInfo(),
     localStore: new FakeLocalStore(),
+    sqlDatabases: new FakeSqlDatabases(),
     networkInterfaces: new FakeNetworkInterfaces(),
     firebase: new FakeFirebase(),
     urlLauncher: new FakeUrlLauncher(),

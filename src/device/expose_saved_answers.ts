@@ -1,0 +1,2 @@
+/** Only the web build lends its saved answers to the browser tests and benchmarks. */
+export function exposeSavedAnswers(): void {}
