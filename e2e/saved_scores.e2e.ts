@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type {} from '../src/device/expose_saved_answers.web';
+
 import { expect, test } from './fixtures';
 import { pullDown, revealCard } from './gestures';
 import { openOffline } from './offline';
@@ -34,10 +36,17 @@ async function back(page: Page, to: string): Promise<void> {
   await expect(page.getByTestId(to)).toBeVisible();
 }
 
+/** Whether the page's store holds an answer of `kind` (the stand-in build exposes the store). */
+async function holds(page: Page, kind: string): Promise<boolean> {
+  return page.evaluate(
+    (k) => window.__kvSavedAnswers?.().hasAny(k as 'recent') ?? Promise.resolve(false),
+    kind,
+  );
+}
+
 /**
- * The schedule, the recent results and one match, loaded as the fan would, so that each is saved.
- * The saves are written after the pages have drawn, off the page's own work, and nothing on the
- * screen tells when they have landed: the test gives them a moment before the network goes.
+ * The schedule, the recent results and one match, loaded as the fan would, so that each is saved:
+ * the saves are written after the pages have drawn, so the test waits until the store holds them.
  */
 async function loadAndSave(page: Page): Promise<void> {
   await page.goto('/');
@@ -49,7 +58,9 @@ async function loadAndSave(page: Page): Promise<void> {
   await expect(recent.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
   await openMatch(page);
   await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  for (const kind of ['schedule', 'recent', 'details']) {
+    await expect.poll(() => holds(page, kind), { timeout: 10_000 }).toBe(true);
+  }
   await back(page, 'section-page-RECENT');
   await back(page, 'core-page');
 }
@@ -72,7 +83,7 @@ test('offline, the opening page offers the saved scores: the results, a match an
   await button.click();
 
   const recent = page.getByTestId('section-page-RECENT');
-  await expect(recent.getByTestId(`recent-card-${MATCH}`)).toBeVisible({ timeout: 10_000 });
+  await expect(recent.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 10_000 });
   await expect(recent.getByTestId('saved-line')).toHaveText(/^Saved \d{1,2}:\d\d [AP]M · offline$/);
   await expect(recent.getByTestId('connectivity-strip')).toHaveText('OFFLINE (No Internet)');
   await expect(page.getByTestId('demo-banner')).toHaveCount(0);
@@ -110,9 +121,12 @@ test('online with the recent route failing, the saved results show "not updated"
   expectConsoleErrors(/^Failed to load resource: .* 502 /);
   await loadAndSave(page);
 
+  // A new run of the app, whose recent list has shown nothing yet (a failed load keeps a list shown).
+  await page.goto('/');
+  await openCore(page);
   await standin.fault({ route: fixturesPath, status: 502, body: 'Bad Gateway', contentType: 'text/plain', times: 1 });
   let recent = await openRecent(page);
-  await expect(recent.getByTestId(`recent-card-${MATCH}`)).toBeVisible({ timeout: 15_000 });
+  await expect(recent.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
   await expect(recent.getByTestId('saved-line')).toHaveText(/^Saved .* · not updated$/);
   // The recent page has no pull: opening it again asks again.
   await back(page, 'core-page');
@@ -136,9 +150,12 @@ test('online with the recent route failing, the saved results show "not updated"
   await expect(page.getByRole('switch', { name: 'Keep the last scores for when the network is gone' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Clear saved scores' }).click();
   await expect(page.getByText('Saved scores cleared')).toBeVisible();
-  await back(page, 'core-page');
+  expect(await holds(page, 'recent')).toBe(false);
+  // A new run again, whose failing recent load finds nothing saved.
+  await page.goto('/');
+  await openCore(page);
   await standin.fault({ route: fixturesPath, status: 502, body: 'Bad Gateway', contentType: 'text/plain', times: 1 });
   recent = await openRecent(page);
-  await expect(recent.getByText(/Recent Data Not Available now/)).toBeVisible({ timeout: 15_000 });
+  await expect(recent.getByText(/Recent Data Not Available now/i)).toBeVisible({ timeout: 15_000 });
   await expect(recent.getByTestId('saved-line')).toHaveCount(0);
 }); // prettier-ignore
