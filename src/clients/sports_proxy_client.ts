@@ -24,7 +24,6 @@
 import { requireKeyedAddress } from './keyed_address';
 import { HttpClient, type HeaderList } from '../net/http';
 import { isJsonObject, jsonTypeName, readJson, type JsonValue } from '../net/json';
-import type { SavedKind } from '../device/saved_answers';
 
 /** Reads one record from a JSON object; every record def of the record kit is one. */
 export interface RecordReader<R> {
@@ -33,11 +32,10 @@ export interface RecordReader<R> {
 }
 
 /**
- * A request whose good answer is kept for when the network is gone: `send` asks the proxy and returns the
- * record with the body as it was received; `read` reads a kept body through the same steps.
+ * One request with its body at hand: `send` asks the proxy and returns the record with the body as it
+ * was received; `read` reads such a body (one kept on the device) through the same steps.
  */
-export interface KeptRequest<R> {
-  readonly kind: SavedKind;
+export interface ProxyRequest<R> {
   /** The request's path and query: never its headers, key or token. */
   readonly request: string;
   send(): Promise<{ value: R; body: string }>;
@@ -147,20 +145,15 @@ export class SportsProxyClient {
     return answer.text();
   }
 
-  /**
-   * The request of `path` read as `read` (or `readMember` with `member`) reads it, with its body kept
-   * under `savedKind` once a page has drawn it.
-   */
-  kept<R>(
-    savedKind: SavedKind,
+  /** The request of `path`, read as `read` (or `readMember` with `member`) reads it, with its body. */
+  proxyRequest<R>(
     path: string,
     reader: RecordReader<R>,
     kind: ProxyHeaderKind = 'device',
     member?: string,
-  ): KeptRequest<R> {
+  ): ProxyRequest<R> {
     const read = (body: string) => readRecord(body, reader, member);
     return {
-      kind: savedKind,
       request: path,
       read,
       send: async () => {

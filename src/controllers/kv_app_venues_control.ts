@@ -42,7 +42,8 @@ export class KvAppVenuesControl implements ControllerHooks {
         this.venuesLoading = on;
       },
       kept: {
-        request: this.client.kept('venues', proxyPaths.venues(), kvVenues.KvVenues),
+        kind: 'venues',
+        request: this.client.proxyRequest(proxyPaths.venues(), kvVenues.KvVenues),
         mark: this.saved,
         hasResults: () => this.venues.data !== undefined,
       },

@@ -71,8 +71,8 @@ export class KvCricketFixturesController implements ControllerHooks {
         this.fixturesLoading = on;
       },
       kept: {
-        request: this.client.kept(
-          'schedule',
+        kind: 'schedule',
+        request: this.client.proxyRequest(
           proxyPaths.fixtures(this.fromDate, this.toDate),
           kvFixtures.KvFixturesList,
         ),

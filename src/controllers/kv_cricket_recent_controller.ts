@@ -104,8 +104,8 @@ export class KvCricketRecentController implements ControllerHooks {
         this.recentLoading = on;
       },
       kept: {
-        request: this.client.kept(
-          'recent',
+        kind: 'recent',
+        request: this.client.proxyRequest(
           proxyPaths.recentFixtures(this.fromDate, this.toDate),
           kvRecent.KvRecentMatch,
         ),

@@ -83,12 +83,8 @@ export class KvPointTableController implements ControllerHooks {
         this.isLeaguesLoading = on;
       },
       kept: {
-        request: this.client.kept(
-          'leagues',
-          proxyPaths.leagues(),
-          kvPointTable.KvPointTable,
-          'plt',
-        ),
+        kind: 'leagues',
+        request: this.client.proxyRequest(proxyPaths.leagues(), kvPointTable.KvPointTable, 'plt'),
         mark: this.leaguesSaved,
         hasResults: () => this.leagueTable.data !== undefined,
       },
@@ -109,8 +105,8 @@ export class KvPointTableController implements ControllerHooks {
         if (current()) this.isStandingsLoading = on;
       },
       kept: {
-        request: this.client.kept(
-          'standings',
+        kind: 'standings',
+        request: this.client.proxyRequest(
           proxyPaths.seasonStandings(seasonId),
           kvPointDetails.KvPointDetails,
           'plt',

@@ -159,8 +159,8 @@ export class KvRecentDetailsController implements ControllerHooks {
         this.detailsLoading = on;
       },
       kept: {
-        request: this.client.kept(
-          'details',
+        kind: 'details',
+        request: this.client.proxyRequest(
           proxyPaths.fixtureDetails(id),
           score.KvFixDetailsData,
           'device',
@@ -251,7 +251,8 @@ export class KvRecentDetailsController implements ControllerHooks {
         this.liveLoading = on;
       },
       kept: {
-        request: this.client.kept('live', proxyPaths.liveFixtures(), score.KvmFixtures),
+        kind: 'live',
+        request: this.client.proxyRequest(proxyPaths.liveFixtures(), score.KvmFixtures),
         mark: this.liveSaved,
         hasResults: () => this.liveFixtures.data !== undefined,
       },

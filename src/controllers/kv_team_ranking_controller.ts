@@ -72,11 +72,8 @@ export class KvTeamRankingControl implements ControllerHooks {
         this.rankingLoading = on;
       },
       kept: {
-        request: this.client.kept(
-          'rankings',
-          proxyPaths.teamRankings(),
-          kvTeamRanking.KvTeamRanking,
-        ),
+        kind: 'rankings',
+        request: this.client.proxyRequest(proxyPaths.teamRankings(), kvTeamRanking.KvTeamRanking),
         mark: this.saved,
         hasResults: () => this.teamRanking.data !== undefined,
       },

@@ -22,9 +22,9 @@
 import { runInAction } from 'mobx';
 
 import { debugLog } from '../app/log';
-import type { KeptRequest } from '../clients/sports_proxy_client';
+import type { ProxyRequest } from '../clients/sports_proxy_client';
 import { readKeepSaved } from '../device/keep_saved_store';
-import { savedAnswers } from '../device/saved_answers';
+import { savedAnswers, type SavedKind } from '../device/saved_answers';
 import { platform } from '../platform/services';
 import { keepAnswer, savedOnlyMode, type SavedMark } from './saved_scores';
 
@@ -102,7 +102,8 @@ interface ProxyLoadSteps<T> {
  * when it was saved; a fresh answer clears the mark.
  */
 export interface KeptLoad<T> {
-  request: KeptRequest<T>;
+  kind: SavedKind;
+  request: ProxyRequest<T>;
   mark: SavedMark;
   /** Whether the page shows results of a fresh answer, which a failed load keeps. */
   hasResults(): boolean;
@@ -168,7 +169,7 @@ export async function runProxyLoadFor<T>(load: ProxyLoad<T>): Promise<boolean> {
       return false;
     }
     if (kept !== undefined && body !== undefined) {
-      keepAnswer(kept.request.kind, kept.request.request, body);
+      keepAnswer(kept.kind, kept.request.request, body);
     }
     return true;
   } finally {
@@ -207,7 +208,7 @@ async function showSaved<T>(
   try {
     value = kept.request.read(saved.body);
   } catch {
-    debugLog('saved answers', `a saved ${kept.request.kind} answer could not be read`);
+    debugLog('saved answers', `a saved ${kept.kind} answer could not be read`);
     return false;
   }
   if (kept.accepts !== undefined && !kept.accepts(value)) return false;
@@ -219,7 +220,7 @@ async function showSaved<T>(
     });
     return true;
   } catch {
-    debugLog('saved answers', `a saved ${kept.request.kind} answer lacks what the page needs`);
+    debugLog('saved answers', `a saved ${kept.kind} answer lacks what the page needs`);
     return false;
   }
 }
