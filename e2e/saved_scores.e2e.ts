@@ -75,7 +75,10 @@ test('offline, the opening page offers the saved scores: the results, a match an
   expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
   await loadAndSave(page);
 
-  await openOffline(page, context);
+  // The page's SQLite downloads its engine as it opens, which a device has built in.
+  await openOffline(page, context, () =>
+    expect.poll(() => holds(page, 'recent'), { timeout: 10_000 }).toBe(true),
+  );
   await standin.forgetRequests();
   const button = page.getByRole('button', { name: /^Saved scores/ });
   await expect(button).toBeVisible({ timeout: 10_000 });

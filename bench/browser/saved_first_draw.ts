@@ -9,6 +9,7 @@ import { devices, type Page } from 'playwright-core';
 import { startStandin } from '../../standin/server';
 import { buildWeb, launchChromium, median } from '../_browser_bench';
 import { standinPort } from './_first_draw';
+import type {} from '../../src/device/expose_saved_answers.web';
 
 const WARM_UP = 1;
 const RUNS = 7;
@@ -92,6 +93,18 @@ async function prepare(page: Page): Promise<void> {
   });
 }
 
+/** Waits until the page's store answers that it holds the recent results (it opens, then finds them). */
+async function untilStoreHolds(page: Page): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    const holds = await page.evaluate(
+      () => window.__kvSavedAnswers?.().hasAny('recent') ?? Promise.resolve(false),
+    );
+    if (holds) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the page never held the saved recent results');
+}
+
 async function main(): Promise<void> {
   const web = buildWeb(standinPort);
   const standin = await startStandin({ port: standinPort, webRoot: web.dir, webPort });
@@ -102,7 +115,7 @@ async function main(): Promise<void> {
     await prepare(page);
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.getByTestId('core-page').waitFor({ timeout: 30_000 });
-    // The route is shared by the lists of fixtures: the week is given to the recent list's request.
+    // The route is shared by the lists of fixtures: each gets the week until the list is saved.
     const fault = await fetch(`${standin.url}/__standin/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -110,14 +123,15 @@ async function main(): Promise<void> {
         route: '/sports/api/sm-cricket/v2/fixtures',
         body: weekOfResults(),
         contentType: 'application/json',
-        times: 1,
       }),
     });
     if (!fault.ok) throw new Error(`the stand-in refused the week of results (${fault.status})`);
     await page.getByTestId('tile-RECENT').click();
     await page.getByTestId('recent-card-90000').waitFor({ timeout: 30_000 });
-    // The save is written after the list has drawn, with nothing on the screen to say when.
-    await page.waitForTimeout(2000);
+    // The save is written after the list has drawn: the stand-in build shows the page's store.
+    await untilStoreHolds(page);
+
+    await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' });
 
     const times: number[] = [];
     let cards = 0;
@@ -126,6 +140,9 @@ async function main(): Promise<void> {
       await context.setOffline(false);
       await page.reload();
       await page.getByTestId('opening-page').waitFor({ timeout: 30_000 });
+      // The page's SQLite downloads its engine as it opens (a device has it built in): it is open
+      // once it answers, and only then does the browser lose the network.
+      await untilStoreHolds(page);
       await context.setOffline(true);
       await page.evaluate(() => {
         window.__kvBenchOffline = false;
