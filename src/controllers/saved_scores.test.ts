@@ -1,3 +1,5 @@
+import { appConsts } from '../app/app_consts';
+import { latestNewsPath } from '../clients/news_server_client';
 import { proxyPaths } from '../clients/sports_proxy_client';
 import { keepSavedKey } from '../device/keep_saved_store';
 import { MemorySavedAnswers } from '../device/memory_saved_answers';
@@ -5,6 +7,7 @@ import { installSavedAnswers, noSavedAnswers } from '../device/saved_answers';
 import { HttpClient } from '../net/http';
 import type { FakeAnswer } from '../platform/fakes/fake_fetch';
 import { openFeedTestBed, type FeedTestBed } from './fakes/feed_test_bed';
+import { KvAppNewsController } from './kv_app_news_controller';
 import { KvCricketRecentController } from './kv_cricket_recent_controller';
 import { KvRecentDetailsController } from './kv_recent_details_controller';
 import { KvSavedScoresChoice } from './kv_saved_scores_choice';
@@ -175,6 +178,29 @@ describe('saved scores', () => {
       expect(controller.recentMatchData.map((m) => m.localteam?.name)).toEqual(['Saved Sixers']);
       expect(controller.recentLoading).toBe(false);
       expect(bed.net.urls()).toEqual([]);
+    });
+  });
+
+  describe('the news', () => {
+    const newsBody = (title: string) => `{"status":true,"data":[{"title":"${title}"}]}`;
+    const news = () => new KvAppNewsController(http());
+
+    it('keeps a good list under its path, and shows it when the next run finds no network or a failed answer', async () => {
+      bed.net.on(`${appConsts.newsServerUrl}${latestNewsPath}`, answer(newsBody('Fresh')));
+      await news().kvAppLoadNewsList();
+      runSaves();
+      expect(store.rows.get(latestNewsPath)?.body).toBe(newsBody('Fresh'));
+      for (const [offline, status] of [
+        [true, 200],
+        [false, 500],
+      ] as const) {
+        bed.fake.connectivity.type = offline ? 'none' : 'wifi';
+        bed.net.on(`${appConsts.newsServerUrl}${latestNewsPath}`, answer('oops', status));
+        const next = news();
+        await next.kvAppLoadNewsList();
+        expect(next.latestNews.data?.map((n) => n.title)).toEqual(['Fresh']);
+        expect(next.saved).toMatchObject({ at: savedAt, offline });
+      }
     });
   });
 

@@ -34,6 +34,7 @@ import {
 } from '../shared/_use_live_list_refresh';
 import { LiveCarousel } from './live_carousel';
 import { KvImage } from '../../ui/kv_image';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 
 interface SectionTile {
   label: string;
@@ -152,6 +153,7 @@ const TrendingNews = observer(function TrendingNews({
           </KvText>
         </View>
       ) : null}
+      <KvSavedLine mark={news.saved} />
       {news.isNewsLoading || items.length === 0 ? null : (
         <View style={styles.newsList} testID="news-list">
           {items.map((item, index) => (
