@@ -31,21 +31,25 @@ const kinds: ReadonlySet<string> = new Set<SavedKind>([
 // measured on the app's thread.
 const rowBytes = 'length(CAST(body AS BLOB)) + length(CAST(request AS BLOB))';
 
+// The body comes last: SQLite reads a row's columns in order, so the budget's queries, which read the
+// sizes and times of every row, never walk the pages of a large body.
 const createTable = `CREATE TABLE saved_answers (
   request TEXT PRIMARY KEY NOT NULL,
   kind TEXT NOT NULL,
-  body TEXT NOT NULL,
   bytes INTEGER NOT NULL,
   saved_at INTEGER NOT NULL,
-  used_at INTEGER NOT NULL
+  used_at INTEGER NOT NULL,
+  body TEXT NOT NULL
 );
 CREATE INDEX saved_answers_by_use ON saved_answers (used_at);`;
 
-// From the first layout: the byte sizes are counted, and each row counts as used when it was saved.
-const fromVersion1 = `ALTER TABLE saved_answers ADD COLUMN bytes INTEGER NOT NULL DEFAULT 0;
-ALTER TABLE saved_answers ADD COLUMN used_at INTEGER NOT NULL DEFAULT 0;
-UPDATE saved_answers SET bytes = ${rowBytes}, used_at = saved_at;
-CREATE INDEX saved_answers_by_use ON saved_answers (used_at);`;
+// From the first layout (request, kind, body, saved_at): the rows move to the current table with their
+// byte sizes counted, each counting as used when it was saved.
+const fromVersion1 = `ALTER TABLE saved_answers RENAME TO saved_answers_1;
+${createTable}
+INSERT INTO saved_answers (request, kind, bytes, saved_at, used_at, body)
+  SELECT request, kind, ${rowBytes}, saved_at, saved_at, body FROM saved_answers_1;
+DROP TABLE saved_answers_1;`;
 
 export interface SavedAnswersOptions {
   budgetBytes?: number;
@@ -187,12 +191,13 @@ export class SqliteSavedAnswers implements SavedAnswers {
     }
     try {
       await this.db.transaction(async (tx) => {
+        // The body is sent once and counted where it lands.
         await tx.run(
-          'INSERT OR REPLACE INTO saved_answers (request, kind, body, bytes, saved_at, used_at) ' +
-            'VALUES (?, ?, ?, 0, ?, ?)',
-          [key, kind, body, at, at],
+          'INSERT OR REPLACE INTO saved_answers (request, kind, bytes, saved_at, used_at, body) ' +
+            `SELECT request, kind, ${rowBytes}, at, at, body FROM ` +
+            '(SELECT ? AS request, ? AS kind, ? AS at, ? AS body)',
+          [key, kind, at, body],
         );
-        await tx.run(`UPDATE saved_answers SET bytes = ${rowBytes} WHERE request = ?`, [key]);
         const [row] = await tx.all('SELECT bytes FROM saved_answers WHERE request = ?', [key]);
         // Rolled back: the store stays as it was, the older row of the request included.
         if (numberOf(row, 'bytes') > this.budget) throw new OverBudget();
