@@ -18,6 +18,10 @@
  * connection and then checks once more, with the flag still set. Asking back to back would never yield
  * to the screen where the answer comes without a real wait (the browser's), and would spin the radio
  * query on a device. A load whose controller has closed stops waiting and sends nothing.
+ *
+ * A load given `kept` (a `KeptLoad`) instead of `request` keeps its good answers on the device: the body
+ * is saved once the page has drawn it, and where the load fails, or waits offline, while the page shows
+ * nothing of its own, the body saved for the same request is read and published instead.
  */
 import { runInAction } from 'mobx';
 
