@@ -1,21 +1,10 @@
-// Metro, as Expo sets it up, with two additions for the SQLite of the web build (expo-sqlite):
-// its WebAssembly file is bundled as an asset, and the development server makes the page
-// cross-origin isolated, as the SQLite worker needs. `credentialless` rather than `require-corp`:
-// pictures from other servers (team logos, news pictures) still load, without cookies.
+// Metro, as Expo sets it up, with the WebAssembly file of the web build's SQLite (expo-sqlite) bundled
+// as an asset. The cross-origin isolation its worker needs comes from the servers in front: the
+// stand-in's web server and, for `npm start`, scripts/_isolating_proxy.mjs.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('wasm');
-
-const isolationHeaders = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-};
-
-config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
-  for (const [name, value] of Object.entries(isolationHeaders)) res.setHeader(name, value);
-  return middleware(req, res, next);
-};
 
 module.exports = config;

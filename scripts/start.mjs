@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { freePort, startIsolatingProxy } from './_isolating_proxy.mjs';
 import { ensureDependencies, expoEnv, root, standinEnv } from './_tools.mjs';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 4310);
@@ -31,7 +32,10 @@ start(
 const webEnv = expoEnv(standinEnv(standinPort));
 if (process.env.CI === undefined) delete webEnv.CI;
 else webEnv.CI = process.env.CI;
-start(bin('expo'), ['start', '--web', '--port', String(webPort), '--host', 'localhost'], webEnv);
+// The dev server listens behind a front that makes the pages cross-origin isolated (_isolating_proxy.mjs).
+const devPort = await freePort();
+start(bin('expo'), ['start', '--web', '--port', String(devPort), '--host', 'localhost'], webEnv);
+await startIsolatingProxy({ port: webPort, host: 'localhost', innerPort: devPort });
 console.log(`\nKestrova: open http://localhost:${webPort} in Chromium once the bundle is built.`);
 console.log(
   `Replay a real match live (one ball every 5 s): curl -X POST http://127.0.0.1:${standinPort}/__standin/replay ` +
