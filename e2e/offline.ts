@@ -11,7 +11,12 @@ declare global {
  * pretends to be offline (navigator.onLine false) while the app starts; then the context really goes
  * offline and the pretence ends, so the app's later checks see the real state.
  */
-export async function openOffline(page: Page, context: BrowserContext): Promise<void> {
+export async function openOffline(
+  page: Page,
+  context: BrowserContext,
+  /** What must finish while the browser still reaches the network (a download the page starts). */
+  whileOnline: () => Promise<void> = async () => {},
+): Promise<void> {
   await page.addInitScript(() => {
     window.__kvForceOffline = true;
     const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
@@ -24,6 +29,7 @@ export async function openOffline(page: Page, context: BrowserContext): Promise<
   });
   await page.goto('/');
   await page.getByTestId('opening-page').waitFor();
+  await whileOnline();
   await context.setOffline(true);
   await page.evaluate(() => {
     window.__kvForceOffline = false;

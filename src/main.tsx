@@ -52,6 +52,8 @@ import { KvPointTablePage } from './pages/standings/kv_point_table_page';
 import { KvRankingPage } from './pages/rankings/kv_ranking_page';
 import { KvFixturesDetailsPage } from './pages/schedule/kv_fixtures_details_page';
 import { KvRecentPage } from './pages/recent/kv_recent_page';
+import { KvSavedScoresPage } from './pages/saved/kv_saved_scores_page';
+import { SavedScoresButton } from './pages/saved/saved_scores_button';
 import { KvSchedulePage } from './pages/schedule/kv_schedule_page';
 import { KvRecentDetailsPage } from './pages/match/kv_recent_details_page';
 import { KvMatchChartsEntry } from './pages/match/kv_match_charts_entry';
@@ -108,7 +110,9 @@ export function KestrovaOpeningPage() {
             testID="opening-logo"
           />
         </View>
-        <View style={styles.lowerArea} />
+        <View style={styles.lowerArea}>
+          <SavedScoresButton />
+        </View>
       </View>
       <ConnectivityStrip variant="opening" />
     </View>
@@ -145,6 +149,7 @@ export const pageTable: { [P in PageName]: PageEntry<P> } = {
   KvSchedulePage: { component: KvSchedulePage },
   KvFixturesDetailsPage: { component: KvFixturesDetailsPage },
   KvRecentPage: { component: KvRecentPage },
+  KvSavedScoresPage: { component: KvSavedScoresPage },
   KvRecentDetailsPage: { component: KvRecentDetailsPage },
   KvMatchChartsPage: { component: KvMatchChartsEntry },
   KvWinChanceHowPage: { component: KvWinChanceHowEntry },

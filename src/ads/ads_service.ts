@@ -17,6 +17,7 @@ import {
 import { screenCover } from '../platform/screen_cover';
 import { platform } from '../platform/services';
 import type { SettingAd } from '../records/setting';
+import { savedOnlyMode } from '../controllers/saved_scores';
 
 /** The ad request of interstitials and banners. */
 export function adRequest(): AdRequest {
@@ -76,6 +77,11 @@ export class AdsService {
   }
 
   static showInterstitialAd(continuation: () => void): void {
+    // The saved scores read with no network show no ad.
+    if (savedOnlyMode.on) {
+      continuation();
+      return;
+    }
     AdsService.instance().showInterstitialAd(continuation);
   }
 

@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { debugLog } from '../app/log';
 import { useController } from '../app/registry';
 import { KvAppSettingControl } from '../controllers/kv_app_setting_control';
+import { savedOnlyMode } from '../controllers/saved_scores';
 import type { BannerAd, Orientation } from '../platform/ads_sdk';
 import { platform } from '../platform/services';
 import type { SettingAd } from '../records/setting';
@@ -17,7 +18,8 @@ import { adRequest, AdsService } from './ads_service';
  */
 export const BannerAds = observer(function BannerAds() {
   const settings = useController(KvAppSettingControl);
-  const [bannerEntry] = useState(() => AdsService.bannerAd());
+  // The saved scores read with no network show no ad (and ask for none).
+  const [bannerEntry] = useState(() => (savedOnlyMode.on ? undefined : AdsService.bannerAd()));
   if (!settings.isAdsEnabled || bannerEntry === undefined) return <View testID="banner-slot" />;
   if (bannerEntry.adType === 'google') return <GoogleBannerAds entry={bannerEntry} />;
   return <View testID="banner-slot" />;

@@ -4,6 +4,10 @@ import * as liveWatch from '../records/live_watch';
 import * as setting from '../records/setting';
 import * as streaming from '../records/streaming_sources';
 import { HttpClient, HttpStatusError } from '../net/http';
+import { readJson } from '../net/json';
+
+/** The settings request's path, the key its answer is kept under on the device. */
+export const settingsPath = '/api/v1/settings';
 
 const ipv4Octet = '(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])';
 const ipv4 = new RegExp(`^${ipv4Octet}(\\.${ipv4Octet}){3}$`);
@@ -49,10 +53,16 @@ export class ConfigServerClient {
 
   /** The settings record. A 5xx answer is a failure of the server, whatever its body says. */
   async settings(): Promise<setting.Settings> {
-    const url = `${appConsts.configServerUrl}/api/v1/settings`;
+    return (await this.settingsAnswer()).value;
+  }
+
+  /** The settings record with the answer's body as it was received. */
+  async settingsAnswer(): Promise<{ value: setting.Settings; body: string }> {
+    const url = `${appConsts.configServerUrl}${settingsPath}`;
     const answer = await this.http.postJson(url, this.appBody());
     if (answer.status >= 500) throw new HttpStatusError(url, answer.status);
-    return setting.Settings.fromJson(answer.json());
+    const body = answer.text();
+    return { value: setting.Settings.fromJson(readJson(body)), body };
   }
 
   /**

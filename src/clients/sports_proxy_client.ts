@@ -23,12 +23,23 @@
  */
 import { requireKeyedAddress } from './keyed_address';
 import { HttpClient, type HeaderList } from '../net/http';
-import { isJsonObject, jsonTypeName, type JsonValue } from '../net/json';
+import { isJsonObject, jsonTypeName, readJson, type JsonValue } from '../net/json';
 
 /** Reads one record from a JSON object; every record def of the record kit is one. */
 export interface RecordReader<R> {
   readonly name?: string;
   fromJson(value: JsonValue): R;
+}
+
+/**
+ * One request with its body at hand: `send` asks the proxy and returns the record with the body as it
+ * was received; `read` reads such a body (one kept on the device) through the same steps.
+ */
+export interface ProxyRequest<R> {
+  /** The request's path and query: never its headers, key or token. */
+  readonly request: string;
+  send(): Promise<{ value: R; body: string }>;
+  read(body: string): R;
 }
 
 /** Where the proxy reads its address and key: the settings controller (`KvAppSettingControl`). */
@@ -80,6 +91,20 @@ export class ProxyAnswerError extends Error {
   }
 }
 
+function topObject(body: JsonValue): { [key: string]: JsonValue } {
+  if (!isJsonObject(body)) throw new ProxyAnswerError('the answer', body);
+  return body;
+}
+
+/** One answer's text read as a request reads it: the whole object, or its member `member`. */
+function readRecord<R>(text: string, reader: RecordReader<R>, member?: string): R {
+  const body = topObject(readJson(text));
+  if (member === undefined) return reader.fromJson(body);
+  const value = body[member];
+  if (!isJsonObject(value)) throw new ProxyAnswerError(`"${member}"`, value);
+  return reader.fromJson(value);
+}
+
 export class SportsProxyClient {
   readonly http: HttpClient;
 
@@ -105,6 +130,11 @@ export class SportsProxyClient {
     path: string,
     kind: ProxyHeaderKind = 'device',
   ): Promise<{ [key: string]: JsonValue }> {
+    return topObject(readJson(await this.getText(path, kind)));
+  }
+
+  /** Sends the GET and returns the answer's body decoded to text. */
+  async getText(path: string, kind: ProxyHeaderKind = 'device'): Promise<string> {
     const url = this.settings.sportApiBaseUrl + path;
     // An empty base (settings not loaded yet) would make a path relative to the web page's own
     // server: only an absolute address is sent anywhere.
@@ -112,9 +142,25 @@ export class SportsProxyClient {
       throw new Error(`Sports data proxy: no absolute address in "${url}"`);
     requireKeyedAddress(url, 'Sports data proxy');
     const answer = await this.http.get(url, this.headersOf(kind));
-    const body = answer.json();
-    if (!isJsonObject(body)) throw new ProxyAnswerError('the answer', body);
-    return body;
+    return answer.text();
+  }
+
+  /** The request of `path`, read as `read` (or `readMember` with `member`) reads it, with its body. */
+  proxyRequest<R>(
+    path: string,
+    reader: RecordReader<R>,
+    kind: ProxyHeaderKind = 'device',
+    member?: string,
+  ): ProxyRequest<R> {
+    const read = (body: string) => readRecord(body, reader, member);
+    return {
+      request: path,
+      read,
+      send: async () => {
+        const body = await this.getText(path, kind);
+        return { value: read(body), body };
+      },
+    };
   }
 
   /** The whole answer read as one record. */

@@ -12,6 +12,7 @@ import * as setting from '../records/setting';
 import { KvAppNewsController } from './kv_app_news_controller';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { LiveController } from './live_controller';
+import { savedOnlyMode } from './saved_scores';
 
 const settingsUrl = `${appConsts.configServerUrl}/api/v1/settings`;
 const googleAd = {
@@ -59,6 +60,7 @@ describe('KvAppSettingControl', () => {
   });
   afterEach(() => {
     registry.clear();
+    savedOnlyMode.set(false);
     setAmbientFetch(null);
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -245,13 +247,18 @@ describe('KvAppSettingControl', () => {
     it('starts again when the network came back before the watcher was there to see it', async () => {
       const sent = settingsRoute(good);
       fake.connectivity.type = 'none';
-      start();
+      const c = start();
       await jest.advanceTimersByTimeAsync(1000);
+      // Stopped for lack of network: the opening page may offer the saved scores, and the fan reads them.
+      expect(c.stoppedOffline).toBe(true);
+      savedOnlyMode.set(true);
       // No one listens yet: the device is simply online by the watcher's first check.
       fake.connectivity.type = 'wifi';
       await jest.advanceTimersByTimeAsync(10_000);
       expect(sent).toEqual([3000]);
       expect(replacements()).toHaveLength(1);
+      expect(c.stoppedOffline).toBe(false);
+      expect(savedOnlyMode.on).toBe(false);
     });
 
     it.each([

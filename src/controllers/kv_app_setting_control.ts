@@ -1,16 +1,17 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { debugLog } from '../app/log';
 import { navigator } from '../app/navigation';
 import { parseIntStrict } from '../app/parse_int';
 import { registry, type ControllerHooks } from '../app/registry';
-import { ConfigServerClient } from '../clients/config_server_client';
+import { ConfigServerClient, settingsPath } from '../clients/config_server_client';
 import { HttpClient } from '../net/http';
 import { readJson } from '../net/json';
 import { platform } from '../platform/services';
 import { RecordError } from '../records/record_kit';
 import * as setting from '../records/setting';
 import { decodeWatermark, type WatermarkMap } from '../records/streaming_sources';
+import { keepAnswer, savedOnlyMode } from './saved_scores';
 import { startupHandover } from './startup_handover';
 
 /** The Cloud Messaging topic every installation listens to. */
@@ -89,8 +90,8 @@ export class KvAppSettingControl implements ControllerHooks {
   private underWay = false;
   /** The watcher found the internet gone and has not yet seen it come back. */
   private internetGone = false;
-  /** The last sequence ended because the device was offline. */
-  private stoppedOffline = false;
+  /** The last sequence ended because the device was offline (the opening page then offers the saved scores). */
+  stoppedOffline = false;
   private closed = false;
   private readonly waits = new OwnedWaits();
   private readonly retryWaits = new OwnedWaits();
@@ -115,6 +116,7 @@ export class KvAppSettingControl implements ControllerHooks {
       clickCount: observable,
       ipAddress: observable,
       isStreamingEnabled: observable,
+      stoppedOffline: observable,
     });
   }
 
@@ -139,7 +141,9 @@ export class KvAppSettingControl implements ControllerHooks {
     this.internetGone = false;
     if (this.closed || this.isSettingsLoaded || this.underWay) return;
     this.underWay = true;
-    this.stoppedOffline = false;
+    runInAction(() => {
+      this.stoppedOffline = false;
+    });
     try {
       await this.runSequence();
     } catch (error) {
@@ -172,6 +176,8 @@ export class KvAppSettingControl implements ControllerHooks {
     });
     const settings = await this.fetchSettings();
     if (settings === null || settings.status !== true) return;
+    // The network is back: the pages opened on the saved scores load as usual until the core page.
+    savedOnlyMode.set(false);
     void this.config(settings);
     // These waits let config finish before the ads start reads adUnits and before the version check.
     if (!(await this.waits.wait(1000))) return;
@@ -202,7 +208,9 @@ export class KvAppSettingControl implements ControllerHooks {
     for (;;) {
       if (this.closed || (await this.offline())) return null;
       try {
-        return await this.server.settings();
+        const { value, body } = await this.server.settingsAnswer();
+        if (value.status === true) keepAnswer('settings', settingsPath, body);
+        return value;
       } catch (error) {
         debugLog('loadSettingsData', error);
         // A record of the wrong shape would read the same next time.
@@ -216,7 +224,10 @@ export class KvAppSettingControl implements ControllerHooks {
 
   private async offline(): Promise<boolean> {
     const none = (await platform().connectivity.check()) === 'none';
-    if (none) this.stoppedOffline = true;
+    if (none)
+      runInAction(() => {
+        this.stoppedOffline = true;
+      });
     return none;
   }
 

@@ -2,12 +2,13 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
-import { SportsProxyClient } from '../clients/sports_proxy_client';
+import { proxyPaths, SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvFixtures from '../records/kv_fixtures';
 import * as kvPreview from '../records/kv_fixtures_preview';
 import { dayWindow } from './date_window';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { LoadLifetime, runProxyLoad } from './proxy_load';
+import { SavedMark } from './saved_scores';
 
 /**
  * The schedule of the coming week and the fixture previews. The core page registers it for its own
@@ -27,6 +28,8 @@ export class KvCricketFixturesController implements ControllerHooks {
   readonly fixturesData = observable.array<kvFixtures.KvFixturesData>([], { deep: false });
   previewLoading = true;
   fixturesPreview: kvPreview.KvFixturesPreview = kvPreview.KvFixturesPreview.empty();
+  /** When the schedule shown was saved, while it is the saved one. */
+  readonly saved = new SavedMark();
   private readonly lifetime = new LoadLifetime();
   // Only the newest preview load may show its answer: an earlier one that answers late is for
   // another fixture.
@@ -67,7 +70,15 @@ export class KvCricketFixturesController implements ControllerHooks {
       setLoading: (on) => {
         this.fixturesLoading = on;
       },
-      request: () => this.client.fixtures(this.fromDate, this.toDate, kvFixtures.KvFixturesList),
+      kept: {
+        kind: 'schedule',
+        request: this.client.proxyRequest(
+          proxyPaths.fixtures(this.fromDate, this.toDate),
+          kvFixtures.KvFixturesList,
+        ),
+        mark: this.saved,
+        hasResults: () => this.fixturesData.length > 0,
+      },
       publish: (list) => {
         this.fixturesList = list;
         this.fixturesData.replace(list.data ?? []);

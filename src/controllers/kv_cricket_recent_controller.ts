@@ -3,12 +3,13 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
 import { formatNumber, type Real } from '../net/json';
-import { SportsProxyClient } from '../clients/sports_proxy_client';
+import { proxyPaths, SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvRecent from '../records/kv_recent';
 import { dayWindow } from './date_window';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { winRatings } from './kv_win_ratings';
 import { LoadLifetime, runProxyLoad } from './proxy_load';
+import { SavedMark } from './saved_scores';
 import { isMultiInnings, scoreLineEntries } from './score_line_innings';
 
 /** A number as the score lines write it: as received, and "null" when absent. */
@@ -76,6 +77,8 @@ export class KvCricketRecentController implements ControllerHooks {
   recentLoading = true;
   recentMatch: kvRecent.KvRecentMatch = kvRecent.KvRecentMatch.empty();
   readonly recentMatchData = observable.array<kvRecent.KvRecentMatchData>([], { deep: false });
+  /** When the results shown were saved, while they are the saved ones. */
+  readonly saved = new SavedMark();
   private readonly lifetime = new LoadLifetime();
 
   /** `clock` gives the present instant, in epoch milliseconds. */
@@ -101,7 +104,15 @@ export class KvCricketRecentController implements ControllerHooks {
       setLoading: (on) => {
         this.recentLoading = on;
       },
-      request: () => this.client.recentFixtures(this.fromDate, this.toDate, kvRecent.KvRecentMatch),
+      kept: {
+        kind: 'recent',
+        request: this.client.proxyRequest(
+          proxyPaths.recentFixtures(this.fromDate, this.toDate),
+          kvRecent.KvRecentMatch,
+        ),
+        mark: this.saved,
+        hasResults: () => this.recentMatchData.length > 0,
+      },
       publish: (recent) => {
         this.recentMatch = recent;
         this.recentMatchData.replace(recent.data ?? []);

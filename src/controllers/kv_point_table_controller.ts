@@ -2,11 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
-import { SportsProxyClient } from '../clients/sports_proxy_client';
+import { proxyPaths, SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvPointDetails from '../records/kv_point_details/kv_point_details';
 import * as kvPointTable from '../records/kv_point_table';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { AnswerLacksError, LoadLifetime, runProxyLoad } from './proxy_load';
+import { SavedMark } from './saved_scores';
 
 /** The group of the lines that name no stage. */
 export const noStage = 'N/A';
@@ -41,6 +42,12 @@ export class KvPointTableController implements ControllerHooks {
   standingDetails: kvPointDetails.KvPointDetails = kvPointDetails.KvPointDetails.empty();
   isStandingsLoading = true;
   standingsByStage = new Map<string, kvPointDetails.KvPointDetailsData[]>();
+  /** When the leagues shown were saved, while they are the saved ones. */
+  readonly leaguesSaved = new SavedMark();
+  /** When the standings shown were saved, while they are the saved ones. */
+  readonly standingsSaved = new SavedMark();
+  /** The season whose standings were grouped last. */
+  private standingsSeason: number | undefined = undefined;
   private readonly lifetime = new LoadLifetime();
   // Which standings page the answers are for: a page that has closed takes its late answer with it,
   // so the next page never shows the previous season, nor loses its loading indicator to it.
@@ -75,7 +82,12 @@ export class KvPointTableController implements ControllerHooks {
       setLoading: (on) => {
         this.isLeaguesLoading = on;
       },
-      request: () => this.client.leagues(kvPointTable.KvPointTable),
+      kept: {
+        kind: 'leagues',
+        request: this.client.proxyRequest(proxyPaths.leagues(), kvPointTable.KvPointTable, 'plt'),
+        mark: this.leaguesSaved,
+        hasResults: () => this.leagueTable.data !== undefined,
+      },
       publish: (table) => {
         this.leagueTable = table;
       },
@@ -92,12 +104,22 @@ export class KvPointTableController implements ControllerHooks {
       setLoading: (on) => {
         if (current()) this.isStandingsLoading = on;
       },
-      request: () => this.client.seasonStandings(seasonId, kvPointDetails.KvPointDetails),
+      kept: {
+        kind: 'standings',
+        request: this.client.proxyRequest(
+          proxyPaths.seasonStandings(seasonId),
+          kvPointDetails.KvPointDetails,
+          'plt',
+        ),
+        mark: this.standingsSaved,
+        hasResults: () => this.standingsSeason === seasonId,
+      },
       publish: (details) => {
         if (!current()) return;
         this.standingDetails = details;
         // An answer without "data" stays stored and keeps the previous grouping (the throw is dropped).
         this.kvPointListHandler();
+        this.standingsSeason = seasonId;
       },
     });
   }

@@ -10,7 +10,7 @@ import {
 import { registry, type ControllerHooks } from '../app/registry';
 import type { HttpClient } from '../net/http';
 import { formatNumber, type Real } from '../net/json';
-import { SportsProxyClient } from '../clients/sports_proxy_client';
+import { proxyPaths, SportsProxyClient } from '../clients/sports_proxy_client';
 import { withoutRepeatedBalls } from '../match_story/repeated_balls';
 import * as score from '../records/kv_recent_score/kv_fix_details_data';
 import type { KvPlayerData, KvTeamData } from '../records/kv_recent_score/kv_player_data';
@@ -24,6 +24,7 @@ import { KvAppSettingControl } from './kv_app_setting_control';
 import { detailsBehind, liveEntryBehind } from './live_progress';
 import type { RefreshOutcome } from './live_refresh_timer';
 import { LoadLifetime, runProxyLoadFor } from './proxy_load';
+import { SavedMark } from './saved_scores';
 import { isMultiInnings, scoreLineEntries } from './score_line_innings';
 
 export type { InningsLabel };
@@ -48,6 +49,10 @@ export class KvRecentDetailsController implements ControllerHooks {
   readonly settings: KvAppSettingControl;
   readonly client: SportsProxyClient;
   private readonly lifetime = new LoadLifetime();
+  /** When the details shown were saved, while they are the saved ones. */
+  readonly saved = new SavedMark();
+  /** When the live list shown was saved, while it is the saved one. */
+  readonly liveSaved = new SavedMark();
 
   fixtureDetails: score.KvFixDetailsData = score.KvFixDetailsData.empty();
   detailsLoading = true;
@@ -153,11 +158,28 @@ export class KvRecentDetailsController implements ControllerHooks {
       setLoading: (on) => {
         this.detailsLoading = on;
       },
-      request: () => this.client.fixtureDetails(id, score.KvFixDetailsData),
+      kept: {
+        kind: 'details',
+        request: this.client.proxyRequest(
+          proxyPaths.fixtureDetails(id),
+          score.KvFixDetailsData,
+          'device',
+          'data',
+        ),
+        mark: this.saved,
+        hasResults: () => this.detailsRead,
+        // Kept under this match's own request; a record of another match is never shown here.
+        accepts: (details) => details.id === id,
+      },
       publish: (details) => {
         // A ball sent twice would be counted twice by every view of the balls.
         const checked = withoutRepeatedBalls(details);
-        behind = forward && this.detailsRead && detailsBehind(this.fixtureDetails, checked);
+        // Saved details shown give way to any fresh answer.
+        behind =
+          forward &&
+          this.detailsRead &&
+          this.saved.at === null &&
+          detailsBehind(this.fixtureDetails, checked);
         if (behind) return;
         this.fixtureDetails = checked;
         this.detailsRead = true;
@@ -228,7 +250,12 @@ export class KvRecentDetailsController implements ControllerHooks {
       setLoading: (on) => {
         this.liveLoading = on;
       },
-      request: () => this.client.liveFixtures(score.KvmFixtures),
+      kept: {
+        kind: 'live',
+        request: this.client.proxyRequest(proxyPaths.liveFixtures(), score.KvmFixtures),
+        mark: this.liveSaved,
+        hasResults: () => this.liveFixtures.data !== undefined,
+      },
       publish: (list) => {
         const shown = this.liveEntry(matchId);
         const next = matchId === undefined ? undefined : list.data?.find((d) => d.id === matchId);
@@ -276,7 +303,7 @@ export class KvRecentDetailsController implements ControllerHooks {
         this.liveScoreLines.clear();
         this.liveScoreLines.replace(lines);
       });
-    } else if (found === undefined && this.detailsRead) return 'failed';
+    } else if (found === undefined && this.detailsRead && this.saved.at === null) return 'failed';
     const loaded = await this.refreshFixtureDetails(quiet);
     if (listed === 'failed' || found === undefined || loaded === 'failed') return 'failed';
     return listed === 'no news' && loaded === 'no news' ? 'no news' : 'fresh';

@@ -2,10 +2,11 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
-import { SportsProxyClient } from '../clients/sports_proxy_client';
+import { proxyPaths, SportsProxyClient } from '../clients/sports_proxy_client';
 import * as kvTeamRanking from '../records/kv_team_ranking';
 import { KvAppSettingControl } from './kv_app_setting_control';
 import { AnswerLacksError, LoadLifetime, runProxyLoad } from './proxy_load';
+import { SavedMark } from './saved_scores';
 
 type Table = kvTeamRanking.KvTeamRankingData;
 
@@ -42,6 +43,8 @@ export class KvTeamRankingControl implements ControllerHooks {
   teamRanking: kvTeamRanking.KvTeamRanking = kvTeamRanking.KvTeamRanking.empty();
   /** The men's tables of the last answer read, in answer order. */
   menTables: readonly Table[] = [];
+  /** When the rankings shown were saved, while they are the saved ones. */
+  readonly saved = new SavedMark();
   private readonly lifetime = new LoadLifetime();
 
   constructor(http?: HttpClient) {
@@ -68,7 +71,12 @@ export class KvTeamRankingControl implements ControllerHooks {
       setLoading: (on) => {
         this.rankingLoading = on;
       },
-      request: () => this.client.teamRankings(kvTeamRanking.KvTeamRanking),
+      kept: {
+        kind: 'rankings',
+        request: this.client.proxyRequest(proxyPaths.teamRankings(), kvTeamRanking.KvTeamRanking),
+        mark: this.saved,
+        hasResults: () => this.teamRanking.data !== undefined,
+      },
       publish: (answer) => {
         this.teamRanking = answer;
         const men = menTablesOf(answer);

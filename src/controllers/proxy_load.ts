@@ -18,11 +18,19 @@
  * connection and then checks once more, with the flag still set. Asking back to back would never yield
  * to the screen where the answer comes without a real wait (the browser's), and would spin the radio
  * query on a device. A load whose controller has closed stops waiting and sends nothing.
+ *
+ * A load given `kept` (a `KeptLoad`) instead of `request` keeps its good answers on the device: the body
+ * is saved once the page has drawn it, and where the load fails, or waits offline, while the page shows
+ * nothing of its own, the body saved for the same request is read and published instead.
  */
 import { runInAction } from 'mobx';
 
 import { debugLog } from '../app/log';
+import type { ProxyRequest } from '../clients/sports_proxy_client';
+import { readKeepSaved } from '../device/keep_saved_store';
+import { savedAnswers, type SavedKind } from '../device/saved_answers';
 import { platform } from '../platform/services';
+import { keepAnswer, savedOnlyMode, type SavedMark } from './saved_scores';
 
 /** Whether the controller that started a load is still there; `close` wakes the loads that wait. */
 export class LoadLifetime {
@@ -82,17 +90,40 @@ export async function waitForConnection(lifetime: LoadLifetime): Promise<boolean
   }
 }
 
-export interface ProxyLoad<T> {
+interface ProxyLoadSteps<T> {
   lifetime: LoadLifetime;
   /** Sets the load's loading flag; run inside an action. */
   setLoading(on: boolean): void;
   /** False for the one load whose flag is only ever cleared (the standings of a season). */
   setsLoadingFirst?: boolean;
-  /** The request; it throws on every failure. */
-  request(): Promise<T>;
   /** Stores what the request read and derives the rest; run inside an action, a throw is dropped. */
   publish(value: T): void;
 }
+
+/**
+ * A load whose good answer is kept on the device. When it fails (or waits for a network) while the page
+ * shows nothing of its own, the answer kept for the same request is published instead and `mark` says
+ * when it was saved; a fresh answer clears the mark.
+ */
+export interface KeptLoad<T> {
+  kind: SavedKind;
+  request: ProxyRequest<T>;
+  mark: SavedMark;
+  /** Whether the page shows results of a fresh answer, which a failed load keeps. */
+  hasResults(): boolean;
+  /** False for a saved record that is not the one the page asked for (another match's details). */
+  accepts?(value: T): boolean;
+}
+
+export type ProxyLoad<T> = ProxyLoadSteps<T> &
+  (
+    | {
+        /** The request; it throws on every failure. */
+        request(): Promise<T>;
+        kept?: undefined;
+      }
+    | { kept: KeptLoad<T>; request?: undefined }
+  );
 
 /** Runs one load; resolves when it has ended (or its controller closed), never rejects. */
 export async function runProxyLoad<T>(load: ProxyLoad<T>): Promise<void> {
@@ -102,32 +133,99 @@ export async function runProxyLoad<T>(load: ProxyLoad<T>): Promise<void> {
 /** Runs one load as `runProxyLoad` does; resolves true when what it read was published. */
 export async function runProxyLoadFor<T>(load: ProxyLoad<T>): Promise<boolean> {
   if (load.setsLoadingFirst !== false) runInAction(() => load.setLoading(true));
+  const kept = load.kept;
   try {
-    if (!(await waitForConnection(load.lifetime))) return false;
-  } catch {
-    // The platform could not say whether there is a connection: go on and let the request tell.
-  }
-  try {
-    let value: T;
+    if (savedOnlyMode.on) {
+      // Read from the opening page with no network: what is saved, and no request at all.
+      if (kept !== undefined) await showSaved(load, kept, true);
+      return false;
+    }
     try {
-      value = await load.request();
+      // Offline, the saved answer shows while the load waits for a network.
+      if (kept !== undefined && (await isOffline()) && (await showSaved(load, kept, true)))
+        runInAction(() => load.setLoading(false));
+      if (!(await waitForConnection(load.lifetime))) return false;
     } catch {
-      // Dropped on purpose: the page shows the results it had, or its empty state.
+      // The platform could not say whether there is a connection: go on and let the request tell.
+    }
+    let value: T;
+    let body: string | undefined;
+    try {
+      if (kept === undefined) value = await load.request();
+      else ({ value, body } = await kept.request.send());
+    } catch {
+      // Dropped on purpose: the page shows the results it had, the saved ones, or its empty state.
+      if (kept !== undefined) await showSaved(load, kept, await isOffline());
       return false;
     }
     if (load.lifetime.closed) return false;
     try {
-      runInAction(() => load.publish(value));
-      return true;
+      runInAction(() => {
+        load.publish(value);
+        kept?.mark.clear();
+      });
     } catch (error) {
       // An answer that lacks what a step needs fails like one that cannot be read. Any other throw
       // is a fault of the app, not of the answer: the results stay as they were, and the log names
       // the kind of failure only, never the answer's text.
       if (!(error instanceof AnswerLacksError)) debugLog('proxy load', afterReadFailure(error));
+      if (kept !== undefined) await showSaved(load, kept, false);
       return false;
     }
+    if (kept !== undefined && body !== undefined) {
+      keepAnswer(kept.kind, kept.request.request, body);
+    }
+    return true;
   } finally {
     if (!load.lifetime.closed) runInAction(() => load.setLoading(false));
+  }
+}
+
+async function isOffline(): Promise<boolean> {
+  try {
+    return (await platform().connectivity.check()) === 'none';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Publishes the answer kept for the load's request, read as a fresh one is, where the page would show
+ * its placeholder; true when it did. A kept body that cannot be read is dropped and logged by kind.
+ */
+async function showSaved<T>(
+  load: ProxyLoadSteps<T>,
+  kept: KeptLoad<T>,
+  offline: boolean,
+): Promise<boolean> {
+  const showsOwn = () => kept.hasResults() && kept.mark.at === null;
+  if (!readKeepSaved() || showsOwn()) return false;
+  let saved;
+  try {
+    saved = await savedAnswers().load(kept.request.request);
+  } catch {
+    return false;
+  }
+  // A fresh answer may have come while the store answered: it stays.
+  if (saved === null || load.lifetime.closed || showsOwn() || !readKeepSaved()) return false;
+  let value: T;
+  try {
+    value = kept.request.read(saved.body);
+  } catch {
+    debugLog('saved answers', `a saved ${kept.kind} answer could not be read`);
+    return false;
+  }
+  if (kept.accepts !== undefined && !kept.accepts(value)) return false;
+  const savedAt = saved.savedAt;
+  try {
+    runInAction(() => {
+      load.publish(value);
+      kept.mark.set(savedAt, offline);
+    });
+    return true;
+  } catch {
+    debugLog('saved answers', `a saved ${kept.kind} answer lacks what the page needs`);
+    return false;
   }
 }
 

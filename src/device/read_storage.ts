@@ -1,5 +1,6 @@
 import { platform } from '../platform/services';
 import { favouriteTeamsKey } from './favourite_teams_store';
+import { keepSavedKey } from './keep_saved_store';
 import { liveRefreshKey } from './live_refresh_store';
 import { themeChoiceKey } from './theme_store';
 
@@ -7,7 +8,13 @@ import { themeChoiceKey } from './theme_store';
 export const newOpenKey = 'newOpen';
 
 /** The keys the program entry loads when it opens the Local store. */
-export const storedKeys = [newOpenKey, liveRefreshKey, favouriteTeamsKey, themeChoiceKey] as const;
+export const storedKeys = [
+  newOpenKey,
+  liveRefreshKey,
+  favouriteTeamsKey,
+  themeChoiceKey,
+  keepSavedKey,
+] as const;
 
 export function readStorage(): boolean | undefined {
   const value = platform().localStore.read(newOpenKey);

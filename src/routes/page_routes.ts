@@ -26,6 +26,7 @@ declare module '../app/navigation' {
     KvSchedulePage: undefined;
     KvFixturesDetailsPage: KvFixturesDetailsArgs;
     KvRecentPage: undefined;
+    KvSavedScoresPage: undefined;
     KvRecentDetailsPage: KvRecentDetailsArgs;
     KvMatchChartsPage: KvMatchChartsArgs;
     KvWinChanceHowPage: undefined;

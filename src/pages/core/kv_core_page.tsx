@@ -36,6 +36,7 @@ import {
 import { LiveCarousel } from './live_carousel';
 import { KvImage } from '../../ui/kv_image';
 import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 
 interface SectionTile {
   label: string;
@@ -159,6 +160,7 @@ const TrendingNews = observer(function TrendingNews({
           </KvText>
         </View>
       ) : null}
+      <KvSavedLine mark={news.saved} />
       {news.isNewsLoading || items.length === 0 ? null : (
         <View style={styles.newsList} testID="news-list">
           {items.map((item, index) => (

@@ -19,6 +19,7 @@ import { shortName } from '../../ui/isolated_name';
 import { KvTitleBar } from '../../ui/kv_title_bar';
 import { PageBackground } from '../../ui/page_background';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 import { KvCardPage } from './kv_card_page';
 import { KvInfoPage } from './kv_info_page';
 import { KvScorePage } from './kv_score_page';
@@ -81,6 +82,7 @@ export const KvRecentDetailsPage = observer(function KvRecentDetailsPage({
         backgroundColor={c.card}
         action={<MatchChartsButton details={details} args={args} />}
       />
+      <KvSavedLine mark={details.saved.at !== null ? details.saved : details.liveSaved} />
       <View style={styles.page}>
         <Tab.Navigator
           initialRouteName="INFO"

@@ -23,6 +23,7 @@ import type { LazyRows } from '../../ui/refreshable_scroll_types';
 import { rowKey } from '../../ui/row_key';
 import { TextSizes } from '../../ui/text_sizes';
 import { FavouriteTeamStar } from '../shared/favourite_team_star';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 import { KvSectionPage } from '../shared/kv_section_page';
 import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 
@@ -138,6 +139,7 @@ export const KvRankingPage = observer(function KvRankingPage() {
       fixedBody
       testID="section-page-RANK"
     >
+      <KvSavedLine mark={control.saved} />
       <RankingBody control={control} tab={tab} onSelect={setTab} />
     </KvSectionPage>
   );

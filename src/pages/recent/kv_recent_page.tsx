@@ -17,6 +17,9 @@ import type { KvRecentMatchData } from '../../records/kv_recent';
 import { spokenTeam } from '../../ui/kv_favourite_star';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvSavedLine } from '../../ui/kv_saved_line';
+import { savedOnlyMode } from '../../controllers/saved_scores';
+import { SavedScheduleLink } from '../saved/saved_schedule_link';
 import { usePageLoad } from '../shared/_use_page_load';
 import {
   MatchCardButton,
@@ -141,6 +144,8 @@ export const KvRecentPage = observer(function KvRecentPage() {
       ))}
       testID="section-page-RECENT"
     >
+      <KvSavedLine mark={recent.saved} />
+      {savedOnlyMode.on ? <SavedScheduleLink /> : null}
       <MatchCardsState
         loading={recent.recentLoading}
         count={recent.recentMatchData.length}

@@ -17,6 +17,7 @@ import type { KvFixturesData } from '../../records/kv_fixtures';
 import { spokenTeam } from '../../ui/kv_favourite_star';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { usePageLoad } from '../shared/_use_page_load';
 import { localStartParts } from './fixture_times';
@@ -134,6 +135,7 @@ export const KvSchedulePage = observer(function KvSchedulePage() {
       ))}
       testID="section-page-SCHEDULE"
     >
+      <KvSavedLine mark={fixtures.saved} />
       <MatchCardsState
         loading={fixtures.fixturesLoading}
         count={fixtures.fixturesData.length}

@@ -21,7 +21,7 @@ describe('KvAppSettingPage', () => {
 
   const storePage = `${appConsts.storePagePrefix}com.kestrova.app`;
 
-  it('shows the five action rows in order, then Favourite teams', () => {
+  it('shows the five action rows in order, then Favourite teams and the row that clears the saved scores', () => {
     render(<KvAppSettingPage />);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels.filter((l) => l !== 'Back')).toEqual([
@@ -31,6 +31,7 @@ describe('KvAppSettingPage', () => {
       'Support',
       'Privacy & Policy',
       'Favourite teams',
+      'Clear saved scores',
     ]);
     expect(screen.getByText('Privacy & Policy ')).toBeTruthy();
   });

@@ -19,6 +19,7 @@ import { KvImage } from '../../ui/kv_image';
 import { FavouriteTeamsRow } from './favourite_teams_row';
 import { themedStyles, useKvPalette } from '../../ui/theme/kv_theme';
 import { KvThemeRow } from './kv_theme_row';
+import { SavedScoresRows } from './saved_scores_rows';
 
 export const shareText = 'Please install this app and stay safe , AppLink : ';
 export const shareSubject = 'Look what we made!';
@@ -166,6 +167,7 @@ export function KvAppSettingPage() {
           <FavouriteTeamsRow height={width * 0.2} />
           <LiveRefreshRow height={width * 0.2} />
           <KvThemeRow minHeight={width * 0.2} />
+          <SavedScoresRows height={width * 0.2} />
         </View>
       </KvCollapsingAppBarPage>
     </View>

@@ -9,6 +9,7 @@ import { KvLoadingIndicator } from '../../ui/kv_loading_indicator';
 import { standingsRows } from '../../ui/point_table_views';
 import { TextSizes } from '../../ui/text_sizes';
 import { FavouriteTeamStar } from '../shared/favourite_team_star';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 import { KvSectionPage } from '../shared/kv_section_page';
 import { PointTableNotAvailable } from './kv_point_table_page';
 import { useKvPalette } from '../../ui/theme/kv_theme';
@@ -64,6 +65,7 @@ export const KvPointTableDetailsPage = observer(function KvPointTableDetailsPage
       rows={seasonRows(points)}
       testID="standings-page"
     >
+      <KvSavedLine mark={points.standingsSaved} />
       <Standings points={points} />
     </KvSectionPage>
   );

@@ -14,6 +14,7 @@ import { KvNotAvailable } from '../../ui/kv_not_available';
 import { PointTableItem } from '../../ui/point_table_views';
 import type { LazyRows } from '../../ui/refreshable_scroll_types';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 import { useRefreshing } from '../../ui/use_refreshing';
 import { KvSectionPage } from '../shared/kv_section_page';
 
@@ -65,6 +66,7 @@ export const KvPointTablePage = observer(function KvPointTablePage() {
       rows={rows}
       testID="section-page-POINT"
     >
+      <KvSavedLine mark={points.leaguesSaved} />
       {loading ? <KvLoadingIndicator /> : null}
       {!loading && leagues.length === 0 ? <PointTableNotAvailable /> : null}
       {showList ? <View style={styles.top} /> : null}

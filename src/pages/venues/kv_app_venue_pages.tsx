@@ -9,6 +9,7 @@ import { KvNotAvailable } from '../../ui/kv_not_available';
 import { KvVenuesView } from '../../ui/kv_venues_view';
 import type { LazyRows } from '../../ui/refreshable_scroll_types';
 import { TextSizes } from '../../ui/text_sizes';
+import { KvSavedLine } from '../../ui/kv_saved_line';
 
 import { KvSectionPage } from '../shared/kv_section_page';
 
@@ -40,6 +41,7 @@ export const KvAppVanuePages = observer(function KvAppVanuePages() {
       rows={rows}
       testID="section-page-VENUES"
     >
+      <KvSavedLine mark={control.saved} />
       {control.venuesLoading ? <KvLoadingIndicator /> : null}
       {!control.venuesLoading && venues.length === 0 ? (
         <View style={[styles.empty, { height: TextSizes.kvSize(70) }]}>
