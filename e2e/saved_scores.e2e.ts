@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type {} from '../src/device/expose_saved_answers.web';
+import type {} from '../src/saved/expose_saved_answers.web';
 
 import { expect, test } from './fixtures';
 import { pullDown, revealCard } from './gestures';

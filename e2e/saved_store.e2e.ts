@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { SavedAnswer, SavedAnswers } from '../src/device/saved_answers';
+import type { SavedAnswer, SavedAnswers } from '../src/saved/saved_answers';
 import { expect, test } from './fixtures';
 
 declare global {
   interface Window {
-    /** Lent by a web build made for the stand-in (src/device/expose_saved_answers.web.ts). */
+    /** Lent by a web build made for the stand-in (src/saved/expose_saved_answers.web.ts). */
     __kvSavedAnswers?: () => SavedAnswers;
   }
 }

@@ -32,8 +32,8 @@ import {
   type PageProps,
   type PageRoutes,
 } from './app/navigation';
-import { exposeSavedAnswers } from './device/expose_saved_answers';
-import { openSavedAnswers } from './device/open_saved_answers';
+import { exposeSavedAnswers } from './saved/expose_saved_answers';
+import { openSavedAnswers } from './saved/open_saved_answers';
 import { storedKeys } from './device/read_storage';
 import { setAmbientFetch } from './net/http';
 import { registry, usePageControllers } from './app/registry';

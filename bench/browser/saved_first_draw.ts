@@ -9,7 +9,7 @@ import { devices, type Page } from 'playwright-core';
 import { startStandin } from '../../standin/server';
 import { buildWeb, launchChromium, median } from '../_browser_bench';
 import { standinPort } from './_first_draw';
-import type {} from '../../src/device/expose_saved_answers.web';
+import type {} from '../../src/saved/expose_saved_answers.web';
 
 const WARM_UP = 1;
 const RUNS = 7;

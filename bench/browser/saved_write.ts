@@ -14,13 +14,13 @@
  */
 import { devices, type Browser } from 'playwright-core';
 
-import type { SavedAnswers } from '../../src/device/saved_answers';
+import type { SavedAnswers } from '../../src/saved/saved_answers';
 import { startStandin } from '../../standin/server';
 import { buildWeb, launchChromium, median, openRecentCard } from '../_browser_bench';
 
 declare global {
   interface Window {
-    /** Lent by a web build made for the stand-in (src/device/expose_saved_answers.web.ts). */
+    /** Lent by a web build made for the stand-in (src/saved/expose_saved_answers.web.ts). */
     __kvSavedAnswers?: () => SavedAnswers;
   }
 }

@@ -1,4 +1,4 @@
-import type { FavouriteTeam } from '../device/favourite_teams_store';
+import type { FavouriteTeam } from '../saved/favourite_teams_store';
 import type { LiveMatchData } from '../records/live_watch';
 import { favouriteSides, favouritesFirst, liveFavouritesFirst } from './favourites_first';
 import type { TeamOfAnswer } from './kv_favourite_teams';

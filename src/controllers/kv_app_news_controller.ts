@@ -5,7 +5,7 @@ import { registry, type ControllerHooks } from '../app/registry';
 import { HttpClient } from '../net/http';
 import { latestNewsPath, NewsServerClient, readLatestNews } from '../clients/news_server_client';
 import { readKeepSaved } from '../device/keep_saved_store';
-import { savedAnswers } from '../device/saved_answers';
+import { savedAnswers } from '../saved/saved_answers';
 import { platform } from '../platform/services';
 import * as kvNews from '../records/kv_news';
 import { KvAppSettingControl } from './kv_app_setting_control';

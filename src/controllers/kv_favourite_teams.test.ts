@@ -1,6 +1,6 @@
 import { setLogSink } from '../app/log';
 import { registry } from '../app/registry';
-import { favouriteTeamsKey } from '../device/favourite_teams_store';
+import { favouriteTeamsKey } from '../saved/favourite_teams_store';
 import { storedKeys } from '../device/read_storage';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import type { StoredValue } from '../platform/local_store';

@@ -5,7 +5,7 @@ import {
   readFavouriteTeams,
   writeFavouriteTeams,
   type FavouriteTeam,
-} from '../device/favourite_teams_store';
+} from '../saved/favourite_teams_store';
 
 /** How many teams a fan may star; one more is refused rather than pushing an older one out unseen. */
 export const maxFavouriteTeams = 30;

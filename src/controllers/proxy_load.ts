@@ -28,7 +28,7 @@ import { runInAction } from 'mobx';
 import { debugLog } from '../app/log';
 import type { ProxyRequest } from '../clients/sports_proxy_client';
 import { readKeepSaved } from '../device/keep_saved_store';
-import { savedAnswers, type SavedKind } from '../device/saved_answers';
+import { savedAnswers, type SavedKind } from '../saved/saved_answers';
 import { platform } from '../platform/services';
 import { keepAnswer, savedOnlyMode, type SavedMark } from './saved_scores';
 

@@ -8,7 +8,7 @@ import { InteractionManager } from 'react-native';
 
 import { debugLog } from '../app/log';
 import { readKeepSaved } from '../device/keep_saved_store';
-import { savedAnswers, type SavedKind } from '../device/saved_answers';
+import { savedAnswers, type SavedKind } from '../saved/saved_answers';
 
 /** When the saved answer a page shows was saved, and whether the device was offline then; none while fresh. */
 export class SavedMark {

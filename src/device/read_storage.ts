@@ -1,5 +1,5 @@
 import { platform } from '../platform/services';
-import { favouriteTeamsKey } from './favourite_teams_store';
+import { favouriteTeamsKey } from '../saved/favourite_teams_store';
 import { keepSavedKey } from './keep_saved_store';
 import { liveRefreshKey } from './live_refresh_store';
 import { themeChoiceKey } from './theme_store';

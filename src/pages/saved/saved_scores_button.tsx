@@ -8,7 +8,7 @@ import { useController } from '../../app/registry';
 import { KvAppSettingControl } from '../../controllers/kv_app_setting_control';
 import { savedOnlyMode } from '../../controllers/saved_scores';
 import { readKeepSaved } from '../../device/keep_saved_store';
-import { savedAnswers } from '../../device/saved_answers';
+import { savedAnswers } from '../../saved/saved_answers';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
 import { themedStyles } from '../../ui/theme/kv_theme';

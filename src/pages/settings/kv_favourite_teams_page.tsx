@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { navigator } from '../../app/navigation';
 import { favouriteTeams, type KvFavouriteTeams } from '../../controllers/kv_favourite_teams';
-import type { FavouriteTeam } from '../../device/favourite_teams_store';
+import type { FavouriteTeam } from '../../saved/favourite_teams_store';
 import { KvIconButton } from '../../ui/kv_icon_button';
 import { KvCollapsingAppBarPage } from '../../ui/kv_collapsing_app_bar_page';
 import { KvText } from '../../ui/kv_text';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { debugLog } from '../../app/log';
 import { savedScoresChoice } from '../../controllers/kv_saved_scores_choice';
-import { savedAnswers } from '../../device/saved_answers';
+import { savedAnswers } from '../../saved/saved_answers';
 import { KvSwitchRow } from '../../ui/kv_switch_row';
 import { KvText } from '../../ui/kv_text';
 import { TextSizes } from '../../ui/text_sizes';
