@@ -319,6 +319,9 @@ export function faultGroups(
       const s: Session = { page, context, standin };
       // Time runs as it would; a row that waits for a time limit moves the clock past it.
       await page.clock.install();
+      // What each fault leaves is the screen with nothing saved: the fan's choice to keep no scores.
+      // Saved scores standing in for a failed load have tests of their own.
+      await page.addInitScript(() => window.localStorage.setItem('keepSavedScores', 'false'));
       await standin.patchSettings(noAds);
       if (!startsItself(where)) await startApp(page);
       for (const row of rows.filter((r) => r.where === where)) {

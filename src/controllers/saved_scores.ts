@@ -8,7 +8,7 @@ import { InteractionManager } from 'react-native';
 
 import { debugLog } from '../app/log';
 import { readKeepSaved } from '../device/keep_saved_store';
-import { savedAnswers, type SavedKind } from '../saved/saved_answers';
+import { noSavedAnswers, savedAnswers, type SavedKind } from '../saved/saved_answers';
 
 /** When the saved answer a page shows was saved, and whether the device was offline then; none while fresh. */
 export class SavedMark {
@@ -69,7 +69,8 @@ export function setSaveScheduler(later: Later | null): void {
  * the fan keeps saved scores. Saving never throws into the load that drew the answer.
  */
 export function keepAnswer(kind: SavedKind, request: string, body: string): void {
-  if (!readKeepSaved()) return;
+  // With no store on the device there is nothing to keep, and nothing is left waiting for a frame.
+  if (!readKeepSaved() || savedAnswers() === noSavedAnswers) return;
   afterDraw(() => {
     // The choice may have changed while the page drew.
     if (!readKeepSaved()) return;
