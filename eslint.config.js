@@ -85,6 +85,25 @@ const noColourLiteral = {
   },
 };
 
+/** Imports the app never makes: each has the app's own view or a module that replaces it. */
+const restrictedImports = /** @type {const} */ ([
+  'error',
+  {
+    paths: [
+      { name: 'react-native', importNames: ['Text'], message: 'Use KvText from src/ui/kv_text.' },
+      {
+        name: 'expo-image',
+        importNames: ['Image'],
+        message: 'Use KvImage from src/ui/kv_image: its pictures are not dragged in the browser.',
+      },
+      {
+        name: 'react-native-pager-view',
+        message: 'Use the material top tabs: the pager view breaks the web bundle.',
+      },
+    ],
+  },
+]);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -112,28 +131,7 @@ module.exports = defineConfig([
     rules: {
       'kestrova/avoid-unwrapped-text': 'error',
       'no-console': 'warn',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use KvText from src/ui/kv_text.',
-            },
-            {
-              name: 'expo-image',
-              importNames: ['Image'],
-              message:
-                'Use KvImage from src/ui/kv_image: its pictures are not dragged in the browser.',
-            },
-            {
-              name: 'react-native-pager-view',
-              message: 'Use the material top tabs: the pager view breaks the web bundle.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports,
     },
   },
   {
@@ -155,29 +153,13 @@ module.exports = defineConfig([
       'src/platform/web/demo_ads_overlay.tsx',
       'src/main.tsx',
     ],
-    ignores: ['src/ui/theme/**', 'src/ui/kv_colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'kestrova/no-colour-literal': 'error',
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use KvText from src/ui/kv_text.',
-            },
-            {
-              name: 'expo-image',
-              importNames: ['Image'],
-              message:
-                'Use KvImage from src/ui/kv_image: its pictures are not dragged in the browser.',
-            },
-            {
-              name: 'react-native-pager-view',
-              message: 'Use the material top tabs: the pager view breaks the web bundle.',
-            },
-          ],
+          ...restrictedImports[1],
           patterns: [
             {
               group: ['**/kv_colors'],

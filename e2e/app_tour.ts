@@ -50,6 +50,18 @@ async function back(page: Page, at: AtScreen, testId: string): Promise<void> {
   await expect(page.getByTestId(testId)).toBeVisible();
 }
 
+/** Opens a match of the recent results on its SCORE tab, from the core page. */
+export async function openRecentMatch(page: Page, id: number): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tile-RECENT').click();
+  await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
+  const card = page.getByTestId(`recent-card-${id}`);
+  await revealCard(page, card);
+  await card.click();
+  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
+}
+
 /** A downward drag that starts at the top of `from`: the web build's pull to refresh. */
 export async function pullDown(page: Page, from: Locator, path: string | RegExp): Promise<void> {
   const box = await settledBox(page, from);

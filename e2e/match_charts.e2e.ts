@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { isJsonObject, readJson, Real, writeJson, type JsonValue } from '../src/net/json';
 import { accessibilityFaults } from './accessibility_walker';
-import { pullDown } from './app_tour';
+import { openRecentMatch, pullDown } from './app_tour';
 import { expect, test } from './fixtures';
-import { revealCard } from './gestures';
 import type { StandinClient } from './standin_client';
 
 // Real matches the stand-in serves: a rain-reduced T20 chase, a tied one-day international and a
@@ -20,19 +19,8 @@ const LIMITED = ['WIN CHANCE', ...SECTIONS];
 /** A name as the charts draw it, isolated from the figures around it. */
 const iso = (name: string) => `\u2068${name}\u2069`;
 
-async function openDetails(page: Page, id: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tile-RECENT').click();
-  await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
-  const card = page.getByTestId(`recent-card-${id}`);
-  await revealCard(page, card);
-  await card.click();
-  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
-}
-
 async function openFromTitleBar(page: Page, id: number) {
-  await openDetails(page, id);
+  await openRecentMatch(page, id);
   await page.getByRole('button', { name: 'Match charts' }).click();
   await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
 }
@@ -115,7 +103,7 @@ test.describe('match charts', () => {
   });
 
   test('open from the CARD tab with all six sections for a one-day match', async ({ page }) => {
-    await openDetails(page, ODI);
+    await openRecentMatch(page, ODI);
     await page.getByRole('tab', { name: 'CARD' }).click();
     await page.getByTestId('match-charts-row').click();
     await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
@@ -229,7 +217,7 @@ test.describe('match charts', () => {
       await route.fulfill({ response, body: (await response.text()).replaceAll('"Sydney Sixers"', JSON.stringify(name)) });
     });
     await page.setViewportSize({ width: 360, height: 640 });
-    await openDetails(page, T20);
+    await openRecentMatch(page, T20);
     const header = page.getByTestId('live-score-view');
     const drawn = await header.getByText(/^لاهور/).boundingBox();
     const score = await header.getByText('134 (20/7)').boundingBox();
@@ -268,7 +256,7 @@ test.describe('match charts', () => {
 
   test('counts a ball sent three times once: commentary, last six balls and charts', async ({ page, standin }) => {
     await tamperBalls(page, standin, T20, (balls) => balls.flatMap((b) => [b, b, b]));
-    await openDetails(page, T20);
+    await openRecentMatch(page, T20);
     const said = await page.getByTestId('commentary').evaluateAll((rows) => rows.slice(0, 6).map((r) => r.getAttribute('aria-label')));
     expect(new Set(said).size).toBe(6);
     await expect(page.getByTestId('ball-bubble')).toHaveCount(6);
@@ -285,7 +273,7 @@ test.describe('match charts', () => {
       }
       return balls;
     });
-    await openDetails(page, T20);
+    await openRecentMatch(page, T20);
     await page.getByRole('button', { name: 'Match charts' }).click();
     await expect(page.getByText('CHARTS DATA NOT AVAILABLE NOW TRY AGIAN!')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('charts-worm')).toHaveCount(0);

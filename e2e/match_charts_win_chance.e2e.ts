@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openRecentMatch } from './app_tour';
 import { expect, test } from './fixtures';
-import { revealCard } from './gestures';
 
 // A real women's T20 (Sydney Sixers against Melbourne Stars, the chase cut by rain), the stand-in's
 // replay of it, and a four-innings first-class match.
@@ -9,17 +9,6 @@ const T20 = 1387199;
 const FOUR_INNINGS = 1391777;
 const detailsRoute = `/sports/api/sm-cricket/v2/fixtures/${T20}`;
 const iso = (name: string) => `\u2068${name}\u2069`;
-
-async function openScore(page: Page, id: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tile-RECENT').click();
-  await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
-  const card = page.getByTestId(`recent-card-${id}`);
-  await revealCard(page, card);
-  await card.click();
-  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openCharts(page: Page) {
   await page.getByRole('button', { name: 'Match charts' }).click();
@@ -48,7 +37,7 @@ test.describe('the win chance on the match charts', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await page.clock.install();
     await standin.replay({ match: String(T20), ballSeconds: 0, fromBall: 10 });
-    await openScore(page, T20);
+    await openRecentMatch(page, T20);
     const details = page.waitForResponse((r) => r.url().includes(`${detailsRoute}?`));
     await page.getByRole('switch', { name: 'Refresh live scores by themselves' }).click();
     await details;
@@ -115,7 +104,7 @@ test.describe('the win chance on the match charts', () => {
   ]) {
     test(`draws a finished match as it went, with its three biggest swings, at ${width} x ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
-      await openScore(page, T20);
+      await openRecentMatch(page, T20);
       await openCharts(page);
       const section = page.getByTestId('charts-win-chance');
       await expect(page.getByTestId('charts-win-chance-summary')).toHaveText(/^Win chance: \u2068Sydney Sixers\u2069 \d+% at the start, \d+% at the innings break, 100% at the end$/);
@@ -150,7 +139,7 @@ test.describe('the win chance on the match charts', () => {
   }
 
   test('a match of days says in one line that it has no win chance', async ({ page }) => {
-    await openScore(page, FOUR_INNINGS);
+    await openRecentMatch(page, FOUR_INNINGS);
     await openCharts(page);
     await expect(page.getByTestId('charts-win-chance')).toHaveCount(0);
     await expect(page.getByTestId('charts-win-chance-none')).toHaveText('No win chance for a match of several days, which can be drawn.');

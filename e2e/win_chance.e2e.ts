@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { pullDown } from './app_tour';
+import { openRecentMatch, pullDown } from './app_tour';
 import { expect, test } from './fixtures';
-import { revealCard } from './gestures';
 
 // A real women's T20 (Sydney Sixers at home to Melbourne Stars), cut by rain: the chase had 56 to
 // make from 7 overs. Its first innings holds 126 deliveries. A four-innings match for the line
@@ -12,17 +11,6 @@ const FOUR_INNINGS = 1391777;
 const FIRST_INNINGS = 126;
 const detailsRoute = `/sports/api/sm-cricket/v2/fixtures/${REPLAYED}`;
 const switchName = 'Refresh live scores by themselves';
-
-async function openScore(page: Page, id: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('core-page')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tile-RECENT').click();
-  await expect(page.getByTestId(/^recent-card-/).first()).toBeVisible({ timeout: 15_000 });
-  const card = page.getByTestId(`recent-card-${id}`);
-  await revealCard(page, card);
-  await card.click();
-  await expect(page.getByTestId('score-page')).toBeVisible({ timeout: 15_000 });
-}
 
 interface Ball {
   scoreboard?: string;
@@ -62,7 +50,7 @@ test.describe('the win chance on the SCORE tab', () => {
     await page.clock.install();
     await standin.replay({ match: String(REPLAYED), ballSeconds: 0, fromBall: 60 });
     await page.setViewportSize({ width: 360, height: 640 });
-    await openScore(page, REPLAYED);
+    await openRecentMatch(page, REPLAYED);
 
     const bar = page.getByTestId('win-chance-bar');
     await expect(bar).toBeVisible();
@@ -135,7 +123,7 @@ test.describe('the win chance on the SCORE tab', () => {
     test.setTimeout(120_000);
     await standin.replay({ match: String(REPLAYED), ballSeconds: 0, fromBall: 30 });
     await page.setViewportSize({ width: 360, height: 640 });
-    await openScore(page, REPLAYED);
+    await openRecentMatch(page, REPLAYED);
     await page.getByRole('link', { name: 'How is this worked out?' }).click();
     const how = page.getByTestId('win-chance-how-page');
     await expect(how).toBeVisible({ timeout: 15_000 });
@@ -168,7 +156,7 @@ test.describe('the win chance on the SCORE tab', () => {
   test('a match of several days under way shows one line instead of the bar', async ({ page, standin }) => {
     test.setTimeout(90_000);
     await standin.replay({ match: String(FOUR_INNINGS), ballSeconds: 0, fromBall: 40 });
-    await openScore(page, FOUR_INNINGS);
+    await openRecentMatch(page, FOUR_INNINGS);
     await expect(page.getByTestId('win-chance-none')).toHaveText('No win chance for this kind of match');
     await expect(page.getByTestId('win-chance-bar')).toHaveCount(0);
   }); // prettier-ignore
