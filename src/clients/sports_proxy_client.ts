@@ -156,10 +156,9 @@ export class SportsProxyClient {
     return {
       request: path,
       read,
-      send: async () => {
-        const body = await this.getText(path, kind);
-        return { value: read(body), body };
-      },
+      // A promise chain rather than an async arrow: the older Hermes the benchmarks run compiles no
+      // async arrow. A reader that throws rejects the promise all the same.
+      send: () => this.getText(path, kind).then((body) => ({ value: read(body), body })),
     };
   }
 
