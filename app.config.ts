@@ -18,6 +18,9 @@ const admobIosSampleAppId = 'ca-app-pub-3940256099942544~1458002511';
 // The small white glyph of push notifications, tinted with the app's dark blue.
 const notificationIcon = './src/assets/notification_icon.png';
 const brandBlue = '#01147C';
+// The dark palette's page ground (src/ui/theme/kv_palette.ts, which a unit test keeps equal): the config
+// loader reads this file alone, not the app's modules.
+const darkPageGround = '#101318';
 
 const config: ExpoConfig = {
   name: appIdentity.name,
@@ -71,6 +74,8 @@ const config: ExpoConfig = {
     './config/with_android_queries.js',
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobIosSampleAppId }],
     'expo-screen-orientation',
+    // A start in the dark theme: the splash and the window on the dark page ground (the light ones stay).
+    ['./config/with_dark_splash.js', { background: darkPageGround }],
   ],
 };
 

@@ -29,6 +29,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/standin/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/config/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],

@@ -118,8 +118,17 @@ async function androidPrebuild(s) {
   const gradle = readFileSync(join(copy, 'android/app/build.gradle'), 'utf8');
   const res = join(copy, 'android/app/src/main/res');
   const colors = readFileSync(join(res, 'values/colors.xml'), 'utf8');
-  if (!existsSync(join(res, 'drawable-xxxhdpi/notification_icon.png'))) {
-    throw new StageFailure(s.name, 'the prebuilt Android project lacks the notification icon');
+  const readRes = (path) =>
+    existsSync(join(res, path)) ? readFileSync(join(res, path), 'utf8') : '';
+  const nightColors = readRes('values-night/colors.xml');
+  const nightSplash = readRes('values-night-v31/styles.xml');
+  for (const [path, what] of [
+    ['drawable-xxxhdpi/notification_icon.png', 'the notification icon'],
+    ['drawable-night-xxxhdpi/splashscreen_logo.png', "the dark theme's splash picture"],
+  ]) {
+    if (!existsSync(join(res, path))) {
+      throw new StageFailure(s.name, `the prebuilt Android project lacks ${what}`);
+    }
   }
   const wanted = [
     [manifest, 'android.permission.INTERNET'],
@@ -127,6 +136,8 @@ async function androidPrebuild(s) {
     [manifest, 'com.google.android.gms.ads.APPLICATION_ID'],
     [manifest, '@drawable/notification_icon'],
     [colors, 'notification_icon_color'],
+    [nightColors, 'splashscreen_background'],
+    [nightSplash, 'android:windowSplashScreenBackground'],
     [gradle, 'com.kestrova.app'],
   ];
   for (const [text, needle] of wanted) {

@@ -61,7 +61,7 @@ import { KvWinChanceHowEntry } from './pages/match/kv_win_chance_how_entry';
 import { KvLiveScoreDetails } from './pages/live/kv_live_score_details';
 import { installStartupWiring } from './startup_wiring';
 import { KvFullScreenPlayerPage } from './player/kv_full_screen_player_page';
-import { isDarkTheme, themeChoice } from './controllers/kv_theme_choice';
+import { isDarkTheme, nightModeOf, themeChoice } from './controllers/kv_theme_choice';
 import { kvToastConfig } from './ui/kv_toasts';
 import { LiveStreamScreen } from './pages/live/live_stream_screen';
 import { installPlatform, platform, type PlatformServices } from './platform/services';
@@ -219,10 +219,16 @@ export const MyApp = observer(function MyApp() {
       .systemUi.followTheme({
         dark: palette.dark,
         background: palette.pageBackground,
-        scheme: theme.choice === 'device' ? 'unspecified' : theme.choice,
+        scheme: nightModeOf(theme.choice),
       })
       .catch((error: unknown) => debugLog('System bars failed to follow the theme:', error));
   }, [palette, theme.choice]);
+  // The next start's splash and first window are drawn before the app runs, in the mode kept last.
+  useEffect(() => {
+    platform()
+      .nightMode.keep(nightModeOf(theme.choice))
+      .catch((error: unknown) => debugLog('The night mode was not kept:', error));
+  }, [theme.choice]);
   const media = useWindowDimensions();
   rememberRootMedia(media);
   // The icon font loads with the text fonts, so that no icon loads it by itself: the icon library

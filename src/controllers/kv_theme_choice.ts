@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { registry } from '../app/registry';
 import { readThemeChoice, writeThemeChoice, type ThemeChoiceValue } from '../device/theme_store';
+import type { NightModeValue } from '../platform/night_mode';
 
 /** The system's appearance as React Native reports it. */
 export type SystemScheme = 'light' | 'dark' | 'unspecified' | null | undefined;
@@ -9,6 +10,11 @@ export type SystemScheme = 'light' | 'dark' | 'unspecified' | null | undefined;
 /** Whether `choice` draws the dark theme while the system's appearance is `scheme`. */
 export function isDarkTheme(choice: ThemeChoiceValue, scheme: SystemScheme): boolean {
   return choice === 'dark' || (choice === 'device' && scheme === 'dark');
+}
+
+/** The appearance the app asks of the system for `choice`: "As the device" asks for none of its own. */
+export function nightModeOf(choice: ThemeChoiceValue): NightModeValue {
+  return choice === 'device' ? 'unspecified' : choice;
 }
 
 /**

@@ -5,6 +5,7 @@ import { createAndroidConnectivity } from './android/connectivity';
 import { androidFirebase } from './android/firebase';
 import { androidHttpFetch } from './android/http_fetch';
 import { androidNetworkInterfaces } from './android/network_interfaces';
+import { androidNightMode } from './android/night_mode';
 import { androidPackageInfo } from './android/package_info';
 import { androidScreenModes } from './android/screen_modes';
 import { androidSecureWindow } from './android/secure_window';
@@ -29,6 +30,7 @@ export function createPlatformServices(): PlatformServices {
     videoPlayer: androidVideoPlayer,
     shareSheet: androidShareSheet,
     systemUi: androidSystemUi,
+    nightMode: androidNightMode,
     firebase: androidFirebase,
     urlLauncher: androidUrlLauncher,
     adsSdk: androidAdsSdk,

@@ -8,6 +8,7 @@ import { createWebConnectivity } from './web/connectivity';
 import { webFirebase } from './web/firebase';
 import { webHttpFetch } from './web/http_fetch';
 import { webNetworkInterfaces } from './web/network_interfaces';
+import { webNightMode } from './web/night_mode';
 import { webPackageInfo } from './web/package_info';
 import { webScreenModes } from './web/screen_modes';
 import { webSecureWindow } from './web/secure_window';
@@ -29,6 +30,7 @@ export function createPlatformServices(): PlatformServices {
     videoPlayer: webVideoPlayer,
     shareSheet: webShareSheet,
     systemUi: webSystemUi,
+    nightMode: webNightMode,
     firebase: webFirebase,
     urlLauncher: webUrlLauncher,
     adsSdk: webAdsSdk,

@@ -5,6 +5,7 @@ import type { Firebase } from './firebase';
 import type { HttpFetch } from './http_fetch';
 import type { LocalStore } from './local_store';
 import type { NetworkInterfaces } from './network_interfaces';
+import type { NightMode } from './night_mode';
 import type { PackageInfo } from './package_info';
 import type { ScreenModes } from './screen_modes';
 import type { SecureWindow } from './secure_window';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   videoPlayer: VideoPlayerService;
   shareSheet: ShareSheet;
   systemUi: SystemUi;
+  nightMode: NightMode;
   firebase: Firebase;
   urlLauncher: UrlLauncher;
   adsSdk: AdsSdk;

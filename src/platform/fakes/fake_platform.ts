@@ -6,6 +6,7 @@ import { FakeConnectivity } from './fake_connectivity';
 import { FakeFirebase } from './fake_firebase';
 import { FakeLocalStore } from './fake_local_store';
 import { FakeNetworkInterfaces } from './fake_network_interfaces';
+import { FakeNightMode } from './fake_night_mode';
 import { FakePackageInfo } from './fake_package_info';
 import { FakeScreenModes } from './fake_screen_modes';
 import { FakeShareSheet } from './fake_share_sheet';
@@ -26,6 +27,7 @@ export interface FakePlatform extends PlatformServices {
   screenModes: FakeScreenModes;
   videoPlayer: FakeVideoPlayer;
   adsSdk: FakeAdsSdk;
+  nightMode: FakeNightMode;
   secureWindowCalls: number;
   statusBarCalls: number;
   /** What the system bars were told of the theme, in order. */
@@ -47,6 +49,7 @@ export function installFakePlatform(): FakePlatform {
     screenModes: new FakeScreenModes(),
     videoPlayer: new FakeVideoPlayer(),
     adsSdk: new FakeAdsSdk(),
+    nightMode: new FakeNightMode(),
     // The tests' global fetch, which fails any request that no fake of the test answers.
     httpFetch: (input, init) => fetch(input, init),
     secureWindowCalls: 0,
