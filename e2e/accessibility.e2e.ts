@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { accessibilityFaults } from './accessibility_walker';
-import { tourTheApp } from './app_tour';
+import { openRecentMatch, tourTheApp } from './app_tour';
 import { contrastShortfalls, describeShortfall } from './contrast_walker';
 import { expect, test } from './fixtures';
 
@@ -74,6 +74,35 @@ test.describe('accessibility', () => {
     contrast.write('contrast_dark.txt');
     expect(screens).toContain('venues');
     expect(contrast.list(), `contrast shortfalls:\n${contrast.list().join('\n')}`).toEqual([]);
+  });
+
+  test("a chart's text is read against the shapes drawn under it", async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('themeChoice', '"dark"'));
+    await openRecentMatch(page, 61011);
+    await page.getByRole('button', { name: 'Match charts' }).click();
+    await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    expect(await contrastShortfalls(page)).toEqual([]);
+    // A grey band drawn under the worm's first tick label, in the chart itself.
+    await page.evaluate(() => {
+      const label = document.querySelector<SVGTextElement>('[data-testid^="charts-worm"] svg text');
+      if (label === null) throw new Error('the worm has no tick label');
+      const box = label.getBBox();
+      const band = document.createElementNS('http://www.w3.org/2000/svg', 'rect');
+      for (const [name, value] of [
+        ['x', box.x - 2],
+        ['y', box.y - 2],
+        ['width', box.width + 4],
+        ['height', box.height + 4],
+      ] as const) {
+        band.setAttribute(name, String(value));
+      }
+      band.setAttribute('fill', '#777777');
+      label.before(band);
+    });
+    expect(await contrastShortfalls(page)).toEqual([
+      expect.objectContaining({ text: '0', back: 'rgb(119, 119, 119)', needed: 4.5 }),
+    ]);
   });
 
   test('a spinner is spoken as one named progress indicator, its picture left out', async ({

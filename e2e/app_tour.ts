@@ -90,8 +90,8 @@ async function ownArticleIndex(page: Page): Promise<number> {
 /**
  * A walk through the whole app as a user takes it: start-up with its opening and update pages, the core
  * page, the settings page, the LIVE page, a stream in and out of full screen, the live match preview,
- * a news article, the schedule with a fixture preview, the recent results and the other section pages,
- * with a pull to refresh on each page that has one. `at` runs on every screen.
+ * a news article, the schedule with a fixture preview, the recent results with a match's tabs and
+ * charts, and the other section pages, with a pull to refresh on each page that has one. `at` runs on every screen.
  */
 export async function tourTheApp(page: Page, standin: StandinClient, at: AtScreen): Promise<void> {
   // A required version above the build's shows the (skippable) update page; every third gated tap
@@ -213,6 +213,12 @@ export async function tourTheApp(page: Page, standin: StandinClient, at: AtScree
     await page.waitForLoadState('networkidle');
     await at(`match details: ${tab}`);
   }
+  // The match's charts, whose texts are drawn in SVG over the charts' bars and areas.
+  await open(page, at, page.getByRole('button', { name: 'Match charts' }), 'match-charts-page');
+  await expect(page.getByTestId('charts-worm')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await at('match charts');
+  await back(page, at, 'recent-details-page');
   await back(page, at, 'section-page-RECENT');
   await back(page, at, 'core-page');
 

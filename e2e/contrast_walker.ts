@@ -14,7 +14,8 @@ export interface ContrastShortfall {
  * Measures every text drawn on the page, from the computed colours: the text's colour (with its
  * alpha and the opacity of the parts it sits in) against the nearest background drawn behind it,
  * found by walking up its ancestors and laying each half-transparent ground over the next, down to
- * the document's own ground. A text needs 4.5:1, or 3:1 at 24 px or more, or at 18.66 px bold.
+ * the document's own ground. A text of a drawing (a chart's SVG) is its fill against that ground with
+ * the drawing's filled shapes under it laid over, as they are painted. A text needs 4.5:1, or 3:1 at 24 px or more, or at 18.66 px bold.
  * Hidden parts (no box, hidden, fully transparent) are left out.
  */
 export async function contrastShortfalls(page: Page): Promise<ContrastShortfall[]> {
@@ -86,6 +87,48 @@ export async function contrastShortfalls(page: Page): Promise<ContrastShortfall[
       return o;
     };
 
+    /** Whether the screen point (x, y) is inside `shape`'s fill and every clip around it. */
+    const paintsAt = (shape: SVGGeometryElement, x: number, y: number): boolean => {
+      const inFill = (geometry: SVGGeometryElement, space: SVGGraphicsElement) => {
+        const m = space.getScreenCTM();
+        if (m === null) return false;
+        return geometry.isPointInFill(new DOMPoint(x, y).matrixTransform(m.inverse()));
+      };
+      if (!inFill(shape, shape)) return false;
+      for (let up: Element | null = shape; up !== null; up = up.parentElement) {
+        const clip = /url\("?#([^")]+)"?\)/.exec(getComputedStyle(up).clipPath);
+        if (clip === null || !(up instanceof SVGGraphicsElement)) continue;
+        const holder = document.getElementById(clip[1]);
+        const parts = [...(holder?.children ?? [])].filter(
+          (c): c is SVGGeometryElement => c instanceof SVGGeometryElement,
+        );
+        if (!parts.some((part) => inFill(part, up))) return false;
+      }
+      return true;
+    };
+
+    /**
+     * The ground behind the point (x, y) of an SVG text: the ground behind its drawing, with the drawing's
+     * filled shapes painted before the text (those earlier in the document) laid over it where they
+     * cover the point.
+     */
+    const drawnGroundAt = (text: SVGElement, svg: SVGSVGElement, x: number, y: number): Rgba => {
+      let back = groundOf(svg);
+      for (const shape of svg.querySelectorAll('rect, circle, ellipse, path, polygon')) {
+        if (!(shape instanceof SVGGeometryElement)) continue;
+        if (!(shape.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING)) break;
+        if (shape.closest('clipPath, mask, defs, pattern, marker') !== null) continue;
+        const style = getComputedStyle(shape);
+        if (style.visibility === 'hidden' || style.display === 'none') continue;
+        const fill = parse(style.fill);
+        if (fill === null) continue;
+        fill[3] *= Number(style.fillOpacity) * opacityOf(shape);
+        if (fill[3] === 0 || !paintsAt(shape, x, y)) continue;
+        back = over(fill, back);
+      }
+      return back;
+    };
+
     const found: ContrastShortfall[] = [];
     const seen = new Set<string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -100,16 +143,40 @@ export async function contrastShortfalls(page: Page): Promise<ContrastShortfall[
       if (box.width === 0 || box.height === 0) continue;
       const opacity = opacityOf(el);
       if (opacity === 0) continue;
-      const svg = el instanceof SVGElement;
-      const colour = parse(svg ? style.fill : style.color);
+      let drawing: { text: SVGElement; svg: SVGSVGElement } | null = null;
+      if (el instanceof SVGElement) {
+        const svg = el.closest('svg');
+        if (svg !== null) drawing = { text: el, svg };
+      }
+      const colour = parse(drawing !== null ? style.fill : style.color);
       if (colour === null) continue;
-      colour[3] *= opacity;
+      colour[3] *= opacity * (drawing !== null ? Number(style.fillOpacity) : 1);
       if (colour[3] === 0) continue;
-      const back = groundOf(el);
-      const fore = over(colour, back);
-      const [hi, lo] = [luminance(fore), luminance(back)].sort((a, b) => b - a);
-      const ratio = (hi + 0.05) / (lo + 0.05);
-      const size = parseFloat(style.fontSize);
+      // An SVG text is read against the shapes drawn under it: at its middle and near both its ends,
+      // the worst of the three counting.
+      const grounds =
+        drawing !== null
+          ? [0.5, 0.1, 0.9].map((at) =>
+              drawnGroundAt(
+                drawing.text,
+                drawing.svg,
+                box.left + box.width * at,
+                box.top + box.height / 2,
+              ),
+            )
+          : [groundOf(el)];
+      let ratio = Infinity;
+      let fore = colour;
+      let back = grounds[0];
+      for (const ground of grounds) {
+        const drawn = over(colour, ground);
+        const [hi, lo] = [luminance(drawn), luminance(ground)].sort((a, b) => b - a);
+        const r = (hi + 0.05) / (lo + 0.05);
+        if (r < ratio) [ratio, fore, back] = [r, drawn, ground];
+      }
+      // A drawing's text is scaled with the drawing.
+      const scale = el instanceof SVGGraphicsElement ? el.getScreenCTM() : null;
+      const size = parseFloat(style.fontSize) * (scale === null ? 1 : Math.hypot(scale.a, scale.b));
       const bold = Number(style.fontWeight) >= 700 || /Bold/.test(style.fontFamily);
       const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
       if (ratio + 1e-6 >= needed) continue;
