@@ -18,6 +18,8 @@ function textStyleOf(variant: StripVariant, c: KvPalette): TextStyle {
       // The app's dark blue: white text would vanish on the white strip.
       return { color: c.brand, fontSize: 14 };
     case 'preview':
+      // The light theme keeps the live match preview's strip as the app has always drawn it: white
+      // text on the white strip. The dark theme's strip is dark, its text light.
       return { color: c.onStripLive, fontSize: TextSizes.kvTxtSize13 };
   }
 }
