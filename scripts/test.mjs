@@ -121,14 +121,10 @@ async function androidPrebuild(s) {
   const readRes = (path) =>
     existsSync(join(res, path)) ? readFileSync(join(res, path), 'utf8') : '';
   const nightColors = readRes('values-night/colors.xml');
+  const nightWindow = readRes('values-night/styles.xml');
   const nightSplash = readRes('values-night-v31/styles.xml');
-  for (const [path, what] of [
-    ['drawable-xxxhdpi/notification_icon.png', 'the notification icon'],
-    ['drawable-night-xxxhdpi/splashscreen_logo.png', "the dark theme's splash picture"],
-  ]) {
-    if (!existsSync(join(res, path))) {
-      throw new StageFailure(s.name, `the prebuilt Android project lacks ${what}`);
-    }
+  if (!existsSync(join(res, 'drawable-xxxhdpi/notification_icon.png'))) {
+    throw new StageFailure(s.name, 'the prebuilt Android project lacks the notification icon');
   }
   const wanted = [
     [manifest, 'android.permission.INTERNET'],
@@ -137,6 +133,7 @@ async function androidPrebuild(s) {
     [manifest, '@drawable/notification_icon'],
     [colors, 'notification_icon_color'],
     [nightColors, 'splashscreen_background'],
+    [nightWindow, '@color/splashscreen_background'],
     [nightSplash, 'android:windowSplashScreenBackground'],
     [gradle, 'com.kestrova.app'],
   ];

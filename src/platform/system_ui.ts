@@ -6,7 +6,7 @@ export interface SystemBarsTheme {
   background: string;
   /**
    * The appearance the app asks of the system: the fan's choice, or "unspecified" to follow the system's.
-   * Android draws the window (and the splash of the next start, where it keeps the app's night mode) in it.
+   * Android draws the window in it (the next start's splash follows the night mode the app keeps).
    */
   scheme: 'light' | 'dark' | 'unspecified';
 }

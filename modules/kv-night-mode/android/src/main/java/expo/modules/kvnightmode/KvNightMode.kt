@@ -8,9 +8,10 @@ import androidx.appcompat.app.AppCompatDelegate
 // The fan's theme as the app's own night mode. The theme is chosen in JavaScript, which runs only after
 // the splash and the first window are drawn; the native side keeps the last choice so that the next
 // start draws them in it from the first frame:
-// - Android 12 and later draw the splash themselves from the app's night mode, which the system keeps
-//   across starts once the app has set it (UiModeManager.setApplicationNightMode);
-// - earlier versions get the saved mode as the app's default night mode before the first window opens.
+// - Android 12 and later draw the splash in the app's night mode, which the system keeps across starts
+//   once the app has set it (UiModeManager.setApplicationNightMode);
+// - the app's window takes the saved mode as the app's default night mode before it opens. (Before
+//   Android 12 the system draws the splash before the app's process starts, in its own appearance.)
 object KvNightMode {
   const val LIGHT = "light"
   const val DARK = "dark"
