@@ -88,8 +88,8 @@ export function detailsChances(
     format,
     gender,
     club: !/T20I|ODI/i.test(details.type ?? '') || /\bleague\b/i.test(details.type ?? ''),
-    firstRating: ratingOf(ratings, nameOf(firstTeamId), gender),
-    secondRating: ratingOf(ratings, nameOf(secondTeamId), gender),
+    firstRating: ratingOf(ratings, nameOf(firstTeamId), gender, format),
+    secondRating: ratingOf(ratings, nameOf(secondTeamId), gender, format),
   };
   const chase = all[1];
   const byNumber = new Map(all.flatMap((i) => (i.number === null ? [] : [[i.number, i] as const])));

@@ -32,9 +32,9 @@ export const CREDIT =
 /** A league format gets a model of its own from this many matches on. */
 const MIN_CLUB_MATCHES = 300;
 
-const RATING_STEPS = [8, 12, 16, 24, 32, 48];
-const RATING_MARGINS = [0, 1, 2, 4, 8];
-const RATING_FRESH = [0, 2, 5, 10];
+const RATING_STEPS = [8, 10, 12, 14, 16, 20, 24, 32];
+const RATING_MARGINS = [0, 2, 3, 4, 5, 6, 8, 12];
+const RATING_FRESH = [0, 1, 2, 3, 5, 10];
 
 /** The rating rule whose pre-match expectations scored the results best (log loss). */
 function bestRatingRule(matches: readonly CricsheetMatch[]): RatingRule {
@@ -47,14 +47,16 @@ function bestRatingRule(matches: readonly CricsheetMatch[]): RatingRule {
         const ratings: Ratings = new Map();
         let loss = 0;
         for (const m of matches) {
+          const result = resultOf(m);
+          if (result === undefined) continue;
           if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
             const e = expectedWin(
-              ratingOf(ratings, m.first, m.gender),
-              ratingOf(ratings, m.second, m.gender),
+              ratingOf(ratings, m.first, m.gender, result.format),
+              ratingOf(ratings, m.second, m.gender, result.format),
             );
             loss -= Math.log(m.winner === m.first ? e : 1 - e);
           }
-          updateRatings(ratings, resultOf(m), rule);
+          updateRatings(ratings, result, rule);
         }
         if (loss < bestLoss - 1e-9) {
           bestLoss = loss;
@@ -301,12 +303,13 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
     if (match.format !== undefined) {
       const sample = {
         match,
-        first: ratingOf(ratings, match.first, match.gender),
-        second: ratingOf(ratings, match.second, match.gender),
+        first: ratingOf(ratings, match.first, match.gender, match.format),
+        second: ratingOf(ratings, match.second, match.gender, match.format),
       };
       (match.club ? clubs : byFormat)[match.format].push(sample);
     }
-    updateRatings(ratings, resultOf(match), rule);
+    const result = resultOf(match);
+    if (result !== undefined) updateRatings(ratings, result, rule);
   }
   return {
     credit: CREDIT,

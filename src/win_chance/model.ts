@@ -106,7 +106,11 @@ export function resourceLeft(model: FormatModel, ballsLeft: number, wickets: num
 
 const ratingScale = 400;
 
-/** The first innings' features: 1, on-course, on-course by progress (twice), ratings. */
+/**
+ * The first innings' features: 1, on-course, on-course by progress (twice), ratings, and the
+ * ratings' difference bent for lopsided matches (a far stronger side wins more often than a
+ * straight line says, and its lead on course counts for more).
+ */
 export function firstFeatures(model: FormatModel, match: WinMatch, state: WinState): number[] {
   const total = model.overs * 6;
   const par = parOf(model, match);
@@ -123,13 +127,17 @@ export function firstFeatures(model: FormatModel, match: WinMatch, state: WinSta
     diff,
     diff * progress,
     level * progress,
+    diff * Math.abs(diff),
+    course * Math.abs(diff),
   ];
 }
 
 /**
  * The chase's features: 1, margin in runs against its spread, margin in shares, runs needed
- * against the usual total, the ratings' difference, and the two sides' level by the runs needed
- * (two weak sides score less than the usual total says, two strong ones more).
+ * against the usual total, the ratings' difference, the two sides' level by the runs needed
+ * (two weak sides score less than the usual total says, two strong ones more), and the margin
+ * again against what the first innings itself scored from the same resources: its total says how
+ * the pitch and the day play, and follows scoring as it rises or falls from season to season.
  */
 export function secondFeatures(
   model: FormatModel,
@@ -141,6 +149,9 @@ export function secondFeatures(
   const par = parOf(model, match);
   const expected = par * resourceLeft(model, ballsLeft, state.wickets);
   const margin = expected - need;
+  const firstTotal = Math.max(need + state.runs - 1, 1);
+  const fromTotal = firstTotal * resourceLeft(model, ballsLeft, state.wickets);
+  const onTotal = fromTotal - need;
   const diff = (match.secondRating - match.firstRating) / ratingScale;
   const left = Math.min(ballsLeft / (model.overs * 6), 1);
   return [
@@ -152,6 +163,8 @@ export function secondFeatures(
     diff * left,
     ((match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale) *
       Math.max(-3, Math.min(3, need / par)),
+    onTotal / Math.sqrt(fromTotal + 10),
+    Math.max(-3, Math.min(3, onTotal / (fromTotal + 10))),
   ];
 }
 

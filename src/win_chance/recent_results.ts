@@ -32,7 +32,7 @@ export function finishedResultOf(match: KvRecentMatchData): FinishedResult | und
         : winnerId === match.visitorteamId
           ? visitor
           : undefined;
-  return { teams: [local, visitor], gender, winner, margin: marginOf(match, format) };
+  return { teams: [local, visitor], gender, format, winner, margin: marginOf(match, format) };
 }
 
 /**

@@ -9,7 +9,13 @@
 import type { CricsheetMatch } from './cricsheet';
 import { statesBefore, winMatchOf } from './cricsheet';
 import { chanceFirstWins, type WinState, type WinTable } from './model';
-import { ratingOf, ratingsFromJson, updateRatings, type Ratings } from './ratings';
+import {
+  ratingOf,
+  ratingsFromJson,
+  updateRatings,
+  type FinishedResult,
+  type Ratings,
+} from './ratings';
 
 export interface MatchForecast {
   match: CricsheetMatch;
@@ -29,16 +35,20 @@ export function forecastMatch(
   match: CricsheetMatch,
   ratings: Ratings,
 ): MatchForecast {
-  const first = ratingOf(ratings, match.first, match.gender);
-  const second = ratingOf(ratings, match.second, match.gender);
+  if (match.format === undefined) return { match, states: [], chances: [] };
+  const first = ratingOf(ratings, match.first, match.gender, match.format);
+  const second = ratingOf(ratings, match.second, match.gender, match.format);
   const setting = winMatchOf(match, first, second);
   if (setting === undefined) return { match, states: [], chances: [] };
   const states = statesBefore(match);
   return { match, states, chances: states.map((s) => chanceFirstWins(table, setting, s)) };
 }
 
-export function resultOf(match: CricsheetMatch) {
+/** The result as the ratings take it in; none for a kind of match that is not forecast. */
+export function resultOf(match: CricsheetMatch): FinishedResult | undefined {
+  if (match.format === undefined) return undefined;
   return {
+    format: match.format,
     teams: [match.first, match.second] as const,
     gender: match.gender,
     winner: match.winner,
@@ -57,7 +67,9 @@ export function runMatches(
   for (const match of [...matches].sort(compareMatches)) {
     const afterTable = match.date > table.source.to;
     each(forecastMatch(table, match, afterTable ? carried : own));
-    updateRatings(own, resultOf(match), table.ratingRule);
-    if (afterTable) updateRatings(carried, resultOf(match), table.ratingRule);
+    const result = resultOf(match);
+    if (result === undefined) continue;
+    updateRatings(own, result, table.ratingRule);
+    if (afterTable) updateRatings(carried, result, table.ratingRule);
   }
 }

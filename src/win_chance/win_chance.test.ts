@@ -76,17 +76,18 @@ describe('ratings', () => {
   const result = (winner?: string) => ({
     teams: ['A', 'B'] as const,
     gender: 'male' as const,
+    format: 't20' as const,
     winner,
   });
 
   it('moves the winner up and the loser down by the same amount, an upset by more', () => {
     const ratings: Ratings = new Map();
     updateRatings(ratings, result('A'));
-    const up = ratingOf(ratings, 'A', 'male') - AVERAGE_RATING;
+    const up = ratingOf(ratings, 'A', 'male', 't20') - AVERAGE_RATING;
     expect(up).toBeGreaterThan(0);
-    expect(ratingOf(ratings, 'B', 'male')).toBeCloseTo(AVERAGE_RATING - up, 9);
+    expect(ratingOf(ratings, 'B', 'male', 't20')).toBeCloseTo(AVERAGE_RATING - up, 9);
     updateRatings(ratings, result('B'));
-    expect(ratingOf(ratings, 'B', 'male') - (AVERAGE_RATING - up)).toBeGreaterThan(up);
+    expect(ratingOf(ratings, 'B', 'male', 't20') - (AVERAGE_RATING - up)).toBeGreaterThan(up);
   });
 
   it('moves them further for a bigger win when the rule weighs the margin', () => {
@@ -95,7 +96,9 @@ describe('ratings', () => {
     const big: Ratings = new Map();
     updateRatings(narrow, { ...result('A'), margin: 0.01 }, rule);
     updateRatings(big, { ...result('A'), margin: 0.5 }, rule);
-    expect(ratingOf(big, 'A', 'male')).toBeGreaterThan(ratingOf(narrow, 'A', 'male') + 5);
+    expect(ratingOf(big, 'A', 'male', 't20')).toBeGreaterThan(
+      ratingOf(narrow, 'A', 'male', 't20') + 5,
+    );
   });
 
   it('moves a new side further than one with many rated matches', () => {
@@ -104,23 +107,26 @@ describe('ratings', () => {
     for (let i = 0; i < 20; i += 1) {
       updateRatings(
         ratings,
-        { teams: ['A', 'C'], gender: 'male', winner: i % 2 ? 'A' : 'C' },
+        { teams: ['A', 'C'], gender: 'male', format: 't20', winner: i % 2 ? 'A' : 'C' },
         rule,
       );
     }
-    const [a, b] = [ratingOf(ratings, 'A', 'male'), AVERAGE_RATING];
-    updateRatings(ratings, { teams: ['A', 'B'], gender: 'male', winner: 'B' }, rule);
-    expect(ratingOf(ratings, 'B', 'male') - b).toBeGreaterThan(
-      3 * (a - ratingOf(ratings, 'A', 'male')),
+    const [a, b] = [ratingOf(ratings, 'A', 'male', 't20'), AVERAGE_RATING];
+    updateRatings(ratings, { teams: ['A', 'B'], gender: 'male', format: 't20', winner: 'B' }, rule);
+    expect(ratingOf(ratings, 'B', 'male', 't20') - b).toBeGreaterThan(
+      3 * (a - ratingOf(ratings, 'A', 'male', 't20')),
     );
   });
 
-  it('leaves both where they were after a tie or a no result, and keeps the women apart', () => {
+  it('leaves both where they were after a tie or a no result, and keeps the women and each format apart', () => {
     const ratings: Ratings = new Map();
     updateRatings(ratings, result(undefined));
     updateRatings(ratings, { ...result('A'), gender: 'female' });
-    expect(ratingOf(ratings, 'A', 'male')).toBe(AVERAGE_RATING);
-    expect(ratingOf(ratings, 'A', 'female')).toBeGreaterThan(AVERAGE_RATING);
+    updateRatings(ratings, { ...result('B'), format: 'odi' });
+    expect(ratingOf(ratings, 'A', 'male', 't20')).toBe(AVERAGE_RATING);
+    expect(ratingOf(ratings, 'A', 'female', 't20')).toBeGreaterThan(AVERAGE_RATING);
+    expect(ratingOf(ratings, 'B', 'male', 'odi')).toBeGreaterThan(AVERAGE_RATING);
+    expect(ratingOf(ratings, 'B', 'male', 't20')).toBe(AVERAGE_RATING);
   });
 });
 
