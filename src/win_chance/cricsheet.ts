@@ -5,6 +5,7 @@
  * and the wickets that fell on it.
  */
 import { FORMAT_OVERS, type WinFormat, type WinMatch, type WinState } from './model';
+import { placeKey } from './homes';
 import { AVERAGE_RATING, type Gender } from './ratings';
 
 export interface CricsheetDelivery {
@@ -40,6 +41,8 @@ export interface CricsheetMatch {
   /** Runs the chase needed and its legal balls, revised after rain. */
   target?: number;
   secondBalls?: number;
+  /** Where it was played: the city, else the ground's name. */
+  place?: string;
   /** Both innings scheduled for the format's full overs: no revised target, no shortened match. */
   fullLength: boolean;
 }
@@ -147,6 +150,7 @@ export function readCricsheetMatch(id: string, json: Json): CricsheetMatch {
   return {
     id,
     date,
+    place: text(member(info, 'city')) ?? text(member(info, 'venue')),
     competition,
     format,
     why,
@@ -164,11 +168,20 @@ export function readCricsheetMatch(id: string, json: Json): CricsheetMatch {
   };
 }
 
-/** The match's constants for the model, with the ratings the two sides go in with. */
+/** The key of the place a match was played at, if it is known. */
+export function placeOf(match: CricsheetMatch): string | undefined {
+  return match.place === undefined ? undefined : placeKey(match.place, match.club);
+}
+
+/**
+ * The match's constants for the model, with the ratings the two sides go in with and the home side
+ * of its place.
+ */
 export function winMatchOf(
   match: CricsheetMatch,
   firstRating: number = AVERAGE_RATING,
   secondRating: number = AVERAGE_RATING,
+  home: -1 | 0 | 1 = 0,
 ): WinMatch | undefined {
   if (match.format === undefined) return undefined;
   return {
@@ -179,6 +192,7 @@ export function winMatchOf(
     secondRating,
     target: match.target,
     secondBalls: match.secondBalls,
+    home,
   };
 }
 

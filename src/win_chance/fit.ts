@@ -4,7 +4,8 @@
  * the two logistic models of each format. Everything is worked out in a fixed order with fixed
  * iteration counts, so the same matches give the same table to the last digit.
  */
-import { statesBefore, winMatchOf, type CricsheetMatch } from './cricsheet';
+import { placeOf, statesBefore, winMatchOf, type CricsheetMatch } from './cricsheet';
+import { HomeCounter } from './homes';
 import {
   FORMAT_OVERS,
   firstFeatures,
@@ -237,6 +238,8 @@ interface Sample {
   match: CricsheetMatch;
   first: number;
   second: number;
+  /** Which side was at home (`HomeCounter.sideAt`) before the match. */
+  home: -1 | 0 | 1;
 }
 
 function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
@@ -254,9 +257,9 @@ function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
   const firstLabels: number[] = [];
   const secondRows: number[] = [];
   const secondLabels: number[] = [];
-  for (const { match, first, second } of samples) {
+  for (const { match, first, second, home } of samples) {
     if (match.winner === undefined || match.method !== undefined) continue;
-    const setting = winMatchOf(match, first, second);
+    const setting = winMatchOf(match, first, second, home);
     if (setting === undefined) continue;
     const firstWon = match.winner === match.first ? 1 : 0;
     for (const state of statesBefore(match)) {
@@ -297,6 +300,7 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
   const matches = [...all].filter((m) => m.date !== '').sort(compareMatches);
   const rule = bestRatingRule(matches);
   const ratings: Ratings = new Map();
+  const homes = new HomeCounter();
   const byFormat: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
   const clubs: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
   for (const match of matches) {
@@ -305,11 +309,14 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
         match,
         first: ratingOf(ratings, match.first, match.gender, match.format),
         second: ratingOf(ratings, match.second, match.gender, match.format),
+        home: homes.sideAt(placeOf(match), match.first, match.second),
       };
       (match.club ? clubs : byFormat)[match.format].push(sample);
     }
     const result = resultOf(match);
     if (result !== undefined) updateRatings(ratings, result, rule);
+    const place = placeOf(match);
+    if (place !== undefined) homes.add(place, [match.first, match.second]);
   }
   return {
     credit: CREDIT,
@@ -331,5 +338,6 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
       ]),
     ),
     ratings: ratingsToJson(ratings),
+    homes: homes.toJson(),
   };
 }

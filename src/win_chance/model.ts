@@ -5,6 +5,7 @@
  * ratings. The coefficients, the usual scores and the resource table come from the fitted table.
  */
 import { AVERAGE_RATING, type Gender, type RatingRule } from './ratings';
+import type { HomeCounts } from './homes';
 import type { SplitCheck } from './split_check';
 
 export type WinFormat = 't20' | 'odi';
@@ -34,6 +35,8 @@ export interface WinTable {
   formats: Record<string, FormatModel | undefined>;
   /** Ratings as of the end of the fitting data, by `ratingKey`. */
   ratings: Record<string, number>;
+  /** How often each side had played at each place by the end of the fitting data (`HomeCounts`). */
+  homes?: HomeCounts;
   /** How the model scored on later matches of each competition it was not fitted on. */
   check?: SplitCheck[];
 }
@@ -59,6 +62,8 @@ export interface WinMatch {
   secondBalls?: number;
   /** Runs the chasing side needs to win (the revised target after rain), known in the chase. */
   target?: number;
+  /** 1 when the side batting first plays at home, -1 when the other side does, else 0. */
+  home?: number;
 }
 
 export function modelKey(format: WinFormat, club: boolean): string {
@@ -109,7 +114,7 @@ const ratingScale = 400;
 /**
  * The first innings' features: 1, on-course, on-course by progress (twice), ratings, and the
  * ratings' difference bent for lopsided matches (a far stronger side wins more often than a
- * straight line says, and its lead on course counts for more).
+ * straight line says, and its lead on course counts for more), and the side at home.
  */
 export function firstFeatures(model: FormatModel, match: WinMatch, state: WinState): number[] {
   const total = model.overs * 6;
@@ -118,6 +123,7 @@ export function firstFeatures(model: FormatModel, match: WinMatch, state: WinSta
   const projected = state.runs + par * resourceLeft(model, total - state.balls, state.wickets);
   const course = projected / par - 1;
   const diff = (match.firstRating - match.secondRating) / ratingScale;
+  const home = match.home ?? 0;
   const level = (match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale;
   return [
     1,
@@ -129,6 +135,8 @@ export function firstFeatures(model: FormatModel, match: WinMatch, state: WinSta
     level * progress,
     diff * Math.abs(diff),
     course * Math.abs(diff),
+    home,
+    home * progress,
   ];
 }
 
@@ -137,7 +145,8 @@ export function firstFeatures(model: FormatModel, match: WinMatch, state: WinSta
  * against the usual total, the ratings' difference, the two sides' level by the runs needed
  * (two weak sides score less than the usual total says, two strong ones more), and the margin
  * again against what the first innings itself scored from the same resources: its total says how
- * the pitch and the day play, and follows scoring as it rises or falls from season to season.
+ * the pitch and the day play, and follows scoring as it rises or falls from season to season; and
+ * the chasing side at home.
  */
 export function secondFeatures(
   model: FormatModel,
@@ -165,6 +174,8 @@ export function secondFeatures(
       Math.max(-3, Math.min(3, need / par)),
     onTotal / Math.sqrt(fromTotal + 10),
     Math.max(-3, Math.min(3, onTotal / (fromTotal + 10))),
+    -(match.home ?? 0),
+    -(match.home ?? 0) * left,
   ];
 }
 

@@ -4,10 +4,12 @@
  *
  * Ratings start from the fitted table's, which hold the results up to the table's last date. A
  * match on or before that date is rated from this run's earlier matches alone (from the average),
- * so that no forecast ever draws on a result that came after it.
+ * so that no forecast ever draws on a result that came after it. The places the sides have played
+ * at are counted the same way, from the table's counts or from this run's earlier matches.
  */
 import type { CricsheetMatch } from './cricsheet';
-import { statesBefore, winMatchOf } from './cricsheet';
+import { placeOf, statesBefore, winMatchOf } from './cricsheet';
+import { HomeCounter } from './homes';
 import { chanceFirstWins, type WinState, type WinTable } from './model';
 import {
   ratingOf,
@@ -34,11 +36,12 @@ export function forecastMatch(
   table: WinTable,
   match: CricsheetMatch,
   ratings: Ratings,
+  home: -1 | 0 | 1 = 0,
 ): MatchForecast {
   if (match.format === undefined) return { match, states: [], chances: [] };
   const first = ratingOf(ratings, match.first, match.gender, match.format);
   const second = ratingOf(ratings, match.second, match.gender, match.format);
-  const setting = winMatchOf(match, first, second);
+  const setting = winMatchOf(match, first, second, home);
   if (setting === undefined) return { match, states: [], chances: [] };
   const states = statesBefore(match);
   return { match, states, chances: states.map((s) => chanceFirstWins(table, setting, s)) };
@@ -63,10 +66,19 @@ export function runMatches(
   each: (forecast: MatchForecast) => void,
 ): void {
   const own: Ratings = new Map();
+  const ownHomes = new HomeCounter();
   const carried = ratingsFromJson(table.ratings);
+  const carriedHomes = new HomeCounter(table.homes);
   for (const match of [...matches].sort(compareMatches)) {
     const afterTable = match.date > table.source.to;
-    each(forecastMatch(table, match, afterTable ? carried : own));
+    const place = placeOf(match);
+    const homes = afterTable ? carriedHomes : ownHomes;
+    const home = homes.sideAt(place, match.first, match.second);
+    each(forecastMatch(table, match, afterTable ? carried : own, home));
+    if (place !== undefined) {
+      ownHomes.add(place, [match.first, match.second]);
+      if (afterTable) carriedHomes.add(place, [match.first, match.second]);
+    }
     const result = resultOf(match);
     if (result === undefined) continue;
     updateRatings(own, result, table.ratingRule);
