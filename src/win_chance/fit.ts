@@ -23,6 +23,7 @@ import {
   ratingOf,
   ratingsToJson,
   updateRatings,
+  type FinishedResult,
   type RatingRule,
   type Ratings,
 } from './ratings';
@@ -33,35 +34,41 @@ export const CREDIT =
 /** A league format gets a model of its own from this many matches on. */
 const MIN_CLUB_MATCHES = 300;
 
-const RATING_STEPS = [8, 10, 12, 14, 16, 20, 24, 32];
-const RATING_MARGINS = [0, 2, 3, 4, 5, 6, 8, 12];
-const RATING_FRESH = [0, 1, 2, 3, 5, 10];
+const RATING_STEPS = [6, 8, 10, 12, 16, 24];
+const RATING_MARGINS = [0, 2, 4, 6, 8, 12];
+const RATING_FRESH = [0, 1, 3, 5, 10];
+const RATING_HOME = [0, 25, 50, 75, 100];
 
 /** The rating rule whose pre-match expectations scored the results best (log loss). */
-function bestRatingRule(matches: readonly CricsheetMatch[]): RatingRule {
+function bestRatingRule(
+  matches: readonly CricsheetMatch[],
+  results: readonly (FinishedResult | undefined)[],
+): RatingRule {
   let best: RatingRule = { step: 24, margin: 0, fresh: 0 };
   let bestLoss = Number.POSITIVE_INFINITY;
   for (const step of RATING_STEPS) {
     for (const margin of RATING_MARGINS) {
       for (const fresh of RATING_FRESH) {
-        const rule = { step, margin, fresh };
-        const ratings: Ratings = new Map();
-        let loss = 0;
-        for (const m of matches) {
-          const result = resultOf(m);
-          if (result === undefined) continue;
-          if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
-            const e = expectedWin(
-              ratingOf(ratings, m.first, m.gender, result.format),
-              ratingOf(ratings, m.second, m.gender, result.format),
-            );
-            loss -= Math.log(m.winner === m.first ? e : 1 - e);
+        for (const home of RATING_HOME) {
+          const rule = { step, margin, fresh, home };
+          const ratings: Ratings = new Map();
+          let loss = 0;
+          matches.forEach((m, i) => {
+            const result = results[i];
+            if (result === undefined) return;
+            if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
+              const e = expectedWin(
+                ratingOf(ratings, m.first, m.gender, result.format) + home * (result.home ?? 0),
+                ratingOf(ratings, m.second, m.gender, result.format),
+              );
+              loss -= Math.log(m.winner === m.first ? e : 1 - e);
+            }
+            updateRatings(ratings, result, rule);
+          });
+          if (loss < bestLoss - 1e-9) {
+            bestLoss = loss;
+            best = rule;
           }
-          updateRatings(ratings, result, rule);
-        }
-        if (loss < bestLoss - 1e-9) {
-          bestLoss = loss;
-          best = rule;
         }
       }
     }
@@ -242,6 +249,17 @@ interface Sample {
   home: -1 | 0 | 1;
 }
 
+/** Which side was at home in each match, from the places of the matches before it. */
+function homeSides(matches: readonly CricsheetMatch[]): (-1 | 0 | 1)[] {
+  const homes = new HomeCounter();
+  return matches.map((m) => {
+    const place = placeOf(m);
+    const side = homes.sideAt(place, m.first, m.second);
+    if (place !== undefined) homes.add(place, [m.first, m.second]);
+    return side;
+  });
+}
+
 function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
   const overs = FORMAT_OVERS[format];
   const matches = samples.map((s) => s.match);
@@ -298,26 +316,31 @@ export function fitTable(all: readonly CricsheetMatch[], files: readonly string[
 
 function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): WinTable {
   const matches = [...all].filter((m) => m.date !== '').sort(compareMatches);
-  const rule = bestRatingRule(matches);
+  const sides = homeSides(matches);
+  const results = matches.map((m, i) => {
+    const result = resultOf(m);
+    return result === undefined ? undefined : { ...result, home: sides[i] ?? 0 };
+  });
+  const rule = bestRatingRule(matches, results);
   const ratings: Ratings = new Map();
   const homes = new HomeCounter();
   const byFormat: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
   const clubs: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
-  for (const match of matches) {
+  matches.forEach((match, index) => {
     if (match.format !== undefined) {
       const sample = {
         match,
         first: ratingOf(ratings, match.first, match.gender, match.format),
         second: ratingOf(ratings, match.second, match.gender, match.format),
-        home: homes.sideAt(placeOf(match), match.first, match.second),
+        home: sides[index] ?? 0,
       };
       (match.club ? clubs : byFormat)[match.format].push(sample);
     }
-    const result = resultOf(match);
+    const result = results[index];
     if (result !== undefined) updateRatings(ratings, result, rule);
     const place = placeOf(match);
     if (place !== undefined) homes.add(place, [match.first, match.second]);
-  }
+  });
   return {
     credit: CREDIT,
     source: {

@@ -19,6 +19,8 @@ export interface RatingRule {
   margin: number;
   /** A side's step is larger by `fresh / (1 + its matches so far)`, so a new side finds its level. */
   fresh: number;
+  /** Rating points a side is worth more at home, when the result is weighed against expectation. */
+  home?: number;
 }
 
 export const DEFAULT_RATING_RULE: RatingRule = { step: 24, margin: 0, fresh: 0 };
@@ -54,6 +56,8 @@ export interface FinishedResult {
   teams: readonly [string, string];
   gender: Gender;
   format: WinFormat;
+  /** 1 when the first of `teams` played at home, -1 when the second did, else 0 or none. */
+  home?: number;
   /** The winning team's name; undefined for a tie or a no result. */
   winner?: string;
   /**
@@ -78,8 +82,11 @@ export function updateRatings(
   const ra = ratingOf(ratings, a, result.gender, result.format);
   const rb = ratingOf(ratings, b, result.gender, result.format);
   const margin = Math.min(Math.max(result.margin ?? 0, 0), 1);
+  const bonus = (rule.home ?? 0) * (result.home ?? 0);
   const shift =
-    rule.step * (1 + rule.margin * margin) * ((result.winner === a ? 1 : 0) - expectedWin(ra, rb));
+    rule.step *
+    (1 + rule.margin * margin) *
+    ((result.winner === a ? 1 : 0) - expectedWin(ra + bonus, rb));
   const ka = ratingKey(a, result.gender, result.format);
   const kb = ratingKey(b, result.gender, result.format);
   const ga = ratings.get(gamesKey(ka)) ?? 0;

@@ -79,8 +79,9 @@ export function runMatches(
       ownHomes.add(place, [match.first, match.second]);
       if (afterTable) carriedHomes.add(place, [match.first, match.second]);
     }
-    const result = resultOf(match);
-    if (result === undefined) continue;
+    const found = resultOf(match);
+    if (found === undefined) continue;
+    const result = { ...found, home };
     updateRatings(own, result, table.ratingRule);
     if (afterTable) updateRatings(carried, result, table.ratingRule);
   }
