@@ -18,6 +18,7 @@ import {
   type WinState,
   type WinTable,
 } from './model';
+import { groundKey, tableHomes } from './homes';
 import { ratingOf, ratingsFromJson, type Gender, type Ratings } from './ratings';
 
 export interface BallChance extends WinState {
@@ -55,6 +56,11 @@ function genderOf(details: KvFixDetailsData): Gender {
   return names.some((n) => n !== undefined && WOMEN.test(n)) ? 'female' : 'male';
 }
 
+/** A match of clubs in a league rather than of national sides. */
+export function isClubMatch(details: Pick<KvFixDetailsData, 'type'>): boolean {
+  return !/T20I|ODI/i.test(details.type ?? '') || /\bleague\b/i.test(details.type ?? '');
+}
+
 /** The format of the match, or why none of the model's fits it. */
 export function winFormatOf(details: KvFixDetailsData): { format?: WinFormat; why?: string } {
   const limit = oversLimit(details);
@@ -84,12 +90,18 @@ export function detailsChances(
     (id === details.localteamId ? details.localteam?.name : details.visitorteam?.name) ?? '';
   const gender = options.gender ?? genderOf(details);
   const ratings = options.ratings ?? ratingsFromJson(table.ratings);
+  const club = isClubMatch(details);
   const match: WinMatch = {
     format,
     gender,
-    club: !/T20I|ODI/i.test(details.type ?? '') || /\bleague\b/i.test(details.type ?? ''),
+    club,
     firstRating: ratingOf(ratings, nameOf(firstTeamId), gender, format),
     secondRating: ratingOf(ratings, nameOf(secondTeamId), gender, format),
+    home: tableHomes(table.homes).sideAt(
+      groundKey(details.venue, club),
+      nameOf(firstTeamId),
+      nameOf(secondTeamId),
+    ),
   };
   const chase = all[1];
   const byNumber = new Map(all.flatMap((i) => (i.number === null ? [] : [[i.number, i] as const])));

@@ -59,3 +59,27 @@ export class HomeCounter {
     return out;
   }
 }
+
+const counters = new WeakMap<HomeCounts, HomeCounter>();
+
+/** The counter of a table's counts, made once and never changed. */
+export function tableHomes(counts: HomeCounts | undefined): HomeCounter {
+  if (counts === undefined) return new HomeCounter();
+  const made = counters.get(counts);
+  if (made !== undefined) return made;
+  const counter = new HomeCounter(counts);
+  counters.set(counts, counter);
+  return counter;
+}
+
+/** A ground as the app's records give it: its city, else its name. */
+export interface Ground {
+  city?: string | null;
+  name?: string | null;
+}
+
+/** The place key of a ground; undefined when neither its city nor its name is known. */
+export function groundKey(ground: Ground | undefined | null, club: boolean): string | undefined {
+  const place = ground?.city ?? ground?.name ?? undefined;
+  return place === undefined || place.trim() === '' ? undefined : placeKey(place, club);
+}

@@ -70,6 +70,17 @@ describe('the chance that the side batting first wins', () => {
     const stronger = { ...chase(170), firstRating: 1700, secondRating: 1400 };
     expect(chanceFirstWins(shippedTable, stronger, state(2, 60, 80, 2))).toBeGreaterThan(base);
   });
+
+  it.each<[string, WinMatch, WinState]>([
+    ['before the first ball', t20, state(1, 0, 0, 0)],
+    ['in the chase', chase(170), state(2, 60, 80, 2)],
+  ])('gives the side at home the better of it %s', (_, match, at) => {
+    const [home, neutral, away] = [1, 0, -1].map((side) =>
+      chanceFirstWins(shippedTable, { ...match, home: side }, at),
+    );
+    expect(home).toBeGreaterThan((neutral ?? 0) + 0.02);
+    expect(away).toBeLessThan((neutral ?? 0) - 0.02);
+  });
 });
 
 describe('ratings', () => {
@@ -99,6 +110,15 @@ describe('ratings', () => {
     expect(ratingOf(big, 'A', 'male', 't20')).toBeGreaterThan(
       ratingOf(narrow, 'A', 'male', 't20') + 5,
     );
+  });
+
+  it('moves them less for a win at home, which was the more expected', () => {
+    const rule = { step: 24, margin: 0, fresh: 0, home: 50 };
+    const [atHome, away]: Ratings[] = [new Map(), new Map()];
+    updateRatings(atHome, { ...result('A'), home: 1 }, rule);
+    updateRatings(away, { ...result('A'), home: -1 }, rule);
+    const gain = (r: Ratings) => ratingOf(r, 'A', 'male', 't20') - AVERAGE_RATING;
+    expect(gain(away)).toBeGreaterThan(gain(atHome) + 2);
   });
 
   it('moves a new side further than one with many rated matches', () => {
