@@ -173,27 +173,40 @@ export function placeOf(match: CricsheetMatch): string | undefined {
   return match.place === undefined ? undefined : placeKey(match.place, match.club);
 }
 
+/** What is known of a match before its first ball beyond its own file. */
+export type MatchSetting = Partial<
+  Pick<WinMatch, 'firstRating' | 'secondRating' | 'home' | 'ground'>
+>;
+
 /**
- * The match's constants for the model, with the ratings the two sides go in with and the home side
- * of its place.
+ * The match's constants for the model, with the ratings the two sides go in with, the side at home
+ * and how its ground plays.
  */
 export function winMatchOf(
   match: CricsheetMatch,
-  firstRating: number = AVERAGE_RATING,
-  secondRating: number = AVERAGE_RATING,
-  home: -1 | 0 | 1 = 0,
+  setting: MatchSetting = {},
 ): WinMatch | undefined {
   if (match.format === undefined) return undefined;
   return {
     format: match.format,
     gender: match.gender,
     club: match.club,
-    firstRating,
-    secondRating,
+    firstRating: setting.firstRating ?? AVERAGE_RATING,
+    secondRating: setting.secondRating ?? AVERAGE_RATING,
     target: match.target,
     secondBalls: match.secondBalls,
-    home,
+    home: setting.home ?? 0,
+    ground: setting.ground,
   };
+}
+
+/** A first innings that ran its full overs or was bowled out. */
+export function completeFirstInnings(m: CricsheetMatch): boolean {
+  const inn = m.innings[0];
+  if (inn === undefined || m.format === undefined) return false;
+  const legal = inn.deliveries.filter((d) => d.legal).length;
+  const wickets = inn.deliveries.reduce((s, d) => s + d.wickets, 0);
+  return legal >= FORMAT_OVERS[m.format] * 6 || wickets >= 10;
 }
 
 /** The state before each delivery of the first two innings, in the order bowled. */

@@ -1,9 +1,9 @@
 import { readJson, writeJson } from '../net/json';
 import { KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
 import { loadRealMatches } from '../../standin/real/convert';
-import { placeOf, readCricsheetMatch } from './cricsheet';
+import { readCricsheetMatch } from './cricsheet';
 import { detailsChances } from './details_chances';
-import { tableHomes } from './homes';
+import { PlaceBook } from './match_places';
 import { forecastMatch } from './run';
 import { ratingsFromJson } from './ratings';
 import { shippedTable } from './table';
@@ -19,12 +19,8 @@ describe('chances from a match’s details', () => {
       const details = KvFixDetailsData.fromJson(readJson(writeJson(real.details)));
       const fromFile = readCricsheetMatch(String(fileId), real.cricsheet);
       const ratings = ratingsFromJson(shippedTable.ratings);
-      const home = tableHomes(shippedTable.homes).sideAt(
-        placeOf(fromFile),
-        fromFile.first,
-        fromFile.second,
-      );
-      const expected = forecastMatch(shippedTable, fromFile, ratings, home);
+      const place = new PlaceBook(shippedTable).before(fromFile);
+      const expected = forecastMatch(shippedTable, fromFile, ratings, place);
       const got = detailsChances(details, shippedTable, { ratings, gender: fromFile.gender });
       expect(got.points.map(({ chance, ...state }) => state)).toEqual(expected.states);
       expect(got.points.map((p) => p.chance)).toEqual(expected.chances);

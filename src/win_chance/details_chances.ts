@@ -18,6 +18,7 @@ import {
   type WinState,
   type WinTable,
 } from './model';
+import { groundRunsKey, tableGrounds } from './grounds';
 import { groundKey, tableHomes } from './homes';
 import { ratingOf, ratingsFromJson, type Gender, type Ratings } from './ratings';
 
@@ -91,17 +92,18 @@ export function detailsChances(
   const gender = options.gender ?? genderOf(details);
   const ratings = options.ratings ?? ratingsFromJson(table.ratings);
   const club = isClubMatch(details);
+  const place = groundKey(details.venue, club);
   const match: WinMatch = {
     format,
     gender,
     club,
     firstRating: ratingOf(ratings, nameOf(firstTeamId), gender, format),
     secondRating: ratingOf(ratings, nameOf(secondTeamId), gender, format),
-    home: tableHomes(table.homes).sideAt(
-      groundKey(details.venue, club),
-      nameOf(firstTeamId),
-      nameOf(secondTeamId),
-    ),
+    home: tableHomes(table.homes).sideAt(place, nameOf(firstTeamId), nameOf(secondTeamId)),
+    ground:
+      place === undefined
+        ? undefined
+        : tableGrounds(table.grounds).at(groundRunsKey(format, gender, place)),
   };
   const chase = all[1];
   const byNumber = new Map(all.flatMap((i) => (i.number === null ? [] : [[i.number, i] as const])));

@@ -4,8 +4,8 @@
  * the two logistic models of each format. Everything is worked out in a fixed order with fixed
  * iteration counts, so the same matches give the same table to the last digit.
  */
-import { placeOf, statesBefore, winMatchOf, type CricsheetMatch } from './cricsheet';
-import { HomeCounter } from './homes';
+import { completeFirstInnings, statesBefore, winMatchOf, type CricsheetMatch } from './cricsheet';
+import { PlaceBook, type PlaceFacts } from './match_places';
 import {
   FORMAT_OVERS,
   firstFeatures,
@@ -75,14 +75,6 @@ function bestRatingRule(
   }
   return best;
 }
-
-const completeFirstInnings = (m: CricsheetMatch): boolean => {
-  const inn = m.innings[0];
-  if (inn === undefined || m.format === undefined) return false;
-  const legal = inn.deliveries.filter((d) => d.legal).length;
-  const wickets = inn.deliveries.reduce((s, d) => s + d.wickets, 0);
-  return legal >= FORMAT_OVERS[m.format] * 6 || wickets >= 10;
-};
 
 function fitPar(matches: readonly CricsheetMatch[]): Record<string, number> {
   const sums = new Map<string, { runs: number; n: number }>();
@@ -245,19 +237,8 @@ interface Sample {
   match: CricsheetMatch;
   first: number;
   second: number;
-  /** Which side was at home (`HomeCounter.sideAt`) before the match. */
-  home: -1 | 0 | 1;
-}
-
-/** Which side was at home in each match, from the places of the matches before it. */
-function homeSides(matches: readonly CricsheetMatch[]): (-1 | 0 | 1)[] {
-  const homes = new HomeCounter();
-  return matches.map((m) => {
-    const place = placeOf(m);
-    const side = homes.sideAt(place, m.first, m.second);
-    if (place !== undefined) homes.add(place, [m.first, m.second]);
-    return side;
-  });
+  /** What the places of the matches before it told. */
+  place: PlaceFacts;
 }
 
 function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
@@ -275,9 +256,9 @@ function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
   const firstLabels: number[] = [];
   const secondRows: number[] = [];
   const secondLabels: number[] = [];
-  for (const { match, first, second, home } of samples) {
+  for (const { match, first, second, place } of samples) {
     if (match.winner === undefined || match.method !== undefined) continue;
-    const setting = winMatchOf(match, first, second, home);
+    const setting = winMatchOf(match, { firstRating: first, secondRating: second, ...place });
     if (setting === undefined) continue;
     const firstWon = match.winner === match.first ? 1 : 0;
     for (const state of statesBefore(match)) {
@@ -316,14 +297,18 @@ export function fitTable(all: readonly CricsheetMatch[], files: readonly string[
 
 function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): WinTable {
   const matches = [...all].filter((m) => m.date !== '').sort(compareMatches);
-  const sides = homeSides(matches);
+  const book = new PlaceBook();
+  const places = matches.map((m) => {
+    const facts = book.before(m);
+    book.after(m);
+    return facts;
+  });
   const results = matches.map((m, i) => {
     const result = resultOf(m);
-    return result === undefined ? undefined : { ...result, home: sides[i] ?? 0 };
+    return result === undefined ? undefined : { ...result, home: places[i]?.home ?? 0 };
   });
   const rule = bestRatingRule(matches, results);
   const ratings: Ratings = new Map();
-  const homes = new HomeCounter();
   const byFormat: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
   const clubs: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
   matches.forEach((match, index) => {
@@ -332,14 +317,12 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
         match,
         first: ratingOf(ratings, match.first, match.gender, match.format),
         second: ratingOf(ratings, match.second, match.gender, match.format),
-        home: sides[index] ?? 0,
+        place: places[index] ?? { home: 0 },
       };
       (match.club ? clubs : byFormat)[match.format].push(sample);
     }
     const result = results[index];
     if (result !== undefined) updateRatings(ratings, result, rule);
-    const place = placeOf(match);
-    if (place !== undefined) homes.add(place, [match.first, match.second]);
   });
   return {
     credit: CREDIT,
@@ -361,6 +344,7 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
       ]),
     ),
     ratings: ratingsToJson(ratings),
-    homes: homes.toJson(),
+    homes: book.homes.toJson(),
+    grounds: book.grounds.toJson(),
   };
 }

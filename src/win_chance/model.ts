@@ -5,6 +5,7 @@
  * ratings. The coefficients, the usual scores and the resource table come from the fitted table.
  */
 import { AVERAGE_RATING, type Gender, type RatingRule } from './ratings';
+import { groundPar, type GroundRuns, type GroundTotals } from './grounds';
 import type { HomeCounts } from './homes';
 import type { SplitCheck } from './split_check';
 
@@ -37,6 +38,8 @@ export interface WinTable {
   ratings: Record<string, number>;
   /** How often each side had played at each place by the end of the fitting data (`HomeCounts`). */
   homes?: HomeCounts;
+  /** The first-innings totals at each ground by the end of the fitting data (`GroundTotals`). */
+  grounds?: GroundTotals;
   /** How the model scored on later matches of each competition it was not fitted on. */
   check?: SplitCheck[];
 }
@@ -64,6 +67,8 @@ export interface WinMatch {
   target?: number;
   /** 1 when the side batting first plays at home, -1 when the other side does, else 0. */
   home?: number;
+  /** The first-innings totals seen at the ground, which draw the usual total towards them. */
+  ground?: GroundRuns;
 }
 
 export function modelKey(format: WinFormat, club: boolean): string {
@@ -87,10 +92,16 @@ export function parKey(gender: Gender, club: boolean): string {
   return `${gender === 'female' ? 'F' : 'M'}|${club ? 'club' : 'intl'}`;
 }
 
-/** The usual first-innings total for a match: its own kind, else any of its gender, else any. */
-export function parOf(model: FormatModel, match: Pick<WinMatch, 'gender' | 'club'>): number {
+/**
+ * The usual first-innings total for a match: its own kind's (drawn towards its ground's), else any
+ * of its gender, else any.
+ */
+export function parOf(
+  model: FormatModel,
+  match: Pick<WinMatch, 'gender' | 'club' | 'ground'>,
+): number {
   const own = model.par[parKey(match.gender, match.club)];
-  if (own !== undefined) return own;
+  if (own !== undefined) return groundPar(own, match.ground);
   const other = model.par[parKey(match.gender, !match.club)];
   if (other !== undefined) return other;
   const values = Object.values(model.par);

@@ -8,8 +8,8 @@
  * at are counted the same way, from the table's counts or from this run's earlier matches.
  */
 import type { CricsheetMatch } from './cricsheet';
-import { placeOf, statesBefore, winMatchOf } from './cricsheet';
-import { HomeCounter } from './homes';
+import { statesBefore, winMatchOf } from './cricsheet';
+import { PlaceBook, type PlaceFacts } from './match_places';
 import { chanceFirstWins, type WinState, type WinTable } from './model';
 import {
   ratingOf,
@@ -36,12 +36,12 @@ export function forecastMatch(
   table: WinTable,
   match: CricsheetMatch,
   ratings: Ratings,
-  home: -1 | 0 | 1 = 0,
+  place: PlaceFacts = { home: 0 },
 ): MatchForecast {
   if (match.format === undefined) return { match, states: [], chances: [] };
   const first = ratingOf(ratings, match.first, match.gender, match.format);
   const second = ratingOf(ratings, match.second, match.gender, match.format);
-  const setting = winMatchOf(match, first, second, home);
+  const setting = winMatchOf(match, { firstRating: first, secondRating: second, ...place });
   if (setting === undefined) return { match, states: [], chances: [] };
   const states = statesBefore(match);
   return { match, states, chances: states.map((s) => chanceFirstWins(table, setting, s)) };
@@ -66,22 +66,18 @@ export function runMatches(
   each: (forecast: MatchForecast) => void,
 ): void {
   const own: Ratings = new Map();
-  const ownHomes = new HomeCounter();
+  const ownPlaces = new PlaceBook();
   const carried = ratingsFromJson(table.ratings);
-  const carriedHomes = new HomeCounter(table.homes);
+  const carriedPlaces = new PlaceBook(table);
   for (const match of [...matches].sort(compareMatches)) {
     const afterTable = match.date > table.source.to;
-    const place = placeOf(match);
-    const homes = afterTable ? carriedHomes : ownHomes;
-    const home = homes.sideAt(place, match.first, match.second);
-    each(forecastMatch(table, match, afterTable ? carried : own, home));
-    if (place !== undefined) {
-      ownHomes.add(place, [match.first, match.second]);
-      if (afterTable) carriedHomes.add(place, [match.first, match.second]);
-    }
+    const place = (afterTable ? carriedPlaces : ownPlaces).before(match);
+    each(forecastMatch(table, match, afterTable ? carried : own, place));
+    ownPlaces.after(match);
+    if (afterTable) carriedPlaces.after(match);
     const found = resultOf(match);
     if (found === undefined) continue;
-    const result = { ...found, home };
+    const result = { ...found, home: place.home };
     updateRatings(own, result, table.ratingRule);
     if (afterTable) updateRatings(carried, result, table.ratingRule);
   }
