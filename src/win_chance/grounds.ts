@@ -8,12 +8,12 @@
 import type { Gender } from './ratings';
 
 /** A ground's mean counts as much as this many innings of the usual total of its kind. */
-const WEIGHT_OF_USUAL = 15;
+const WEIGHT_OF_USUAL = 10;
 /** The table keeps a ground from this many innings on. */
 const KEPT_FROM = 3;
 
 /** First-innings runs and innings at a ground, by `groundRunsKey` (the table's form). */
-export type GroundTotals = Readonly<Record<string, readonly [number, number]>>;
+export type GroundTotals = Readonly<Record<string, readonly number[]>>;
 
 export function groundRunsKey(format: string, gender: Gender, place: string): string {
   return `${format}|${gender === 'female' ? 'F' : 'M'}|${place}`;
@@ -35,7 +35,7 @@ export class GroundCounter {
   private readonly seen = new Map<string, GroundRuns>();
 
   constructor(totals: GroundTotals = {}) {
-    for (const [key, [runs, innings]] of Object.entries(totals)) {
+    for (const [key, [runs = Number.NaN, innings = 0]] of Object.entries(totals)) {
       if (Number.isFinite(runs) && Number.isFinite(innings) && innings > 0) {
         this.seen.set(key, { runs, innings });
       }

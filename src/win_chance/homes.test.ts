@@ -7,7 +7,7 @@ describe('the side at home', () => {
     ['the first side has played there far more often', { A: 7, B: 3 }, 1],
     ['the second side has', { A: 1, B: 3 }, -1],
     ['too few matches there to tell', { A: 2 }, 0],
-    ['not far enough ahead of the other side', { A: 6, B: 3 }, 0],
+    ['not far enough ahead of the other side', { A: 4, B: 3 }, 0],
     ['nobody has played there', {}, 0],
   ])('%s', (_, counts, side) => {
     expect(counter(counts).sideAt('intl|perth', 'A', 'B')).toBe(side);

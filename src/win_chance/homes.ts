@@ -8,7 +8,7 @@
 /** A side is at home where it has played this often... */
 const MIN_MATCHES = 3;
 /** ...and more than this many times as often as the other side. */
-const LEAD = 2;
+const LEAD = 1.5;
 
 /** A place's key: national sides and clubs share grounds but not home sides. */
 export function placeKey(place: string, club: boolean): string {

@@ -81,6 +81,13 @@ describe('the chance that the side batting first wins', () => {
     expect(home).toBeGreaterThan((neutral ?? 0) + 0.02);
     expect(away).toBeLessThan((neutral ?? 0) - 0.02);
   });
+
+  it('reads the same score as less on a ground where totals run high', () => {
+    const at = state(1, 90, 120, 3);
+    const usual = chanceFirstWins(shippedTable, t20, at);
+    const high = { ...t20, ground: { runs: 30 * 210, innings: 30 } };
+    expect(chanceFirstWins(shippedTable, high, at)).toBeLessThan(usual - 0.05);
+  });
 });
 
 describe('ratings', () => {
