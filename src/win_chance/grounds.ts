@@ -32,9 +32,10 @@ export function groundPar(usual: number, ground: GroundRuns | undefined): number
 }
 
 export class GroundCounter {
-  private readonly seen = new Map<string, GroundRuns>();
+  private readonly seen: Map<string, GroundRuns>;
 
   constructor(totals: GroundTotals = {}) {
+    this.seen = new Map<string, GroundRuns>();
     for (const [key, [runs = Number.NaN, innings = 0]] of Object.entries(totals)) {
       if (Number.isFinite(runs) && Number.isFinite(innings) && innings > 0) {
         this.seen.set(key, { runs, innings });

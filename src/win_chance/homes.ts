@@ -20,9 +20,10 @@ export type HomeCounts = Readonly<Record<string, Readonly<Record<string, number>
 
 /** The sides that have played at each place so far, and how often. */
 export class HomeCounter {
-  private readonly seen = new Map<string, Map<string, number>>();
+  private readonly seen: Map<string, Map<string, number>>;
 
   constructor(counts: HomeCounts = {}) {
+    this.seen = new Map<string, Map<string, number>>();
     for (const [key, teams] of Object.entries(counts)) {
       this.seen.set(key, new Map(Object.entries(teams)));
     }
