@@ -11,13 +11,7 @@ import {
   type InningsDeliveries,
 } from '../match_story/match_innings';
 import type { Balls, KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
-import {
-  chanceFirstWins,
-  type WinFormat,
-  type WinMatch,
-  type WinState,
-  type WinTable,
-} from './model';
+import { forecasterOf, type WinFormat, type WinMatch, type WinState, type WinTable } from './model';
 import { groundRunsKey, tableGrounds } from './grounds';
 import { groundKey, tableHomes } from './homes';
 import { ratingOf, ratingsFromJson, type Gender, type Ratings } from './ratings';
@@ -112,6 +106,7 @@ export function detailsChances(
     match.target = target.runs;
     match.secondBalls = target.balls ?? undefined;
   }
+  const chanceAt = forecasterOf(table, match);
   const points: BallChance[] = [];
   const balls: Balls[] = [];
   let end: WinState | undefined;
@@ -123,7 +118,7 @@ export function detailsChances(
     let legal = 0;
     innings.deliveries.forEach((d, i) => {
       const state: WinState = { innings: number, balls: legal, runs, wickets };
-      points.push({ ...state, chance: chanceFirstWins(table, match, state) });
+      points.push({ ...state, chance: chanceAt(state) });
       const entry = innings.entries[i];
       if (entry !== undefined) balls.push(entry);
       runs += d.teamRuns;

@@ -127,9 +127,13 @@ const ratingScale = 400;
  * ratings' difference bent for lopsided matches (a far stronger side wins more often than a
  * straight line says, and its lead on course counts for more), and the side at home.
  */
-export function firstFeatures(model: FormatModel, match: WinMatch, state: WinState): number[] {
+export function firstFeatures(
+  model: FormatModel,
+  match: WinMatch,
+  state: WinState,
+  par: number = parOf(model, match),
+): number[] {
   const total = model.overs * 6;
-  const par = parOf(model, match);
   const progress = Math.min(state.balls / total, 1);
   const projected = state.runs + par * resourceLeft(model, total - state.balls, state.wickets);
   const course = projected / par - 1;
@@ -165,12 +169,13 @@ export function secondFeatures(
   state: WinState,
   need: number,
   ballsLeft: number,
+  par: number = parOf(model, match),
 ): number[] {
-  const par = parOf(model, match);
-  const expected = par * resourceLeft(model, ballsLeft, state.wickets);
+  const share = resourceLeft(model, ballsLeft, state.wickets);
+  const expected = par * share;
   const margin = expected - need;
   const firstTotal = Math.max(need + state.runs - 1, 1);
-  const fromTotal = firstTotal * resourceLeft(model, ballsLeft, state.wickets);
+  const fromTotal = firstTotal * share;
   const onTotal = fromTotal - need;
   const diff = (match.secondRating - match.firstRating) / ratingScale;
   const left = Math.min(ballsLeft / (model.overs * 6), 1);
@@ -201,22 +206,31 @@ const EDGE = 0.001;
 
 const clampOpen = (p: number): number => Math.min(1 - EDGE, Math.max(EDGE, p));
 
+/**
+ * The chance that the side batting first wins, before the delivery at a state, for the states of
+ * one match: the model and the usual total are found once for them all.
+ */
+export function forecasterOf(table: WinTable, match: WinMatch): (state: WinState) => number {
+  const model = modelOf(table, match);
+  if (model === undefined) return () => 0.5;
+  const par = parOf(model, match);
+  const target = match.target ?? 1;
+  const allowed = match.secondBalls ?? model.overs * 6;
+  return (state) => {
+    if (state.innings === 1) {
+      return clampOpen(logistic(model.first, firstFeatures(model, match, state, par)));
+    }
+    const need = target - state.runs;
+    if (need <= 0) return 0;
+    if (state.wickets >= 10) return need === 1 ? 0 : 1;
+    // An umpire's miscount can bring a delivery after the last ball: it still may be hit.
+    const ballsLeft = Math.max(allowed - state.balls, 1);
+    const chase = logistic(model.second, secondFeatures(model, match, state, need, ballsLeft, par));
+    return clampOpen(1 - chase);
+  };
+}
+
 /** The chance that the side batting first wins, before the delivery at `state`. */
 export function chanceFirstWins(table: WinTable, match: WinMatch, state: WinState): number {
-  const model = modelOf(table, match);
-  if (model === undefined) return 0.5;
-  if (state.innings === 1) {
-    return clampOpen(logistic(model.first, firstFeatures(model, match, state)));
-  }
-  const target = match.target ?? 1;
-  const need = target - state.runs;
-  if (need <= 0) return 0;
-  const ballsLeft = (match.secondBalls ?? model.overs * 6) - state.balls;
-  if (state.wickets >= 10) return need === 1 ? 0 : 1;
-  // An umpire's miscount can bring a delivery after the last ball: it still may be hit.
-  const chase = logistic(
-    model.second,
-    secondFeatures(model, match, state, need, Math.max(ballsLeft, 1)),
-  );
-  return clampOpen(1 - chase);
+  return forecasterOf(table, match)(state);
 }

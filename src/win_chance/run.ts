@@ -10,7 +10,7 @@
 import type { CricsheetMatch } from './cricsheet';
 import { statesBefore, winMatchOf } from './cricsheet';
 import { PlaceBook, type PlaceFacts } from './match_places';
-import { chanceFirstWins, type WinState, type WinTable } from './model';
+import { forecasterOf, type WinState, type WinTable } from './model';
 import {
   ratingOf,
   ratingsFromJson,
@@ -44,7 +44,7 @@ export function forecastMatch(
   const setting = winMatchOf(match, { firstRating: first, secondRating: second, ...place });
   if (setting === undefined) return { match, states: [], chances: [] };
   const states = statesBefore(match);
-  return { match, states, chances: states.map((s) => chanceFirstWins(table, setting, s)) };
+  return { match, states, chances: states.map(forecasterOf(table, setting)) };
 }
 
 /** The result as the ratings take it in; none for a kind of match that is not forecast. */
