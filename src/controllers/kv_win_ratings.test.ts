@@ -38,8 +38,8 @@ describe('the ratings the win chance works from', () => {
     bed.net.on(recent, { body: JSON.stringify({ data }) });
     await new KvCricketRecentController(new HttpClient(bed.net.fetch)).kvAppCricketRecent();
   };
-  const perth = () => ratingOf(winRatings().ratings, 'Perth Scorchers', 'male');
-  const sydney = () => ratingOf(winRatings().ratings, 'Sydney Sixers', 'male');
+  const perth = () => ratingOf(winRatings().ratings, 'Perth Scorchers', 'male', 't20');
+  const sydney = () => ratingOf(winRatings().ratings, 'Sydney Sixers', 'male', 't20');
 
   it('a finished result read with the recent list moves the winner up and the loser down, once', async () => {
     const before = [perth(), sydney()];

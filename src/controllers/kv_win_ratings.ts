@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { registry } from '../app/registry';
 import type { KvRecentMatchData } from '../records/kv_recent';
+import { tableHomes } from '../win_chance/homes';
 import { finishedResultOf } from '../win_chance/recent_results';
 import { ratingsFromJson, updateRatings, type Ratings } from '../win_chance/ratings';
 import type { WinTable } from '../win_chance/model';
@@ -25,11 +26,12 @@ export class KvWinRatings {
 
   /** Takes in the finished results of a list read from the server. */
   takeResults(matches: readonly KvRecentMatchData[]): void {
+    const homes = tableHomes(this.table.homes);
     const fresh = matches
       .filter((m) => m.id !== undefined && !this.rated.has(m.id))
       // A result up to the table's last date is in its ratings already.
       .filter((m) => (m.startingAt ?? '').slice(0, 10) > this.table.source.to)
-      .map((m) => ({ id: m.id ?? 0, at: m.startingAt ?? '', result: finishedResultOf(m) }))
+      .map((m) => ({ id: m.id ?? 0, at: m.startingAt ?? '', result: finishedResultOf(m, homes) }))
       .filter((m) => m.result !== undefined)
       .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : a.id - b.id));
     for (const { id, result } of fresh) {

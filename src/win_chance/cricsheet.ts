@@ -5,6 +5,7 @@
  * and the wickets that fell on it.
  */
 import { FORMAT_OVERS, type WinFormat, type WinMatch, type WinState } from './model';
+import { placeKey } from './homes';
 import { AVERAGE_RATING, type Gender } from './ratings';
 
 export interface CricsheetDelivery {
@@ -40,6 +41,8 @@ export interface CricsheetMatch {
   /** Runs the chase needed and its legal balls, revised after rain. */
   target?: number;
   secondBalls?: number;
+  /** Where it was played: the city, else the ground's name. */
+  place?: string;
   /** Both innings scheduled for the format's full overs: no revised target, no shortened match. */
   fullLength: boolean;
 }
@@ -147,6 +150,7 @@ export function readCricsheetMatch(id: string, json: Json): CricsheetMatch {
   return {
     id,
     date,
+    place: text(member(info, 'city')) ?? text(member(info, 'venue')),
     competition,
     format,
     why,
@@ -164,22 +168,45 @@ export function readCricsheetMatch(id: string, json: Json): CricsheetMatch {
   };
 }
 
-/** The match's constants for the model, with the ratings the two sides go in with. */
+/** The key of the place a match was played at, if it is known. */
+export function placeOf(match: CricsheetMatch): string | undefined {
+  return match.place === undefined ? undefined : placeKey(match.place, match.club);
+}
+
+/** What is known of a match before its first ball beyond its own file. */
+export type MatchSetting = Partial<
+  Pick<WinMatch, 'firstRating' | 'secondRating' | 'home' | 'ground'>
+>;
+
+/**
+ * The match's constants for the model, with the ratings the two sides go in with, the side at home
+ * and how its ground plays.
+ */
 export function winMatchOf(
   match: CricsheetMatch,
-  firstRating: number = AVERAGE_RATING,
-  secondRating: number = AVERAGE_RATING,
+  setting: MatchSetting = {},
 ): WinMatch | undefined {
   if (match.format === undefined) return undefined;
   return {
     format: match.format,
     gender: match.gender,
     club: match.club,
-    firstRating,
-    secondRating,
+    firstRating: setting.firstRating ?? AVERAGE_RATING,
+    secondRating: setting.secondRating ?? AVERAGE_RATING,
     target: match.target,
     secondBalls: match.secondBalls,
+    home: setting.home ?? 0,
+    ground: setting.ground,
   };
+}
+
+/** A first innings that ran its full overs or was bowled out. */
+export function completeFirstInnings(m: CricsheetMatch): boolean {
+  const inn = m.innings[0];
+  if (inn === undefined || m.format === undefined) return false;
+  const legal = inn.deliveries.filter((d) => d.legal).length;
+  const wickets = inn.deliveries.reduce((s, d) => s + d.wickets, 0);
+  return legal >= FORMAT_OVERS[m.format] * 6 || wickets >= 10;
 }
 
 /** The state before each delivery of the first two innings, in the order bowled. */

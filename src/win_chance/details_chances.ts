@@ -11,13 +11,9 @@ import {
   type InningsDeliveries,
 } from '../match_story/match_innings';
 import type { Balls, KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
-import {
-  chanceFirstWins,
-  type WinFormat,
-  type WinMatch,
-  type WinState,
-  type WinTable,
-} from './model';
+import { forecasterOf, type WinFormat, type WinMatch, type WinState, type WinTable } from './model';
+import { groundRunsKey, tableGrounds } from './grounds';
+import { groundKey, tableHomes } from './homes';
 import { ratingOf, ratingsFromJson, type Gender, type Ratings } from './ratings';
 
 export interface BallChance extends WinState {
@@ -55,6 +51,11 @@ function genderOf(details: KvFixDetailsData): Gender {
   return names.some((n) => n !== undefined && WOMEN.test(n)) ? 'female' : 'male';
 }
 
+/** A match of clubs in a league rather than of national sides. */
+export function isClubMatch(details: Pick<KvFixDetailsData, 'type'>): boolean {
+  return !/T20I|ODI/i.test(details.type ?? '') || /\bleague\b/i.test(details.type ?? '');
+}
+
 /** The format of the match, or why none of the model's fits it. */
 export function winFormatOf(details: KvFixDetailsData): { format?: WinFormat; why?: string } {
   const limit = oversLimit(details);
@@ -84,12 +85,19 @@ export function detailsChances(
     (id === details.localteamId ? details.localteam?.name : details.visitorteam?.name) ?? '';
   const gender = options.gender ?? genderOf(details);
   const ratings = options.ratings ?? ratingsFromJson(table.ratings);
+  const club = isClubMatch(details);
+  const place = groundKey(details.venue, club);
   const match: WinMatch = {
     format,
     gender,
-    club: !/T20I|ODI/i.test(details.type ?? '') || /\bleague\b/i.test(details.type ?? ''),
-    firstRating: ratingOf(ratings, nameOf(firstTeamId), gender),
-    secondRating: ratingOf(ratings, nameOf(secondTeamId), gender),
+    club,
+    firstRating: ratingOf(ratings, nameOf(firstTeamId), gender, format),
+    secondRating: ratingOf(ratings, nameOf(secondTeamId), gender, format),
+    home: tableHomes(table.homes).sideAt(place, nameOf(firstTeamId), nameOf(secondTeamId)),
+    ground:
+      place === undefined
+        ? undefined
+        : tableGrounds(table.grounds).at(groundRunsKey(format, gender, place)),
   };
   const chase = all[1];
   const byNumber = new Map(all.flatMap((i) => (i.number === null ? [] : [[i.number, i] as const])));
@@ -98,6 +106,7 @@ export function detailsChances(
     match.target = target.runs;
     match.secondBalls = target.balls ?? undefined;
   }
+  const chanceAt = forecasterOf(table, match);
   const points: BallChance[] = [];
   const balls: Balls[] = [];
   let end: WinState | undefined;
@@ -109,7 +118,7 @@ export function detailsChances(
     let legal = 0;
     innings.deliveries.forEach((d, i) => {
       const state: WinState = { innings: number, balls: legal, runs, wickets };
-      points.push({ ...state, chance: chanceFirstWins(table, match, state) });
+      points.push({ ...state, chance: chanceAt(state) });
       const entry = innings.entries[i];
       if (entry !== undefined) balls.push(entry);
       runs += d.teamRuns;

@@ -4,7 +4,8 @@
  * the two logistic models of each format. Everything is worked out in a fixed order with fixed
  * iteration counts, so the same matches give the same table to the last digit.
  */
-import { statesBefore, winMatchOf, type CricsheetMatch } from './cricsheet';
+import { completeFirstInnings, statesBefore, winMatchOf, type CricsheetMatch } from './cricsheet';
+import { PlaceBook, type PlaceFacts } from './match_places';
 import {
   FORMAT_OVERS,
   firstFeatures,
@@ -22,6 +23,7 @@ import {
   ratingOf,
   ratingsToJson,
   updateRatings,
+  type FinishedResult,
   type RatingRule,
   type Ratings,
 } from './ratings';
@@ -32,47 +34,47 @@ export const CREDIT =
 /** A league format gets a model of its own from this many matches on. */
 const MIN_CLUB_MATCHES = 300;
 
-const RATING_STEPS = [8, 12, 16, 24, 32, 48];
-const RATING_MARGINS = [0, 1, 2, 4, 8];
-const RATING_FRESH = [0, 2, 5, 10];
+const RATING_STEPS = [6, 8, 10, 12, 16, 24];
+const RATING_MARGINS = [0, 2, 4, 6, 8, 12];
+const RATING_FRESH = [0, 1, 3, 5, 10];
+const RATING_HOME = [0, 25, 50, 75, 100];
 
 /** The rating rule whose pre-match expectations scored the results best (log loss). */
-function bestRatingRule(matches: readonly CricsheetMatch[]): RatingRule {
+function bestRatingRule(
+  matches: readonly CricsheetMatch[],
+  results: readonly (FinishedResult | undefined)[],
+): RatingRule {
   let best: RatingRule = { step: 24, margin: 0, fresh: 0 };
   let bestLoss = Number.POSITIVE_INFINITY;
   for (const step of RATING_STEPS) {
     for (const margin of RATING_MARGINS) {
       for (const fresh of RATING_FRESH) {
-        const rule = { step, margin, fresh };
-        const ratings: Ratings = new Map();
-        let loss = 0;
-        for (const m of matches) {
-          if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
-            const e = expectedWin(
-              ratingOf(ratings, m.first, m.gender),
-              ratingOf(ratings, m.second, m.gender),
-            );
-            loss -= Math.log(m.winner === m.first ? e : 1 - e);
+        for (const home of RATING_HOME) {
+          const rule = { step, margin, fresh, home };
+          const ratings: Ratings = new Map();
+          let loss = 0;
+          matches.forEach((m, i) => {
+            const result = results[i];
+            if (result === undefined) return;
+            if (m.winner !== undefined && (m.winner === m.first || m.winner === m.second)) {
+              const e = expectedWin(
+                ratingOf(ratings, m.first, m.gender, result.format) + home * (result.home ?? 0),
+                ratingOf(ratings, m.second, m.gender, result.format),
+              );
+              loss -= Math.log(m.winner === m.first ? e : 1 - e);
+            }
+            updateRatings(ratings, result, rule);
+          });
+          if (loss < bestLoss - 1e-9) {
+            bestLoss = loss;
+            best = rule;
           }
-          updateRatings(ratings, resultOf(m), rule);
-        }
-        if (loss < bestLoss - 1e-9) {
-          bestLoss = loss;
-          best = rule;
         }
       }
     }
   }
   return best;
 }
-
-const completeFirstInnings = (m: CricsheetMatch): boolean => {
-  const inn = m.innings[0];
-  if (inn === undefined || m.format === undefined) return false;
-  const legal = inn.deliveries.filter((d) => d.legal).length;
-  const wickets = inn.deliveries.reduce((s, d) => s + d.wickets, 0);
-  return legal >= FORMAT_OVERS[m.format] * 6 || wickets >= 10;
-};
 
 function fitPar(matches: readonly CricsheetMatch[]): Record<string, number> {
   const sums = new Map<string, { runs: number; n: number }>();
@@ -235,6 +237,8 @@ interface Sample {
   match: CricsheetMatch;
   first: number;
   second: number;
+  /** What the places of the matches before it told. */
+  place: PlaceFacts;
 }
 
 function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
@@ -252,9 +256,9 @@ function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
   const firstLabels: number[] = [];
   const secondRows: number[] = [];
   const secondLabels: number[] = [];
-  for (const { match, first, second } of samples) {
+  for (const { match, first, second, place } of samples) {
     if (match.winner === undefined || match.method !== undefined) continue;
-    const setting = winMatchOf(match, first, second);
+    const setting = winMatchOf(match, { firstRating: first, secondRating: second, ...place });
     if (setting === undefined) continue;
     const firstWon = match.winner === match.first ? 1 : 0;
     for (const state of statesBefore(match)) {
@@ -293,21 +297,33 @@ export function fitTable(all: readonly CricsheetMatch[], files: readonly string[
 
 function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): WinTable {
   const matches = [...all].filter((m) => m.date !== '').sort(compareMatches);
-  const rule = bestRatingRule(matches);
+  const book = new PlaceBook();
+  const places = matches.map((m) => {
+    const facts = book.before(m);
+    book.after(m);
+    return facts;
+  });
+  const results = matches.map((m, i) => {
+    const result = resultOf(m);
+    return result === undefined ? undefined : { ...result, home: places[i]?.home ?? 0 };
+  });
+  const rule = bestRatingRule(matches, results);
   const ratings: Ratings = new Map();
   const byFormat: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
   const clubs: Record<WinFormat, Sample[]> = { t20: [], odi: [] };
-  for (const match of matches) {
+  matches.forEach((match, index) => {
     if (match.format !== undefined) {
       const sample = {
         match,
-        first: ratingOf(ratings, match.first, match.gender),
-        second: ratingOf(ratings, match.second, match.gender),
+        first: ratingOf(ratings, match.first, match.gender, match.format),
+        second: ratingOf(ratings, match.second, match.gender, match.format),
+        place: places[index] ?? { home: 0 },
       };
       (match.club ? clubs : byFormat)[match.format].push(sample);
     }
-    updateRatings(ratings, resultOf(match), rule);
-  }
+    const result = results[index];
+    if (result !== undefined) updateRatings(ratings, result, rule);
+  });
   return {
     credit: CREDIT,
     source: {
@@ -328,5 +344,7 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
       ]),
     ),
     ratings: ratingsToJson(ratings),
+    homes: book.homes.toJson(),
+    grounds: book.grounds.toJson(),
   };
 }

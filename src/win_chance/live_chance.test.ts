@@ -38,8 +38,8 @@ describe('the win chance as the match stands', () => {
       format: 't20',
       gender: 'female',
       club: true,
-      firstRating: ratingOf(ratings, 'Sydney Sixers', 'female'),
-      secondRating: ratingOf(ratings, 'Melbourne Stars', 'female'),
+      firstRating: ratingOf(ratings, 'Sydney Sixers', 'female', 't20'),
+      secondRating: ratingOf(ratings, 'Melbourne Stars', 'female', 't20'),
       target: 56,
       secondBalls: 42,
     };

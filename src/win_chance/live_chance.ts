@@ -77,8 +77,8 @@ export function liveChance(
   const nameOf = (id: number) => (id === localId ? localName : visitorName);
   const setting: WinMatch = {
     ...base,
-    firstRating: ratingOf(ratings, nameOf(firstId ?? localId), base.gender),
-    secondRating: ratingOf(ratings, nameOf(secondId), base.gender),
+    firstRating: ratingOf(ratings, nameOf(firstId ?? localId), base.gender, base.format),
+    secondRating: ratingOf(ratings, nameOf(secondId), base.gender, base.format),
   };
   const overs = FORMAT_OVERS[setting.format];
   let state: WinState = all.end ?? { innings: 1, balls: 0, runs: 0, wickets: 0 };

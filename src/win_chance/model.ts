@@ -5,6 +5,8 @@
  * ratings. The coefficients, the usual scores and the resource table come from the fitted table.
  */
 import { AVERAGE_RATING, type Gender, type RatingRule } from './ratings';
+import { groundPar, type GroundRuns, type GroundTotals } from './grounds';
+import type { HomeCounts } from './homes';
 import type { SplitCheck } from './split_check';
 
 export type WinFormat = 't20' | 'odi';
@@ -34,6 +36,10 @@ export interface WinTable {
   formats: Record<string, FormatModel | undefined>;
   /** Ratings as of the end of the fitting data, by `ratingKey`. */
   ratings: Record<string, number>;
+  /** How often each side had played at each place by the end of the fitting data (`HomeCounts`). */
+  homes?: HomeCounts;
+  /** The first-innings totals at each ground by the end of the fitting data (`GroundTotals`). */
+  grounds?: GroundTotals;
   /** How the model scored on later matches of each competition it was not fitted on. */
   check?: SplitCheck[];
 }
@@ -59,6 +65,10 @@ export interface WinMatch {
   secondBalls?: number;
   /** Runs the chasing side needs to win (the revised target after rain), known in the chase. */
   target?: number;
+  /** 1 when the side batting first plays at home, -1 when the other side does, else 0. */
+  home?: number;
+  /** The first-innings totals seen at the ground, which draw the usual total towards them. */
+  ground?: GroundRuns;
 }
 
 export function modelKey(format: WinFormat, club: boolean): string {
@@ -82,10 +92,16 @@ export function parKey(gender: Gender, club: boolean): string {
   return `${gender === 'female' ? 'F' : 'M'}|${club ? 'club' : 'intl'}`;
 }
 
-/** The usual first-innings total for a match: its own kind, else any of its gender, else any. */
-export function parOf(model: FormatModel, match: Pick<WinMatch, 'gender' | 'club'>): number {
+/**
+ * The usual first-innings total for a match: its own kind's (drawn towards its ground's), else any
+ * of its gender, else any.
+ */
+export function parOf(
+  model: FormatModel,
+  match: Pick<WinMatch, 'gender' | 'club' | 'ground'>,
+): number {
   const own = model.par[parKey(match.gender, match.club)];
-  if (own !== undefined) return own;
+  if (own !== undefined) return groundPar(own, match.ground);
   const other = model.par[parKey(match.gender, !match.club)];
   if (other !== undefined) return other;
   const values = Object.values(model.par);
@@ -106,14 +122,23 @@ export function resourceLeft(model: FormatModel, ballsLeft: number, wickets: num
 
 const ratingScale = 400;
 
-/** The first innings' features: 1, on-course, on-course by progress (twice), ratings. */
-export function firstFeatures(model: FormatModel, match: WinMatch, state: WinState): number[] {
+/**
+ * The first innings' features: 1, on-course, on-course by progress (twice), ratings, and the
+ * ratings' difference bent for lopsided matches (a far stronger side wins more often than a
+ * straight line says, and its lead on course counts for more), and the side at home.
+ */
+export function firstFeatures(
+  model: FormatModel,
+  match: WinMatch,
+  state: WinState,
+  par: number = parOf(model, match),
+): number[] {
   const total = model.overs * 6;
-  const par = parOf(model, match);
   const progress = Math.min(state.balls / total, 1);
   const projected = state.runs + par * resourceLeft(model, total - state.balls, state.wickets);
   const course = projected / par - 1;
   const diff = (match.firstRating - match.secondRating) / ratingScale;
+  const home = match.home ?? 0;
   const level = (match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale;
   return [
     1,
@@ -123,13 +148,20 @@ export function firstFeatures(model: FormatModel, match: WinMatch, state: WinSta
     diff,
     diff * progress,
     level * progress,
+    diff * Math.abs(diff),
+    course * Math.abs(diff),
+    home,
+    home * progress,
   ];
 }
 
 /**
  * The chase's features: 1, margin in runs against its spread, margin in shares, runs needed
- * against the usual total, the ratings' difference, and the two sides' level by the runs needed
- * (two weak sides score less than the usual total says, two strong ones more).
+ * against the usual total, the ratings' difference, the two sides' level by the runs needed
+ * (two weak sides score less than the usual total says, two strong ones more), and the margin
+ * again against what the first innings itself scored from the same resources: its total says how
+ * the pitch and the day play, and follows scoring as it rises or falls from season to season; and
+ * the chasing side at home.
  */
 export function secondFeatures(
   model: FormatModel,
@@ -137,10 +169,14 @@ export function secondFeatures(
   state: WinState,
   need: number,
   ballsLeft: number,
+  par: number = parOf(model, match),
 ): number[] {
-  const par = parOf(model, match);
-  const expected = par * resourceLeft(model, ballsLeft, state.wickets);
+  const share = resourceLeft(model, ballsLeft, state.wickets);
+  const expected = par * share;
   const margin = expected - need;
+  const firstTotal = Math.max(need + state.runs - 1, 1);
+  const fromTotal = firstTotal * share;
+  const onTotal = fromTotal - need;
   const diff = (match.secondRating - match.firstRating) / ratingScale;
   const left = Math.min(ballsLeft / (model.overs * 6), 1);
   return [
@@ -152,6 +188,10 @@ export function secondFeatures(
     diff * left,
     ((match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale) *
       Math.max(-3, Math.min(3, need / par)),
+    onTotal / Math.sqrt(fromTotal + 10),
+    Math.max(-3, Math.min(3, onTotal / (fromTotal + 10))),
+    -(match.home ?? 0),
+    -(match.home ?? 0) * left,
   ];
 }
 
@@ -166,22 +206,31 @@ const EDGE = 0.001;
 
 const clampOpen = (p: number): number => Math.min(1 - EDGE, Math.max(EDGE, p));
 
+/**
+ * The chance that the side batting first wins, before the delivery at a state, for the states of
+ * one match: the model and the usual total are found once for them all.
+ */
+export function forecasterOf(table: WinTable, match: WinMatch): (state: WinState) => number {
+  const model = modelOf(table, match);
+  if (model === undefined) return () => 0.5;
+  const par = parOf(model, match);
+  const target = match.target ?? 1;
+  const allowed = match.secondBalls ?? model.overs * 6;
+  return (state) => {
+    if (state.innings === 1) {
+      return clampOpen(logistic(model.first, firstFeatures(model, match, state, par)));
+    }
+    const need = target - state.runs;
+    if (need <= 0) return 0;
+    if (state.wickets >= 10) return need === 1 ? 0 : 1;
+    // An umpire's miscount can bring a delivery after the last ball: it still may be hit.
+    const ballsLeft = Math.max(allowed - state.balls, 1);
+    const chase = logistic(model.second, secondFeatures(model, match, state, need, ballsLeft, par));
+    return clampOpen(1 - chase);
+  };
+}
+
 /** The chance that the side batting first wins, before the delivery at `state`. */
 export function chanceFirstWins(table: WinTable, match: WinMatch, state: WinState): number {
-  const model = modelOf(table, match);
-  if (model === undefined) return 0.5;
-  if (state.innings === 1) {
-    return clampOpen(logistic(model.first, firstFeatures(model, match, state)));
-  }
-  const target = match.target ?? 1;
-  const need = target - state.runs;
-  if (need <= 0) return 0;
-  const ballsLeft = (match.secondBalls ?? model.overs * 6) - state.balls;
-  if (state.wickets >= 10) return need === 1 ? 0 : 1;
-  // An umpire's miscount can bring a delivery after the last ball: it still may be hit.
-  const chase = logistic(
-    model.second,
-    secondFeatures(model, match, state, need, Math.max(ballsLeft, 1)),
-  );
-  return clampOpen(1 - chase);
+  return forecasterOf(table, match)(state);
 }

@@ -1,5 +1,8 @@
+import type { WinFormat } from './model';
+
 /**
- * Team strength: an Elo-like rating per team and per men's or women's side. Every finished match
+ * Team strength: an Elo-like rating per team, per men's or women's side and per format (a side's
+ * twenty-over strength is not its fifty-over one). Every finished match
  * with a winner moves the winner up and the loser down by the same amount, more when the result
  * was the less expected one. A tie or a no result moves nobody. A team never seen is average.
  */
@@ -16,6 +19,8 @@ export interface RatingRule {
   margin: number;
   /** A side's step is larger by `fresh / (1 + its matches so far)`, so a new side finds its level. */
   fresh: number;
+  /** Rating points a side is worth more at home, when the result is weighed against expectation. */
+  home?: number;
 }
 
 export const DEFAULT_RATING_RULE: RatingRule = { step: 24, margin: 0, fresh: 0 };
@@ -25,13 +30,21 @@ export type Gender = 'male' | 'female';
 /** Ratings by key (`ratingKey`), and under `gamesKey` of it the side's rated matches so far. */
 export type Ratings = Map<string, number>;
 
-/** The key of a team's side: the same team name rates its men's and its women's side apart. */
-export function ratingKey(team: string, gender: Gender): string {
-  return `${gender === 'female' ? 'F' : 'M'}|${team}`;
+/**
+ * The key of a team's side: the same team name rates its men's and its women's side apart, and its
+ * twenty-over and fifty-over sides.
+ */
+export function ratingKey(team: string, gender: Gender, format: WinFormat): string {
+  return `${format}|${gender === 'female' ? 'F' : 'M'}|${team}`;
 }
 
-export function ratingOf(ratings: Ratings, team: string, gender: Gender): number {
-  return ratings.get(ratingKey(team, gender)) ?? AVERAGE_RATING;
+export function ratingOf(
+  ratings: Ratings,
+  team: string,
+  gender: Gender,
+  format: WinFormat,
+): number {
+  return ratings.get(ratingKey(team, gender, format)) ?? AVERAGE_RATING;
 }
 
 /** The chance the Elo ratings give the first team of beating the second. */
@@ -42,6 +55,9 @@ export function expectedWin(first: number, second: number): number {
 export interface FinishedResult {
   teams: readonly [string, string];
   gender: Gender;
+  format: WinFormat;
+  /** 1 when the first of `teams` played at home, -1 when the second did, else 0 or none. */
+  home?: number;
   /** The winning team's name; undefined for a tie or a no result. */
   winner?: string;
   /**
@@ -63,13 +79,16 @@ export function updateRatings(
   const [a, b] = result.teams;
   if (result.winner === undefined || a === b) return;
   if (result.winner !== a && result.winner !== b) return;
-  const ra = ratingOf(ratings, a, result.gender);
-  const rb = ratingOf(ratings, b, result.gender);
+  const ra = ratingOf(ratings, a, result.gender, result.format);
+  const rb = ratingOf(ratings, b, result.gender, result.format);
   const margin = Math.min(Math.max(result.margin ?? 0, 0), 1);
+  const bonus = (rule.home ?? 0) * (result.home ?? 0);
   const shift =
-    rule.step * (1 + rule.margin * margin) * ((result.winner === a ? 1 : 0) - expectedWin(ra, rb));
-  const ka = ratingKey(a, result.gender);
-  const kb = ratingKey(b, result.gender);
+    rule.step *
+    (1 + rule.margin * margin) *
+    ((result.winner === a ? 1 : 0) - expectedWin(ra + bonus, rb));
+  const ka = ratingKey(a, result.gender, result.format);
+  const kb = ratingKey(b, result.gender, result.format);
   const ga = ratings.get(gamesKey(ka)) ?? 0;
   const gb = ratings.get(gamesKey(kb)) ?? 0;
   ratings.set(ka, ra + shift * (1 + rule.fresh / (1 + ga)));

@@ -3,17 +3,21 @@
  * women's side, the winner and how big the win was, read from the innings totals.
  */
 import type { KvRecentMatchData } from '../records/kv_recent';
-import { winFormatOf } from './details_chances';
+import { isClubMatch, winFormatOf } from './details_chances';
+import { groundKey, HomeCounter } from './homes';
 import { FORMAT_OVERS } from './model';
 import type { FinishedResult } from './ratings';
 
 const WOMEN = /\bwomen/i;
 
 /**
- * The result of a finished match of 20 or 50 overs a side, for `updateRatings`; undefined for a
- * match not finished, of another kind, or without its two sides.
+ * The result of a finished match of 20 or 50 overs a side, for `updateRatings`, with the side at
+ * home by `homes`; undefined for a match not finished, of another kind, or without its two sides.
  */
-export function finishedResultOf(match: KvRecentMatchData): FinishedResult | undefined {
+export function finishedResultOf(
+  match: KvRecentMatchData,
+  homes: HomeCounter = new HomeCounter(),
+): FinishedResult | undefined {
   if (match.status !== 'Finished') return undefined;
   const local = match.localteam?.name ?? '';
   const visitor = match.visitorteam?.name ?? '';
@@ -32,7 +36,15 @@ export function finishedResultOf(match: KvRecentMatchData): FinishedResult | und
         : winnerId === match.visitorteamId
           ? visitor
           : undefined;
-  return { teams: [local, visitor], gender, winner, margin: marginOf(match, format) };
+  const home = homes.sideAt(groundKey(match.venue, isClubMatch(match)), local, visitor);
+  return {
+    teams: [local, visitor],
+    gender,
+    format,
+    home,
+    winner,
+    margin: marginOf(match, format),
+  };
 }
 
 /**

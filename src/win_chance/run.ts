@@ -4,12 +4,20 @@
  *
  * Ratings start from the fitted table's, which hold the results up to the table's last date. A
  * match on or before that date is rated from this run's earlier matches alone (from the average),
- * so that no forecast ever draws on a result that came after it.
+ * so that no forecast ever draws on a result that came after it. The places the sides have played
+ * at are counted the same way, from the table's counts or from this run's earlier matches.
  */
 import type { CricsheetMatch } from './cricsheet';
 import { statesBefore, winMatchOf } from './cricsheet';
-import { chanceFirstWins, type WinState, type WinTable } from './model';
-import { ratingOf, ratingsFromJson, updateRatings, type Ratings } from './ratings';
+import { PlaceBook, type PlaceFacts } from './match_places';
+import { forecasterOf, type WinState, type WinTable } from './model';
+import {
+  ratingOf,
+  ratingsFromJson,
+  updateRatings,
+  type FinishedResult,
+  type Ratings,
+} from './ratings';
 
 export interface MatchForecast {
   match: CricsheetMatch;
@@ -28,17 +36,22 @@ export function forecastMatch(
   table: WinTable,
   match: CricsheetMatch,
   ratings: Ratings,
+  place: PlaceFacts = { home: 0 },
 ): MatchForecast {
-  const first = ratingOf(ratings, match.first, match.gender);
-  const second = ratingOf(ratings, match.second, match.gender);
-  const setting = winMatchOf(match, first, second);
+  if (match.format === undefined) return { match, states: [], chances: [] };
+  const first = ratingOf(ratings, match.first, match.gender, match.format);
+  const second = ratingOf(ratings, match.second, match.gender, match.format);
+  const setting = winMatchOf(match, { firstRating: first, secondRating: second, ...place });
   if (setting === undefined) return { match, states: [], chances: [] };
   const states = statesBefore(match);
-  return { match, states, chances: states.map((s) => chanceFirstWins(table, setting, s)) };
+  return { match, states, chances: states.map(forecasterOf(table, setting)) };
 }
 
-export function resultOf(match: CricsheetMatch) {
+/** The result as the ratings take it in; none for a kind of match that is not forecast. */
+export function resultOf(match: CricsheetMatch): FinishedResult | undefined {
+  if (match.format === undefined) return undefined;
   return {
+    format: match.format,
     teams: [match.first, match.second] as const,
     gender: match.gender,
     winner: match.winner,
@@ -53,11 +66,19 @@ export function runMatches(
   each: (forecast: MatchForecast) => void,
 ): void {
   const own: Ratings = new Map();
+  const ownPlaces = new PlaceBook();
   const carried = ratingsFromJson(table.ratings);
+  const carriedPlaces = new PlaceBook(table);
   for (const match of [...matches].sort(compareMatches)) {
     const afterTable = match.date > table.source.to;
-    each(forecastMatch(table, match, afterTable ? carried : own));
-    updateRatings(own, resultOf(match), table.ratingRule);
-    if (afterTable) updateRatings(carried, resultOf(match), table.ratingRule);
+    const place = (afterTable ? carriedPlaces : ownPlaces).before(match);
+    each(forecastMatch(table, match, afterTable ? carried : own, place));
+    ownPlaces.after(match);
+    if (afterTable) carriedPlaces.after(match);
+    const found = resultOf(match);
+    if (found === undefined) continue;
+    const result = { ...found, home: place.home };
+    updateRatings(own, result, table.ratingRule);
+    if (afterTable) updateRatings(carried, result, table.ratingRule);
   }
 }

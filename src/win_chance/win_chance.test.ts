@@ -70,23 +70,42 @@ describe('the chance that the side batting first wins', () => {
     const stronger = { ...chase(170), firstRating: 1700, secondRating: 1400 };
     expect(chanceFirstWins(shippedTable, stronger, state(2, 60, 80, 2))).toBeGreaterThan(base);
   });
+
+  it.each<[string, WinMatch, WinState]>([
+    ['before the first ball', t20, state(1, 0, 0, 0)],
+    ['in the chase', chase(170), state(2, 60, 80, 2)],
+  ])('gives the side at home the better of it %s', (_, match, at) => {
+    const [home, neutral, away] = [1, 0, -1].map((side) =>
+      chanceFirstWins(shippedTable, { ...match, home: side }, at),
+    );
+    expect(home).toBeGreaterThan((neutral ?? 0) + 0.02);
+    expect(away).toBeLessThan((neutral ?? 0) - 0.02);
+  });
+
+  it('reads the same score as less on a ground where totals run high', () => {
+    const at = state(1, 90, 120, 3);
+    const usual = chanceFirstWins(shippedTable, t20, at);
+    const high = { ...t20, ground: { runs: 30 * 210, innings: 30 } };
+    expect(chanceFirstWins(shippedTable, high, at)).toBeLessThan(usual - 0.05);
+  });
 });
 
 describe('ratings', () => {
   const result = (winner?: string) => ({
     teams: ['A', 'B'] as const,
     gender: 'male' as const,
+    format: 't20' as const,
     winner,
   });
 
   it('moves the winner up and the loser down by the same amount, an upset by more', () => {
     const ratings: Ratings = new Map();
     updateRatings(ratings, result('A'));
-    const up = ratingOf(ratings, 'A', 'male') - AVERAGE_RATING;
+    const up = ratingOf(ratings, 'A', 'male', 't20') - AVERAGE_RATING;
     expect(up).toBeGreaterThan(0);
-    expect(ratingOf(ratings, 'B', 'male')).toBeCloseTo(AVERAGE_RATING - up, 9);
+    expect(ratingOf(ratings, 'B', 'male', 't20')).toBeCloseTo(AVERAGE_RATING - up, 9);
     updateRatings(ratings, result('B'));
-    expect(ratingOf(ratings, 'B', 'male') - (AVERAGE_RATING - up)).toBeGreaterThan(up);
+    expect(ratingOf(ratings, 'B', 'male', 't20') - (AVERAGE_RATING - up)).toBeGreaterThan(up);
   });
 
   it('moves them further for a bigger win when the rule weighs the margin', () => {
@@ -95,7 +114,18 @@ describe('ratings', () => {
     const big: Ratings = new Map();
     updateRatings(narrow, { ...result('A'), margin: 0.01 }, rule);
     updateRatings(big, { ...result('A'), margin: 0.5 }, rule);
-    expect(ratingOf(big, 'A', 'male')).toBeGreaterThan(ratingOf(narrow, 'A', 'male') + 5);
+    expect(ratingOf(big, 'A', 'male', 't20')).toBeGreaterThan(
+      ratingOf(narrow, 'A', 'male', 't20') + 5,
+    );
+  });
+
+  it('moves them less for a win at home, which was the more expected', () => {
+    const rule = { step: 24, margin: 0, fresh: 0, home: 50 };
+    const [atHome, away]: Ratings[] = [new Map(), new Map()];
+    updateRatings(atHome, { ...result('A'), home: 1 }, rule);
+    updateRatings(away, { ...result('A'), home: -1 }, rule);
+    const gain = (r: Ratings) => ratingOf(r, 'A', 'male', 't20') - AVERAGE_RATING;
+    expect(gain(away)).toBeGreaterThan(gain(atHome) + 2);
   });
 
   it('moves a new side further than one with many rated matches', () => {
@@ -104,23 +134,26 @@ describe('ratings', () => {
     for (let i = 0; i < 20; i += 1) {
       updateRatings(
         ratings,
-        { teams: ['A', 'C'], gender: 'male', winner: i % 2 ? 'A' : 'C' },
+        { teams: ['A', 'C'], gender: 'male', format: 't20', winner: i % 2 ? 'A' : 'C' },
         rule,
       );
     }
-    const [a, b] = [ratingOf(ratings, 'A', 'male'), AVERAGE_RATING];
-    updateRatings(ratings, { teams: ['A', 'B'], gender: 'male', winner: 'B' }, rule);
-    expect(ratingOf(ratings, 'B', 'male') - b).toBeGreaterThan(
-      3 * (a - ratingOf(ratings, 'A', 'male')),
+    const [a, b] = [ratingOf(ratings, 'A', 'male', 't20'), AVERAGE_RATING];
+    updateRatings(ratings, { teams: ['A', 'B'], gender: 'male', format: 't20', winner: 'B' }, rule);
+    expect(ratingOf(ratings, 'B', 'male', 't20') - b).toBeGreaterThan(
+      3 * (a - ratingOf(ratings, 'A', 'male', 't20')),
     );
   });
 
-  it('leaves both where they were after a tie or a no result, and keeps the women apart', () => {
+  it('leaves both where they were after a tie or a no result, and keeps the women and each format apart', () => {
     const ratings: Ratings = new Map();
     updateRatings(ratings, result(undefined));
     updateRatings(ratings, { ...result('A'), gender: 'female' });
-    expect(ratingOf(ratings, 'A', 'male')).toBe(AVERAGE_RATING);
-    expect(ratingOf(ratings, 'A', 'female')).toBeGreaterThan(AVERAGE_RATING);
+    updateRatings(ratings, { ...result('B'), format: 'odi' });
+    expect(ratingOf(ratings, 'A', 'male', 't20')).toBe(AVERAGE_RATING);
+    expect(ratingOf(ratings, 'A', 'female', 't20')).toBeGreaterThan(AVERAGE_RATING);
+    expect(ratingOf(ratings, 'B', 'male', 'odi')).toBeGreaterThan(AVERAGE_RATING);
+    expect(ratingOf(ratings, 'B', 'male', 't20')).toBe(AVERAGE_RATING);
   });
 });
 

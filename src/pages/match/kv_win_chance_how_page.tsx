@@ -16,12 +16,14 @@ const TAKES_IN = [
   'Which innings it is, the runs scored and the wickets down.',
   'The legal balls left in the innings.',
   'In the chase, the target: when rain shortens the match, the revised target and overs.',
-  "The two sides' ratings, worked out from their earlier results: a win against a strong side lifts a rating more than a win against a weak one.",
+  "The two sides' ratings in the format being played, worked out from their earlier results: a win against a strong side lifts a rating more than a win against a weak one.",
+  'In the chase, what the first innings scored: it tells how the pitch plays on the day.',
+  'Where the match is played: the side that has played far more often at the ground does better there, and the usual score follows what the ground has seen.',
 ];
 
 const LEAVES_OUT = [
   'The players: who is batting, who is still to bat and who bowls.',
-  'The pitch and the ground.',
+  'The pitch on the day, beyond what the first innings has scored.',
   'The weather, before rain has changed the target.',
   'The toss.',
 ];
