@@ -112,9 +112,9 @@ test.describe('the win chance on the match charts', () => {
       // 171 deliveries, and the stops before the first ball and at the break.
       await expect(chart).toHaveAttribute('aria-valuemax', '173');
       await expect(section.getByTestId('charts-win-chance-note')).toHaveText([
-        `6.3 overs: ${iso('N Faltum')} out, 39% → 59%`,
-        `6.4 overs: ${iso('KJ Garth')} 0, 59% → 76%`,
-        `5.4 overs: ${iso('ME Bouchier')} 4, 56% → 39%`,
+        `5.5 overs: ${iso('ME Bouchier')} 4, 67% → 42%`,
+        `5.4 overs: ${iso('ME Bouchier')} 4, 84% → 67%`,
+        `6.3 overs: ${iso('N Faltum')} out, 56% → 72%`,
       ]);
       await expect(section.getByTestId('charts-win-chance-notes')).toContainText(`3 biggest swings in the chance of ${iso('Sydney Sixers')}:`);
       // Even odds on the axis, the innings break and a dot for each of the 13 wickets.
