@@ -445,6 +445,12 @@ const READER_KIT = {
  * remainder, a call in Hermes) is asked, which only numbers beyond 32 bits and non-integers reach;
  * a nested record is read by its table's reader, found once per reader, without the calls of
  * isObject and readObject.
+ *
+ * Each reader makes its records with a constructor of its own whose prototype is Object's, so a
+ * record is a plain object as `{}` makes it (same prototype and `constructor`). V8 then sizes the
+ * records of one table to hold their fields in the object itself, where `{}` keeps four there and
+ * grows an array for the rest, copied at every growth: the garbage that costs in a large answer
+ * (record-read in Node 1.53x → 1.43x). In Hermes either way costs the same.
  */
 
 /** `v` is a present value of the JSON object; `fail` throws the field's mismatch. */
@@ -517,9 +523,11 @@ function readerSource(entries: readonly Entry[], plain: boolean): string {
     'oneLineText = kit.oneLineText, multiLineText = kit.multiLineText' +
     subs +
     ';\n' +
+    // Records made by a constructor of the table's own, with the plain objects' prototype.
+    'function Record() {}\nRecord.prototype = Object.prototype;\n' +
     'return function (obj, stack, d) {\n' +
     'if (d > maxDepth) throw tooDeepAt(stack, d);\n' +
-    'var out = {}, v;\n' +
+    'var out = new Record(), v;\n' +
     body +
     'return out;\n};'
   );
