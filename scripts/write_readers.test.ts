@@ -8,7 +8,7 @@ import { appRecordDefs } from './_record_defs';
 
 describe('the readers compiled with the Android app', () => {
   it('are those the tables give now (npm run readers writes them again)', () => {
-    const file = join(__dirname, '..', 'src', 'records', 'built_readers.android.js');
+    const file = join(__dirname, '..', 'src', 'records', 'built_readers.android.ts');
     expect(readFileSync(file, 'utf8')).toBe(builtReadersModule(appRecordDefs()));
   });
 

@@ -440,6 +440,20 @@ const READER_KIT = {
   readTextList,
   readList,
   readCustom,
+  /** What a nested table's reader starts as, before its first use (typed for the written readers). */
+  noReader: null as BuiltReader | null,
+  /**
+   * A constructor of a table's own for its records, with the plain objects' prototype: a record is
+   * a plain object as `{}` makes it (same prototype and `constructor`). V8 then sizes the records
+   * of one table to hold their fields in the object itself, where `{}` keeps four there and grows
+   * an array for the rest, copied at every growth: the garbage that costs in a large answer
+   * (record-read in Node 1.51x → 1.41x). In Hermes either way costs the same.
+   */
+  recordConstructor(): new () => Rec {
+    function TableRecord(): void {}
+    TableRecord.prototype = Object.prototype;
+    return TableRecord as unknown as new () => Rec;
+  },
 };
 
 /*
@@ -449,12 +463,9 @@ const READER_KIT = {
  * remainder, a call in Hermes) is asked, which only numbers beyond 32 bits and non-integers reach;
  * a nested record is read by its table's reader, found once per reader, without the calls of
  * isObject and readObject.
- *
- * Each reader makes its records with a constructor of its own whose prototype is Object's, so a
- * record is a plain object as `{}` makes it (same prototype and `constructor`). V8 then sizes the
- * records of one table to hold their fields in the object itself, where `{}` keeps four there and
- * grows an array for the rest, copied at every growth: the garbage that costs in a large answer
- * (record-read in Node 1.53x → 1.43x). In Hermes either way costs the same.
+ * Each reader makes its records with a constructor of its own (see recordConstructor). The source
+ * is also TypeScript that type-checks as it is, once its factory's parameters are typed, for the
+ * readers written out for Android (see below).
  */
 
 /** `v` is a present value of the JSON object; `fail` throws the field's mismatch. */
@@ -513,7 +524,7 @@ function readerSource(entries: readonly Entry[], plain: boolean): string {
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i];
     const key = JSON.stringify(e.key);
-    if (e.tag === Tag.Record) subs += `, R${i} = null`;
+    if (e.tag === Tag.Record) subs += `, R${i} = kit.noReader`;
     // Inherited keys ("constructor") give a value too: read them only when they are own keys.
     const field = e.ownOnly
       ? `if (v !== undefined && v !== null && hasOwn.call(obj, ${key})) { ${fieldSource(e, i, plain)} }`
@@ -524,14 +535,13 @@ function readerSource(entries: readonly Entry[], plain: boolean): string {
     'var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, ' +
     'tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, ' +
     'readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, ' +
-    'oneLineText = kit.oneLineText, multiLineText = kit.multiLineText' +
+    'oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, ' +
+    'TableRecord = kit.recordConstructor()' +
     subs +
     ';\n' +
-    // Records made by a constructor of the table's own, with the plain objects' prototype.
-    'function Record() {}\nRecord.prototype = Object.prototype;\n' +
     'return function (obj, stack, d) {\n' +
     'if (d > maxDepth) throw tooDeepAt(stack, d);\n' +
-    'var out = new Record(), v;\n' +
+    'var out = new TableRecord(), v;\n' +
     body +
     'return out;\n};'
   );
@@ -539,7 +549,7 @@ function readerSource(entries: readonly Entry[], plain: boolean): string {
 
 /*
  * Readers compiled with the app: in Android the app's tables have their plain readers written out
- * in built_readers.android.js (`npm run readers` writes it from the tables, and a test keeps it in
+ * in built_readers.android.ts (`npm run readers` writes it from the tables, and a test keeps it in
  * step), which Hermes compiles with its optimiser like the rest of the app, where it compiles code
  * built at run time without it: in Hermes V1 the benchmark answer's records take 5 ms instead of
  * 11.5. A table's factory there is found by its key: the reader's way (plain or not), then each
@@ -558,7 +568,7 @@ function readerKey(entries: readonly Entry[], plain: boolean): string {
 }
 
 /**
- * The text of built_readers.android.js for the given tables and the tables they hold: the plain
+ * The text of built_readers.android.ts for the given tables and the tables they hold: the plain
  * reader of each, one for tables with the same key. For the script that writes the file and the
  * test that keeps it in step.
  */
@@ -577,7 +587,8 @@ export function builtReadersModule(defs: readonly RecordDef<unknown>[]): string 
     '// Written by `npm run readers` (scripts/write_readers.ts) from the record tables: do not\n' +
     '// edit. The plain reader of each table, compiled with the app (see record_kit.ts).\n' +
     '/* eslint-disable */\n' +
-    'export const BUILT_READERS = {\n';
+    "import type { ReaderFactory } from './record_kit';\n\n" +
+    'export const BUILT_READERS: Readonly<Record<string, ReaderFactory>> = {\n';
   for (const key of [...factories.keys()].sort()) {
     out += `${JSON.stringify(key)}: function (kit, E) {\n${factories.get(key) ?? ''}\n},\n`;
   }

@@ -1,14 +1,14 @@
 // Written by `npm run readers` (scripts/write_readers.ts) from the record tables: do not
 // edit. The plain reader of each table, compiled with the app (see record_kit.ts).
 /* eslint-disable */
-export const BUILT_READERS = {
+import type { ReaderFactory } from './record_kit';
+
+export const BUILT_READERS: Readonly<Record<string, ReaderFactory>> = {
 "plain,\"android_privacy_policy\":1,\"android_terms_conditions\":1,\"android_app_share_link\":1,\"android_default_page\":1,\"android_app_publishing_control\":1,\"android_live_version_code\":1,\"android_ad_type\":1,\"android_click_control\":1,\"android_ad_status\":1,\"android_version_name\":1,\"android_version_code\":1,\"android_force_update\":1,\"android_update_for\":1,\"android_app_url\":1,\"android_button_text\":1,\"android_description\":1,\"ios_privacy_policy\":1,\"ios_terms_conditions\":1,\"ios_app_share_link\":1,\"ios_app_rating_link\":1,\"ios_default_page\":1,\"ios_app_publishing_control\":1,\"ios_live_version_code\":1,\"ios_ad_type\":1,\"ios_click_control\":1,\"ios_ad_status\":1,\"ios_version_name\":1,\"ios_version_code\":1,\"ios_force_update\":1,\"ios_update_for\":1,\"ios_app_url\":1,\"ios_button_text\":1,\"ios_description\":1,\"ios_required_app_application_id\":1,\"ios_required_app_url\":1,\"ios_required_app_name\":1,\"ios_required_app_description\":1,\"ios_required_app_enable\":1,\"ios_required_app_logo\":1,\"android_required_app_enable\":1,\"android_required_app_application_id\":1,\"android_required_app_url\":1,\"android_required_app_name\":1,\"android_required_app_description\":1,\"android_required_app_logo\":1,\"android_ad\":6,\"ios_ad\":6,\"facebook\":1,\"instagram\":1,\"twitter\":1,\"telegram\":1,\"youtube\":1,\"sportapi_base_url\":1,\"sportapi_api_key\":1,\"ip\":1,\"ios_multiple_ad\":1,\"ios_others_ad_type\":1,\"ios_ad_switch\":1,\"android_multiple_ad\":1,\"android_others_ad_type\":1,\"android_ad_switch\":1,\"android_others_ad\":7,\"ios_others_ad\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R45 = null, R46 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R45 = kit.noReader, R46 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["android_privacy_policy"];
 if (typeof v === "string") out["androidPrivacyPolicy"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "android_privacy_policy", E[0].kind, v);
 v = obj["android_terms_conditions"];
@@ -139,12 +139,10 @@ return out;
 };
 },
 "plain,\"current_page\":0,\"from\":0,\"last_page\":0,\"links\":7,\"path\":1,\"per_page\":0,\"to\":0,\"total\":0": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["current_page"];
 if (typeof v === "number" && ((v | 0) === v || v % 1 === 0)) out["currentPage"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "current_page", E[0].kind, v);
 v = obj["from"];
@@ -165,36 +163,30 @@ return out;
 };
 },
 "plain,\"data\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R0 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R0 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["data"];
 if (typeof v === "object" && v !== null && !isArray(v) && !(v instanceof Real)) { stack[d] = "data"; out["data"] = (R0 || (R0 = subReader(E[0], true)))(v, stack, d + 1); } else if (v !== undefined && v !== null) throw fault(stack, d, "data", E[0].kind, v);
 return out;
 };
 },
 "plain,\"data\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["data"];
 if (v !== undefined && v !== null) out["data"] = readList(E[0], v, stack, d, true);
 return out;
 };
 },
 "plain,\"data\":7,\"links\":6,\"meta\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R1 = null, R2 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R1 = kit.noReader, R2 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["data"];
 if (v !== undefined && v !== null) out["data"] = readList(E[0], v, stack, d, true);
 v = obj["links"];
@@ -205,12 +197,10 @@ return out;
 };
 },
 "plain,\"first\":1,\"last\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["first"];
 if (typeof v === "string") out["first"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "first", E[0].kind, v);
 v = obj["last"];
@@ -219,12 +209,10 @@ return out;
 };
 },
 "plain,\"id\":0,\"match_id\":0,\"stream_title\":1,\"stream_type\":1,\"resulation\":1,\"portrait_watermark\":1,\"landscape_watermark\":1,\"stream_url\":1,\"headers\":8,\"is_premium\":0": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["id"];
 if (typeof v === "number" && ((v | 0) === v || v % 1 === 0)) out["id"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "id", E[0].kind, v);
 v = obj["match_id"];
@@ -249,12 +237,10 @@ return out;
 };
 },
 "plain,\"id\":0,\"match_time\":1,\"match_title\":1,\"team_one_name\":1,\"team_one_image\":1,\"team_two_name\":1,\"team_two_image\":1,\"is_hot\":0": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["id"];
 if (typeof v === "number" && ((v | 0) === v || v % 1 === 0)) out["id"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "id", E[0].kind, v);
 v = obj["match_time"];
@@ -275,12 +261,10 @@ return out;
 };
 },
 "plain,\"matches\":0,\"innings\":0,\"runs_scored\":0,\"not_outs\":0,\"highest_inning_score\":0,\"strike_rate\":4,\"balls_faced\":0,\"average\":4,\"four_x\":0,\"six_x\":0,\"fow_score\":0,\"fow_balls\":4,\"hundreds\":0,\"fifties\":0": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["matches"];
 if (typeof v === "number" && ((v | 0) === v || v % 1 === 0)) out["matches"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "matches", E[0].kind, v);
 v = obj["innings"];
@@ -313,12 +297,10 @@ return out;
 };
 },
 "plain,\"matches\":0,\"overs\":4,\"innings\":0,\"average\":4,\"econ_rate\":4,\"medians\":0,\"runs\":0,\"wickets\":0,\"wide\":0,\"noball\":0,\"strike_rate\":4,\"four_wickets\":0,\"five_wickets\":0,\"ten_wickets\":0,\"rate\":4": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["matches"];
 if (typeof v === "number" && ((v | 0) === v || v % 1 === 0)) out["matches"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "matches", E[0].kind, v);
 v = obj["overs"];
@@ -353,12 +335,10 @@ return out;
 };
 },
 "plain,\"name\":1,\"ad_type_id\":0,\"application_id\":1,\"appopen_ad_code\":1,\"banner_ad_code\":1,\"interstitial_ad_code\":1,\"native_ad_code\":1,\"rewarded_ad_code\":1,\"ad_type\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["name"];
 if (typeof v === "string") out["name"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "name", E[0].kind, v);
 v = obj["ad_type_id"];
@@ -381,12 +361,10 @@ return out;
 };
 },
 "plain,\"position\":0,\"matches\":0,\"points\":0,\"rating\":0": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["position"];
 if (typeof v === "number" && ((v | 0) === v || v % 1 === 0)) out["position"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "position", E[0].kind, v);
 v = obj["matches"];
@@ -399,12 +377,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"continent_id\":0,\"name\":1,\"image_path\":1,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -421,12 +397,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"country_id\":0,\"firstname\":1,\"lastname\":1,\"fullname\":1,\"dateofbirth\":1,\"gender\":1,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -449,12 +423,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"country_id\":0,\"firstname\":1,\"lastname\":1,\"fullname\":1,\"image_path\":1,\"dateofbirth\":1,\"gender\":1,\"battingstyle\":1,\"bowlingstyle\":1,\"position\":6,\"country\":6,\"updated_at\":1,\"lineup\":6,\"career\":7,\"teams\":7,\"currentteams\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R11 = null, R12 = null, R14 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R11 = kit.noReader, R12 = kit.noReader, R14 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -495,12 +467,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"country_id\":0,\"name\":1,\"city\":1,\"image_path\":1,\"capacity\":0,\"floodlight\":2,\"country\":6,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R8 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R8 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -525,12 +495,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"country_id\":0,\"name\":1,\"city\":1,\"image_path\":1,\"capacity\":0,\"floodlight\":2,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -553,12 +521,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"fixture_id\":0,\"team_id\":0,\"ball\":3,\"scoreboard\":1,\"batsman_one_on_creeze_id\":0,\"batsman_two_on_creeze_id\":0,\"batsman_id\":0,\"bowler_id\":0,\"batsmanout_id\":0,\"catchstump_id\":0,\"runout_by_id\":0,\"score_id\":0,\"batsman\":6,\"batsmanone\":6,\"batsmantwo\":6,\"bowler\":6,\"batsmanout\":6,\"catchstump\":6,\"runoutby\":6,\"score\":6,\"team\":6,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R14 = null, R15 = null, R16 = null, R17 = null, R18 = null, R19 = null, R20 = null, R21 = null, R22 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R14 = kit.noReader, R15 = kit.noReader, R16 = kit.noReader, R17 = kit.noReader, R18 = kit.noReader, R19 = kit.noReader, R20 = kit.noReader, R21 = kit.noReader, R22 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -611,12 +577,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"fixture_id\":0,\"team_id\":0,\"inning\":0,\"score\":0,\"wickets\":0,\"overs\":4,\"pp1\":1,\"pp2\":1,\"pp3\":1,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -645,12 +609,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"fixture_id\":0,\"team_id\":0,\"type\":1,\"scoreboard\":1,\"wide\":0,\"noball_runs\":0,\"noball_balls\":0,\"bye\":0,\"leg_bye\":0,\"penalty\":0,\"total\":0,\"overs\":4,\"wickets\":0,\"updated_at\":1,\"team\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R16 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R16 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -689,12 +651,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"league_id\":0,\"name\":1,\"code\":1,\"updated_at\":1,\"league\":6,\"fixtures\":7,\"teams\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R6 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R6 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -717,12 +677,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"league_id\":0,\"season_id\":0,\"name\":1,\"code\":1,\"type\":1,\"standings\":2,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -745,12 +703,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"league_id\":0,\"season_id\":0,\"stage_id\":0,\"round\":1,\"localteam_id\":0,\"visitorteam_id\":0,\"starting_at\":1,\"type\":1,\"live\":2,\"status\":1,\"note\":1,\"venue_id\":0,\"toss_won_team_id\":0,\"first_umpire_id\":0,\"second_umpire_id\":0,\"tv_umpire_id\":0,\"referee_id\":0,\"total_overs_played\":0,\"elected\":1,\"super_over\":2,\"follow_on\":2,\"league\":6,\"localteam\":6,\"visitorteam\":6,\"referee\":6,\"firstumpire\":6,\"tosswon\":6,\"venue\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R23 = null, R24 = null, R25 = null, R26 = null, R27 = null, R28 = null, R29 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R23 = kit.noReader, R24 = kit.noReader, R25 = kit.noReader, R26 = kit.noReader, R27 = kit.noReader, R28 = kit.noReader, R29 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -815,12 +771,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"league_id\":0,\"season_id\":0,\"stage_id\":0,\"round\":1,\"localteam_id\":0,\"visitorteam_id\":0,\"starting_at\":1,\"type\":1,\"live\":2,\"status\":1,\"note\":1,\"venue_id\":0,\"toss_won_team_id\":0,\"winner_team_id\":0,\"draw_noresult\":1,\"first_umpire_id\":0,\"second_umpire_id\":0,\"tv_umpire_id\":0,\"referee_id\":0,\"man_of_match_id\":0,\"man_of_series_id\":0,\"total_overs_played\":0,\"elected\":1,\"super_over\":2,\"follow_on\":2,\"localteam_dl_data\":6,\"visitorteam_dl_data\":6,\"league\":6,\"localteam\":6,\"visitorteam\":6,\"batting\":7,\"bowling\":7,\"runs\":7,\"scoreboards\":7,\"lineup\":7,\"balls\":7,\"manofmatch\":6,\"firstumpire\":6,\"secondumpire\":6,\"referee\":6,\"winnerteam\":6,\"tosswon\":6,\"venue\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R27 = null, R28 = null, R29 = null, R30 = null, R31 = null, R38 = null, R39 = null, R40 = null, R41 = null, R42 = null, R43 = null, R44 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R27 = kit.noReader, R28 = kit.noReader, R29 = kit.noReader, R30 = kit.noReader, R31 = kit.noReader, R38 = kit.noReader, R39 = kit.noReader, R40 = kit.noReader, R41 = kit.noReader, R42 = kit.noReader, R43 = kit.noReader, R44 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -915,12 +869,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"league_id\":0,\"season_id\":0,\"stage_id\":0,\"round\":1,\"localteam_id\":0,\"visitorteam_id\":0,\"starting_at\":1,\"type\":1,\"live\":2,\"status\":1,\"note\":1,\"venue_id\":0,\"toss_won_team_id\":0,\"winner_team_id\":0,\"first_umpire_id\":0,\"second_umpire_id\":0,\"tv_umpire_id\":0,\"referee_id\":0,\"man_of_match_id\":0,\"total_overs_played\":0,\"elected\":1,\"super_over\":2,\"follow_on\":2,\"league\":6,\"localteam\":6,\"visitorteam\":6,\"venue\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R25 = null, R26 = null, R27 = null, R28 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R25 = kit.noReader, R26 = kit.noReader, R27 = kit.noReader, R28 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -983,12 +935,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"league_id\":0,\"season_id\":0,\"stage_id\":0,\"round\":1,\"localteam_id\":0,\"visitorteam_id\":0,\"starting_at\":1,\"type\":1,\"live\":2,\"status\":1,\"note\":1,\"venue_id\":0,\"toss_won_team_id\":0,\"winner_team_id\":0,\"first_umpire_id\":0,\"second_umpire_id\":0,\"tv_umpire_id\":0,\"referee_id\":0,\"man_of_match_id\":0,\"total_overs_played\":0,\"elected\":1,\"super_over\":2,\"follow_on\":2,\"league\":6,\"localteam\":6,\"visitorteam\":6,\"venue\":6,\"runs\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R25 = null, R26 = null, R27 = null, R28 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R25 = kit.noReader, R26 = kit.noReader, R27 = kit.noReader, R28 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1053,12 +1003,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"name\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1069,12 +1017,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"name\":1,\"code\":1,\"image_path\":1,\"country_id\":0,\"national_team\":2,\"position\":0,\"updated_at\":1,\"ranking\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R9 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R9 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1099,12 +1045,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"name\":1,\"code\":1,\"image_path\":1,\"country_id\":0,\"national_team\":2,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1125,12 +1069,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"name\":1,\"code\":1,\"image_path\":1,\"country_id\":0,\"national_team\":2,\"updated_at\":1,\"ranking\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R8 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R8 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1153,12 +1095,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"name\":1,\"code\":1,\"image_path\":1,\"country_id\":0,\"national_team\":2,\"updated_at\":1,\"ranking\":6,\"squad\":7,\"country\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R8 = null, R10 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R8 = kit.noReader, R10 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1185,12 +1125,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"name\":1,\"runs\":0,\"four\":2,\"six\":2,\"bye\":0,\"leg_bye\":0,\"noball\":0,\"noball_runs\":0,\"is_wicket\":2,\"ball\":2,\"out\":2": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1221,12 +1159,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"season_id\":0,\"country_id\":0,\"name\":1,\"code\":1,\"image_path\":1,\"type\":1,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1249,12 +1185,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"season_id\":0,\"country_id\":0,\"name\":1,\"code\":1,\"image_path\":1,\"type\":1,\"updated_at\":1,\"country\":6,\"seasons\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R9 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R9 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1281,12 +1215,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"sort\":0,\"fixture_id\":0,\"team_id\":0,\"active\":2,\"scoreboard\":1,\"player_id\":0,\"ball\":0,\"score_id\":0,\"score\":0,\"four_x\":0,\"six_x\":0,\"catch_stump_player_id\":0,\"runout_by_id\":0,\"batsmanout_id\":1,\"bowling_player_id\":0,\"fow_score\":0,\"fow_balls\":4,\"rate\":4,\"updated_at\":1,\"team\":6,\"batsman\":6,\"bowler\":6,\"catchstump\":6,\"batsmanout\":6,\"runoutby\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R21 = null, R22 = null, R23 = null, R24 = null, R25 = null, R26 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R21 = kit.noReader, R22 = kit.noReader, R23 = kit.noReader, R24 = kit.noReader, R25 = kit.noReader, R26 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1345,12 +1277,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"sort\":0,\"fixture_id\":0,\"team_id\":0,\"active\":2,\"scoreboard\":1,\"player_id\":0,\"overs\":4,\"medians\":0,\"runs\":0,\"wickets\":0,\"wide\":0,\"noball\":0,\"rate\":4,\"updated_at\":1,\"team\":6,\"bowler\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R16 = null, R17 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R16 = kit.noReader, R17 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1391,12 +1321,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"id\":0,\"stage_id\":0,\"season_id\":0,\"league_id\":0,\"position\":0,\"description\":1,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["id"];
@@ -1417,12 +1345,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"type\":1,\"gender\":1,\"updated_at\":1,\"team\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["type"];
@@ -1437,12 +1363,10 @@ return out;
 };
 },
 "plain,\"resource\":1,\"type\":1,\"season_id\":0,\"player_id\":0,\"bowling\":6,\"batting\":6,\"updated_at\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R4 = null, R5 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R4 = kit.noReader, R5 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["resource"];
 if (typeof v === "string") out["resource"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "resource", E[0].kind, v);
 v = obj["type"];
@@ -1461,12 +1385,10 @@ return out;
 };
 },
 "plain,\"score\":1,\"overs\":1,\"wickets_out\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["score"];
 if (typeof v === "string") out["score"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "score", E[0].kind, v);
 v = obj["overs"];
@@ -1477,12 +1399,10 @@ return out;
 };
 },
 "plain,\"status\":2,\"data\":6": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, R1 = null;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor(), R1 = kit.noReader;
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["status"];
 if (typeof v === "boolean") out["status"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "status", E[0].kind, v);
 v = obj["data"];
@@ -1491,12 +1411,10 @@ return out;
 };
 },
 "plain,\"status\":2,\"data\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["status"];
 if (typeof v === "boolean") out["status"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "status", E[0].kind, v);
 v = obj["data"];
@@ -1505,12 +1423,10 @@ return out;
 };
 },
 "plain,\"status\":2,\"ip\":1,\"data\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["status"];
 if (typeof v === "boolean") out["status"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "status", E[0].kind, v);
 v = obj["ip"];
@@ -1521,12 +1437,10 @@ return out;
 };
 },
 "plain,\"status\":2,\"message\":1,\"data\":7": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["status"];
 if (typeof v === "boolean") out["status"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "status", E[0].kind, v);
 v = obj["message"];
@@ -1537,12 +1451,10 @@ return out;
 };
 },
 "plain,\"team_id\":0,\"captain\":2,\"wicketkeeper\":2,\"substitution\":2": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["team_id"];
 if (typeof v === "number" && ((v | 0) === v || v % 1 === 0)) out["teamId"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "team_id", E[0].kind, v);
 v = obj["captain"];
@@ -1555,12 +1467,10 @@ return out;
 };
 },
 "plain,\"title\":1,\"category\":1,\"source_name\":1,\"league_id\":0,\"league_image\":1,\"url\":1,\"image\":1,\"description\":1lines,\"publish_date\":1": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["title"];
 if (typeof v === "string") out["title"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "title", E[0].kind, v);
 v = obj["category"];
@@ -1583,12 +1493,10 @@ return out;
 };
 },
 "plain,\"url\":1,\"label\":1,\"active\":2": function (kit, E) {
-var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText;
-function Record() {}
-Record.prototype = Object.prototype;
+var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, TableRecord = kit.recordConstructor();
 return function (obj, stack, d) {
 if (d > maxDepth) throw tooDeepAt(stack, d);
-var out = new Record(), v;
+var out = new TableRecord(), v;
 v = obj["url"];
 if (typeof v === "string") out["url"] = v; else if (v !== undefined && v !== null) throw fault(stack, d, "url", E[0].kind, v);
 v = obj["label"];
