@@ -584,7 +584,7 @@ const EXPONENT_OR_LONG_RUN = new RegExp(`[0-9][eE][-+0-9]|${D16}`, 'g');
 
 /**
  * The exponents of `exponentsByExpression` and the answer of `unsafeIntegerByExpression` in one
- * pass of one expression (in V8 one pass over a 3 MB text costs about 0.3 ms of the two's 1.2):
+ * pass of one expression (in V8 0.95 ms on the 3.34 MB benchmark answer, the two apart 1.2):
  * adds the position of each exponent's `e` or `E` and returns false, or returns true, before the
  * end, at the first unsafe integer.
  */
