@@ -1,6 +1,9 @@
 import {
   exponentsByExpression,
   exponentsBySearch,
+  exponentsOrUnsafeByExpression,
+  suspectDots,
+  suspectDotsInBytes,
   unsafeIntegerByBytes,
   unsafeIntegerByExpression,
   unsafeIntegerByStride,
@@ -241,9 +244,12 @@ describe('the fast path', () => {
   ])('finds the same exponents by search and by expression in %p', (text) => {
     const bySearch: number[] = [];
     const byExpression: number[] = [];
+    const withLongRuns: number[] = [];
     exponentsBySearch(text, bySearch);
     exponentsByExpression(text, byExpression);
     expect(bySearch.sort((a, b) => a - b)).toEqual(byExpression);
+    expect(exponentsOrUnsafeByExpression(text, withLongRuns)).toBe(false);
+    expect(withLongRuns).toEqual(byExpression);
   });
 
   // Hermes looks for long digit runs at every 16th character (of the text, or of its bytes when it
@@ -262,6 +268,7 @@ describe('the fast path', () => {
     expect(unsafeIntegerByExpression(text)).toBe(unsafe);
     expect(unsafeIntegerByStride(text)).toBe(unsafe);
     expect(unsafeIntegerByBytes(text, new TextEncoder().encode(text))).toBe(unsafe);
+    expect(exponentsOrUnsafeByExpression(text, [])).toBe(unsafe);
   });
 
   it('finds every long run by stride, wherever it stands (generated texts)', () => {
@@ -281,6 +288,48 @@ describe('the fast path', () => {
       const unsafe = unsafeIntegerByExpression(text);
       if (unsafeIntegerByStride(text) !== unsafe) differ.push(text);
       if (unsafeIntegerByBytes(text, new TextEncoder().encode(text)) !== unsafe) differ.push(text);
+      if (exponentsOrUnsafeByExpression(text, []) !== unsafe) differ.push(text);
+    }
+    expect(differ).toEqual([]);
+  });
+
+  // V8 finds the exponents and the long runs in one pass of one expression: the same exponents as
+  // the expression of its own, the same answer as the long runs' own, wherever the two meet.
+  it('finds exponents and unsafe integers in one pass as apart (generated texts)', () => {
+    const random = mulberry32(13);
+    const pieces = ['e', 'E', '+', '-', '.', ',', '"', '1', '9', '0', '12345678', '1e1', 'x'];
+    const differ: string[] = [];
+    for (let i = 0; i < 5000; i++) {
+      let text = '';
+      while (text.length < 10 + random() * 60) {
+        text += pieces[Math.floor(random() * pieces.length)];
+      }
+      const apart: number[] = [];
+      const together: number[] = [];
+      exponentsByExpression(text, apart);
+      const unsafe = exponentsOrUnsafeByExpression(text, together);
+      if (unsafe !== unsafeIntegerByExpression(text)) differ.push(`${text}: unsafe ${unsafe}`);
+      // At an unsafe integer the pass stops: the exponents before it are of no use.
+      else if (!unsafe && together.join() !== apart.join()) differ.push(text);
+    }
+    expect(differ).toEqual([]);
+  });
+
+  // Hermes checks the dots of an ASCII answer on its bytes, other engines on the text.
+  it('finds the same suspect dots in the bytes as in the text (generated texts)', () => {
+    const random = mulberry32(17);
+    const pieces = ['.', '0', '000000', '9999999', '9', '5', '1234567890', 'e', 'Z', '"', ',', ']'];
+    const differ: string[] = [];
+    for (let i = 0; i < 5000; i++) {
+      let text = '';
+      while (text.length < 5 + random() * 60) {
+        text += pieces[Math.floor(random() * pieces.length)];
+      }
+      const inText: number[] = [];
+      const inBytes: number[] = [];
+      suspectDots(text, inText);
+      suspectDotsInBytes(text, new TextEncoder().encode(text), inBytes);
+      if (inBytes.join() !== inText.join()) differ.push(text);
     }
     expect(differ).toEqual([]);
   });

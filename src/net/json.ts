@@ -233,7 +233,7 @@ const SIX_ZEROS = '000000';
 const SEVEN_NINES = '9999999';
 
 /** Adds the position of each `.` that may belong to an integral or too long real. */
-function suspectDots(text: string, found: number[]): void {
+export function suspectDots(text: string, found: number[]): void {
   // Each charCodeAt is a call in Hermes, and a 3 MB answer has tens of thousands of dots (time
   // stamps, file names), so the cheapest test that can clear a dot comes first and digits are
   // tested inline.
@@ -269,6 +269,55 @@ function suspectDots(text: string, found: number[]): void {
         let k = j - 2;
         while (k > j - 10) {
           const d = text.charCodeAt(k);
+          if (d < ZERO || d > NINE) break;
+          k--;
+        }
+        if (k === j - 10) found.push(j);
+      }
+    }
+  }
+}
+
+/**
+ * The same positions as `suspectDots` for an ASCII text, reading its characters from its bytes
+ * (`bytes[i]` is `text.charCodeAt(i)`): in Hermes an element of a byte array is read without a
+ * call (3 ms against 4 in Hermes V1 on the 3.34 MB benchmark answer). The dots are still found by
+ * the text's native `indexOf`.
+ */
+export function suspectDotsInBytes(text: string, bytes: Uint8Array, found: number[]): void {
+  // Past either end an element is undefined, which every test below treats as charCodeAt's NaN.
+  for (let j = text.indexOf('.'); j >= 0; j = text.indexOf('.', j + 1)) {
+    const c = bytes[j + 1];
+    // In a number a digit follows the dot: any other dot stands in a string (".png").
+    if (c < ZERO || c > NINE) continue;
+    if (c === ZERO) {
+      let k: number;
+      if (text.startsWith(SIX_ZEROS, j + 1)) {
+        k = j + 7;
+      } else {
+        k = j + 2;
+        while (bytes[k] === ZERO) k++;
+      }
+      const next = bytes[k];
+      if (next === ZERO || (!(next >= ZERO && next <= NINE) && !isAsciiLetter(next))) {
+        found.push(j);
+        continue;
+      }
+      // A letter other than an exponent's ends no number: this dot stands in a string too
+      // (time stamps end in ".000000Z").
+      if (next !== LOWER_E && next !== UPPER_E && isAsciiLetter(next)) continue;
+    } else if (c === NINE && text.startsWith(SEVEN_NINES, j + 1)) {
+      found.push(j);
+      continue;
+    }
+    // Ten digits before the dot: the two ends are tested first, as most dots fail there.
+    const last = bytes[j - 1];
+    if (j >= 10 && last >= ZERO && last <= NINE) {
+      const first = bytes[j - 10];
+      if (first >= ZERO && first <= NINE) {
+        let k = j - 2;
+        while (k > j - 10) {
+          const d = bytes[k];
           if (d < ZERO || d > NINE) break;
           k--;
         }
@@ -400,15 +449,30 @@ export function holdsOnlyShownText(value: JsonValue): boolean {
 
 /** `bytes`: the text's bytes when it is all ASCII and they were at hand (see asciiOf), else null. */
 function readTree(text: string, bytes: Uint8Array | null): JsonValue {
-  if (IN_HERMES && bytes !== null ? unsafeIntegerByBytes(text, bytes) : holdsUnsafeInteger(text)) {
-    return readExactly(text);
+  const suspects: number[] = [];
+  // Each search gives its positions in order, but for the passes of exponentsBySearch.
+  let inOrder: boolean;
+  if (IN_HERMES) {
+    if (bytes !== null ? unsafeIntegerByBytes(text, bytes) : unsafeIntegerByStride(text)) {
+      return readExactly(text);
+    }
+    if (bytes !== null) suspectDotsInBytes(text, bytes, suspects);
+    else suspectDots(text, suspects);
+    const dots = suspects.length;
+    exponentsBySearch(text, suspects);
+    inOrder = suspects.length === dots;
+  } else {
+    if (exponentsOrUnsafeByExpression(text, suspects)) return readExactly(text);
+    const exponents = suspects.length;
+    suspectDots(text, suspects);
+    inOrder = exponents === 0 || suspects.length === exponents;
   }
-  const suspects = suspectPositions(text);
   if (suspects.length === 0) {
     const tree = parseOrThrow(text);
     if (!parserLimitsDepth()) checkDepth(tree, 1);
     return tree;
   }
+  if (!inOrder) suspects.sort((a, b) => a - b);
   return readMarked(text, suspects) ?? readExactly(text);
 }
 
@@ -507,13 +571,43 @@ export function unsafeIntegerByBytes(text: string, bytes: Uint8Array): boolean {
   return false;
 }
 
-/**
- * True when a run of 16 or more digits may be an integer beyond ±(2^53 - 1) (or one out of a
- * double's range). This has to be seen in the text: in the tree a later duplicate key may have
- * hidden the number, and such text still fails. A run inside a string may be taken for one; the
- * exact scan then sorts it out. Runs that belong to a real are left to the real's own checks.
+/*
+ * An unsafe integer is a run of 16 or more digits that may be an integer beyond ±(2^53 - 1) (or
+ * one out of a double's range). This has to be seen in the text: in the tree a later duplicate
+ * key may have hidden the number, and such text still fails. A run inside a string may be taken
+ * for one; the exact scan then sorts it out. Runs that belong to a real are left to the real's own
+ * checks. Hermes looks with `unsafeIntegerByBytes` or `unsafeIntegerByStride`, V8 with the
+ * expression below, which finds the exponents in the same pass.
  */
-const holdsUnsafeInteger = IN_HERMES ? unsafeIntegerByStride : unsafeIntegerByExpression;
+
+const EXPONENT_OR_LONG_RUN = new RegExp(`[0-9][eE][-+0-9]|${D16}`, 'g');
+
+/**
+ * The exponents of `exponentsByExpression` and the answer of `unsafeIntegerByExpression` in one
+ * pass of one expression (in V8 0.95 ms on the 3.34 MB benchmark answer, the two apart 1.2):
+ * adds the position of each exponent's `e` or `E` and returns false, or returns true, before the
+ * end, at the first unsafe integer.
+ */
+export function exponentsOrUnsafeByExpression(text: string, found: number[]): boolean {
+  const pattern = EXPONENT_OR_LONG_RUN;
+  const n = text.length;
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
+    const at = m.index;
+    if (!isDigit(text.charCodeAt(at + 1))) {
+      found.push(at + 1);
+      // As in exponentsByExpression: the match may end on the digit that starts the next exponent.
+      pattern.lastIndex = at + 2;
+      continue;
+    }
+    let end = at + 16;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    if (isUnsafeRun(text, at, end)) return true;
+    // The run's last digit may start an exponent.
+    pattern.lastIndex = end - 1;
+  }
+  return false;
+}
 
 /** Throws when the tree is nested deeper than `MAX_DEPTH`; visits containers only. */
 function checkDepth(value: JsonValue, depth: number): void {

@@ -372,6 +372,19 @@ describe('a definition', () => {
     expect(Holder.empty()).not.toBe(Holder.empty());
   });
 
+  it('makes plain objects, as `{}` makes them', () => {
+    const plain = (value: unknown): boolean =>
+      Object.getPrototypeOf(value) === Object.prototype && (value as object).constructor === Object;
+    // Read from JSON text with texts taken as they are, and with texts cleaned.
+    for (const text of [
+      '{"main_item":{"id":1},"items":[{"id":2}]}',
+      '{"name":"\\u0007","items":[{}]}',
+    ]) {
+      const holder = Holder.fromJson(readJson(text));
+      expect([holder, ...(holder.items ?? []), holder.mainItem ?? {}].every(plain)).toBe(true);
+    }
+  });
+
   it('reads a JSON value parsed any way', () => {
     const value: JsonValue = JSON.parse('{"count":2,"items":[]}') as JsonValue;
     expect(Holder.fromJson(value)).toEqual({ count: 2, items: [] });

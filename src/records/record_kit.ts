@@ -31,6 +31,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../net/json';
+import { BUILT_READERS } from './built_readers';
 import { multiLineText, oneLineText } from './shown_text';
 
 // ---------------------------------------------------------------------------------------------
@@ -422,6 +423,9 @@ function readCustom(e: Entry, v: JsonValue, stack: PathStack, d: number): unknow
 
 type BuiltReader = (obj: JsonObject, stack: PathStack, d: number) => Rec;
 
+/** What a table's reader is built by: given the kit below and the table's entries. */
+export type ReaderFactory = (kit: typeof READER_KIT, entries: readonly Entry[]) => BuiltReader;
+
 /** What a built reader calls; handed over once, when it is built. */
 const READER_KIT = {
   Real: RealClass,
@@ -436,6 +440,20 @@ const READER_KIT = {
   readTextList,
   readList,
   readCustom,
+  /** What a nested table's reader starts as, before its first use (typed for the written readers). */
+  noReader: null as BuiltReader | null,
+  /**
+   * A constructor of a table's own for its records, with the plain objects' prototype: a record is
+   * a plain object as `{}` makes it (same prototype and `constructor`). V8 then sizes the records
+   * of one table to hold their fields in the object itself, where `{}` keeps four there and grows
+   * an array for the rest, copied at every growth: the garbage that costs in a large answer
+   * (record-read in Node 1.51x → 1.41x). In Hermes either way costs the same.
+   */
+  recordConstructor(): new () => Rec {
+    function TableRecord(): void {}
+    TableRecord.prototype = Object.prototype;
+    return TableRecord as unknown as new () => Rec;
+  },
 };
 
 /*
@@ -445,6 +463,9 @@ const READER_KIT = {
  * remainder, a call in Hermes) is asked, which only numbers beyond 32 bits and non-integers reach;
  * a nested record is read by its table's reader, found once per reader, without the calls of
  * isObject and readObject.
+ * Each reader makes its records with a constructor of its own (see recordConstructor). The source
+ * is also TypeScript that type-checks as it is, once its factory's parameters are typed, for the
+ * readers written out for Android (see below).
  */
 
 /** `v` is a present value of the JSON object; `fail` throws the field's mismatch. */
@@ -503,7 +524,7 @@ function readerSource(entries: readonly Entry[], plain: boolean): string {
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i];
     const key = JSON.stringify(e.key);
-    if (e.tag === Tag.Record) subs += `, R${i} = null`;
+    if (e.tag === Tag.Record) subs += `, R${i} = kit.noReader`;
     // Inherited keys ("constructor") give a value too: read them only when they are own keys.
     const field = e.ownOnly
       ? `if (v !== undefined && v !== null && hasOwn.call(obj, ${key})) { ${fieldSource(e, i, plain)} }`
@@ -514,26 +535,75 @@ function readerSource(entries: readonly Entry[], plain: boolean): string {
     'var Real = kit.Real, hasOwn = kit.hasOwn, isArray = kit.isArray, maxDepth = kit.maxDepth, ' +
     'tooDeepAt = kit.tooDeepAt, fault = kit.fault, subReader = kit.subReader, ' +
     'readTextList = kit.readTextList, readList = kit.readList, readCustom = kit.readCustom, ' +
-    'oneLineText = kit.oneLineText, multiLineText = kit.multiLineText' +
+    'oneLineText = kit.oneLineText, multiLineText = kit.multiLineText, ' +
+    'TableRecord = kit.recordConstructor()' +
     subs +
     ';\n' +
     'return function (obj, stack, d) {\n' +
     'if (d > maxDepth) throw tooDeepAt(stack, d);\n' +
-    'var out = {}, v;\n' +
+    'var out = new TableRecord(), v;\n' +
     body +
     'return out;\n};'
   );
+}
+
+/*
+ * Readers compiled with the app: in Android the app's tables have their plain readers written out
+ * in built_readers.android.ts (`npm run readers` writes it from the tables, and a test keeps it in
+ * step), which Hermes compiles with its optimiser like the rest of the app, where it compiles code
+ * built at run time without it: in Hermes V1 the benchmark answer's records take 5 ms instead of
+ * 11.5. A table's factory there is found by its key: the reader's way (plain or not), then each
+ * field's key, kind and cleaning, which are all that its source is made of. A table without one
+ * (a new table before the file is written again, or a reader that cleans its texts) is built at
+ * run time as elsewhere.
+ */
+
+/** The key of a table's reader among BUILT_READERS (see above). */
+function readerKey(entries: readonly Entry[], plain: boolean): string {
+  let key = plain ? 'plain' : 'cleaning';
+  for (const e of entries) {
+    key += `,${JSON.stringify(e.key)}:${e.tag}${e.kind === Kind.lines ? 'lines' : ''}`;
+  }
+  return key;
+}
+
+/**
+ * The text of built_readers.android.ts for the given tables and the tables they hold: the plain
+ * reader of each, one for tables with the same key. For the script that writes the file and the
+ * test that keeps it in step.
+ */
+export function builtReadersModule(defs: readonly RecordDef<unknown>[]): string {
+  const factories = new Map<string, string>();
+  const seen = new Set<Impl>();
+  const visit = (def: RecordDef<unknown>): void => {
+    if (!(def instanceof Impl) || seen.has(def)) return;
+    seen.add(def);
+    const key = readerKey(def.entries, true);
+    if (!factories.has(key)) factories.set(key, readerSource(def.entries, true));
+    for (const e of def.entries) if (e.tag === Tag.Record || e.tag === Tag.List) visit(subOf(e));
+  };
+  defs.forEach(visit);
+  let out =
+    '// Written by `npm run readers` (scripts/write_readers.ts) from the record tables: do not\n' +
+    '// edit. The plain reader of each table, compiled with the app (see record_kit.ts).\n' +
+    '/* eslint-disable */\n' +
+    "import type { ReaderFactory } from './record_kit';\n\n" +
+    'export const BUILT_READERS: Readonly<Record<string, ReaderFactory>> = {\n';
+  for (const key of [...factories.keys()].sort()) {
+    out += `${JSON.stringify(key)}: function (kit, E) {\n${factories.get(key) ?? ''}\n},\n`;
+  }
+  return out + '};\n';
 }
 
 /** Builds the table's reader, plain or not; null (and the loop reads) where code cannot be built. */
 function buildReader(def: Impl, plain: boolean): BuiltReader | null {
   let reader: BuiltReader | null = null;
   try {
+    const key = readerKey(def.entries, plain);
     // The source holds only this table's keys and names, quoted by JSON.stringify.
-    const factory = new Function('kit', 'E', readerSource(def.entries, plain)) as (
-      kit: typeof READER_KIT,
-      entries: readonly Entry[],
-    ) => BuiltReader;
+    const factory = hasOwn.call(BUILT_READERS, key)
+      ? BUILT_READERS[key]
+      : (new Function('kit', 'E', readerSource(def.entries, plain)) as ReaderFactory);
     reader = factory(READER_KIT, def.entries);
   } catch {
     reader = null;
