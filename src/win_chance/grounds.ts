@@ -5,6 +5,7 @@
  * counted in date order as the matches come; the fitted table keeps them as the fitting data left
  * them.
  */
+import { madeOnce } from './made_once';
 import type { Gender } from './ratings';
 
 /** A ground's mean counts as much as this many innings of the usual total of its kind. */
@@ -64,14 +65,5 @@ export class GroundCounter {
   }
 }
 
-const counters = new WeakMap<GroundTotals, GroundCounter>();
-
 /** The counter of a table's totals, made once and never changed. */
-export function tableGrounds(totals: GroundTotals | undefined): GroundCounter {
-  if (totals === undefined) return new GroundCounter();
-  const made = counters.get(totals);
-  if (made !== undefined) return made;
-  const counter = new GroundCounter(totals);
-  counters.set(totals, counter);
-  return counter;
-}
+export const tableGrounds = madeOnce((part?: GroundTotals) => new GroundCounter(part));

@@ -4,6 +4,7 @@
  * The places are counted in date order as the matches come, and the fitted table keeps the counts
  * as the fitting data left them.
  */
+import { madeOnce } from './made_once';
 
 /** A side is at home where it has played this often... */
 const MIN_MATCHES = 3;
@@ -61,17 +62,8 @@ export class HomeCounter {
   }
 }
 
-const counters = new WeakMap<HomeCounts, HomeCounter>();
-
 /** The counter of a table's counts, made once and never changed. */
-export function tableHomes(counts: HomeCounts | undefined): HomeCounter {
-  if (counts === undefined) return new HomeCounter();
-  const made = counters.get(counts);
-  if (made !== undefined) return made;
-  const counter = new HomeCounter(counts);
-  counters.set(counts, counter);
-  return counter;
-}
+export const tableHomes = madeOnce((part?: HomeCounts) => new HomeCounter(part));
 
 /** A ground as the app's records give it: its city, else its name. */
 export interface Ground {
