@@ -175,7 +175,7 @@ export function placeOf(match: CricsheetMatch): string | undefined {
 
 /** What is known of a match before its first ball beyond its own file. */
 export type MatchSetting = Partial<
-  Pick<WinMatch, 'firstRating' | 'secondRating' | 'home' | 'ground'>
+  Pick<WinMatch, 'firstRating' | 'secondRating' | 'firstGames' | 'secondGames' | 'home' | 'ground'>
 >;
 
 /**
@@ -193,6 +193,8 @@ export function winMatchOf(
     club: match.club,
     firstRating: setting.firstRating ?? AVERAGE_RATING,
     secondRating: setting.secondRating ?? AVERAGE_RATING,
+    firstGames: setting.firstGames ?? 0,
+    secondGames: setting.secondGames ?? 0,
     target: match.target,
     secondBalls: match.secondBalls,
     home: setting.home ?? 0,

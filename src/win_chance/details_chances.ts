@@ -14,7 +14,7 @@ import type { Balls, KvFixDetailsData } from '../records/kv_recent_score/kv_fix_
 import { forecasterOf, type WinFormat, type WinMatch, type WinState, type WinTable } from './model';
 import { groundRunsKey, tableGrounds } from './grounds';
 import { groundKey, tableHomes } from './homes';
-import { ratingOf, ratingsFromJson, type Gender, type Ratings } from './ratings';
+import { ratingsFromJson, sidesOf, type Gender, type Ratings } from './ratings';
 
 export interface BallChance extends WinState {
   /** The chance, before this delivery, that the side batting first wins (0 to 1). */
@@ -91,8 +91,7 @@ export function detailsChances(
     format,
     gender,
     club,
-    firstRating: ratingOf(ratings, nameOf(firstTeamId), gender, format),
-    secondRating: ratingOf(ratings, nameOf(secondTeamId), gender, format),
+    ...sidesOf(ratings, [nameOf(firstTeamId), nameOf(secondTeamId)], gender, format),
     home: tableHomes(table.homes).sideAt(place, nameOf(firstTeamId), nameOf(secondTeamId)),
     ground:
       place === undefined

@@ -22,10 +22,12 @@ import {
   expectedWin,
   ratingOf,
   ratingsToJson,
+  sidesOf,
   updateRatings,
   type FinishedResult,
   type RatingRule,
   type Ratings,
+  type Sides,
 } from './ratings';
 
 export const CREDIT =
@@ -235,8 +237,7 @@ export function fitLogistic(features: Float64Array, labels: Uint8Array, width: n
 
 interface Sample {
   match: CricsheetMatch;
-  first: number;
-  second: number;
+  sides: Sides;
   /** What the places of the matches before it told. */
   place: PlaceFacts;
 }
@@ -256,9 +257,9 @@ function fitFormat(format: WinFormat, samples: readonly Sample[]): FormatModel {
   const firstLabels: number[] = [];
   const secondRows: number[] = [];
   const secondLabels: number[] = [];
-  for (const { match, first, second, place } of samples) {
+  for (const { match, sides, place } of samples) {
     if (match.winner === undefined || match.method !== undefined) continue;
-    const setting = winMatchOf(match, { firstRating: first, secondRating: second, ...place });
+    const setting = winMatchOf(match, { ...sides, ...place });
     if (setting === undefined) continue;
     const firstWon = match.winner === match.first ? 1 : 0;
     for (const state of statesBefore(match)) {
@@ -315,8 +316,7 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
     if (match.format !== undefined) {
       const sample = {
         match,
-        first: ratingOf(ratings, match.first, match.gender, match.format),
-        second: ratingOf(ratings, match.second, match.gender, match.format),
+        sides: sidesOf(ratings, [match.first, match.second], match.gender, match.format),
         place: places[index] ?? { home: 0 },
       };
       (match.club ? clubs : byFormat)[match.format].push(sample);

@@ -20,7 +20,7 @@ import {
   type WinState,
   type WinTable,
 } from './model';
-import { ratingOf, type Ratings } from './ratings';
+import { sidesOf, type Ratings } from './ratings';
 
 export interface BallSwing {
   ball: Balls;
@@ -77,8 +77,7 @@ export function liveChance(
   const nameOf = (id: number) => (id === localId ? localName : visitorName);
   const setting: WinMatch = {
     ...base,
-    firstRating: ratingOf(ratings, nameOf(firstId ?? localId), base.gender, base.format),
-    secondRating: ratingOf(ratings, nameOf(secondId), base.gender, base.format),
+    ...sidesOf(ratings, [nameOf(firstId ?? localId), nameOf(secondId)], base.gender, base.format),
   };
   const overs = FORMAT_OVERS[setting.format];
   let state: WinState = all.end ?? { innings: 1, balls: 0, runs: 0, wickets: 0 };

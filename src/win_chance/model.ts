@@ -61,6 +61,12 @@ export interface WinMatch {
   club: boolean;
   firstRating: number;
   secondRating: number;
+  /**
+   * The rated matches each side has played: a side new to the format is usually weaker than the
+   * average it is rated at. None counts as none.
+   */
+  firstGames?: number;
+  secondGames?: number;
   /** Legal balls of the second innings (less than the format's after rain), known in the chase. */
   secondBalls?: number;
   /** Runs the chasing side needs to win (the revised target after rain), known in the chase. */
@@ -123,6 +129,16 @@ export function resourceLeft(model: FormatModel, ballsLeft: number, wickets: num
 const ratingScale = 400;
 
 /**
+ * How much more the side batting first has played than the other, on a log scale. National sides
+ * only: a new national side is new to the game at this level, while a league's new club is drawn
+ * from the same players as the others.
+ */
+function experienceOf(match: WinMatch): number {
+  if (match.club) return 0;
+  return Math.log1p(match.firstGames ?? 0) - Math.log1p(match.secondGames ?? 0);
+}
+
+/**
  * The first innings' features: 1, on-course, on-course by progress (twice), ratings, and the
  * ratings' difference bent for lopsided matches (a far stronger side wins more often than a
  * straight line says, and its lead on course counts for more), and the side at home.
@@ -140,6 +156,7 @@ export function firstFeatures(
   const diff = (match.firstRating - match.secondRating) / ratingScale;
   const home = match.home ?? 0;
   const level = (match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale;
+  const experience = experienceOf(match);
   return [
     1,
     course,
@@ -152,6 +169,8 @@ export function firstFeatures(
     course * Math.abs(diff),
     home,
     home * progress,
+    experience,
+    experience * progress,
   ];
 }
 
@@ -192,6 +211,8 @@ export function secondFeatures(
     Math.max(-3, Math.min(3, onTotal / (fromTotal + 10))),
     -(match.home ?? 0),
     -(match.home ?? 0) * left,
+    -experienceOf(match),
+    -experienceOf(match) * left,
   ];
 }
 

@@ -47,6 +47,33 @@ export function ratingOf(
   return ratings.get(ratingKey(team, gender, format)) ?? AVERAGE_RATING;
 }
 
+/** How many rated matches a team's side has played. */
+export function gamesOf(ratings: Ratings, team: string, gender: Gender, format: WinFormat): number {
+  return ratings.get(gamesKey(ratingKey(team, gender, format))) ?? 0;
+}
+
+/** The two sides of a match as the forecast weighs them: their ratings and how much they have played. */
+export interface Sides {
+  firstRating: number;
+  secondRating: number;
+  firstGames: number;
+  secondGames: number;
+}
+
+export function sidesOf(
+  ratings: Ratings,
+  [first, second]: readonly [string, string],
+  gender: Gender,
+  format: WinFormat,
+): Sides {
+  return {
+    firstRating: ratingOf(ratings, first, gender, format),
+    secondRating: ratingOf(ratings, second, gender, format),
+    firstGames: gamesOf(ratings, first, gender, format),
+    secondGames: gamesOf(ratings, second, gender, format),
+  };
+}
+
 /** The chance the Elo ratings give the first team of beating the second. */
 export function expectedWin(first: number, second: number): number {
   return 1 / (1 + 10 ** ((second - first) / 400));

@@ -12,8 +12,8 @@ import { statesBefore, winMatchOf } from './cricsheet';
 import { PlaceBook, type PlaceFacts } from './match_places';
 import { forecasterOf, type WinState, type WinTable } from './model';
 import {
-  ratingOf,
   ratingsFromJson,
+  sidesOf,
   updateRatings,
   type FinishedResult,
   type Ratings,
@@ -39,9 +39,8 @@ export function forecastMatch(
   place: PlaceFacts = { home: 0 },
 ): MatchForecast {
   if (match.format === undefined) return { match, states: [], chances: [] };
-  const first = ratingOf(ratings, match.first, match.gender, match.format);
-  const second = ratingOf(ratings, match.second, match.gender, match.format);
-  const setting = winMatchOf(match, { firstRating: first, secondRating: second, ...place });
+  const sides = sidesOf(ratings, [match.first, match.second], match.gender, match.format);
+  const setting = winMatchOf(match, { ...sides, ...place });
   if (setting === undefined) return { match, states: [], chances: [] };
   const states = statesBefore(match);
   return { match, states, chances: states.map(forecasterOf(table, setting)) };

@@ -5,7 +5,7 @@ import { readCricsheetMatch, type CricsheetMatch } from './cricsheet';
 import { formatChanceLine } from './lines';
 import { chanceFirstWins, type WinMatch, type WinState } from './model';
 import { forecastMatch, runMatches, type MatchForecast } from './run';
-import { AVERAGE_RATING, ratingOf, updateRatings, type Ratings } from './ratings';
+import { AVERAGE_RATING, ratingOf, sidesOf, updateRatings, type Ratings } from './ratings';
 import { shippedTable } from './table';
 
 const REAL = join(__dirname, '..', '..', '..', 'shared', 'data', 'cricsheet');
@@ -82,6 +82,21 @@ describe('the chance that the side batting first wins', () => {
     expect(away).toBeLessThan((neutral ?? 0) - 0.02);
   });
 
+  it.each<[string, WinMatch, WinState]>([
+    ['before the first ball', t20, state(1, 0, 0, 0)],
+    ['in the chase', chase(170), state(2, 60, 80, 2)],
+  ])(
+    'favours the national side that has played far more %s, not the older club',
+    (_, match, at) => {
+      const played = (firstGames: number, secondGames: number, club = false) =>
+        chanceFirstWins(shippedTable, { ...match, club, firstGames, secondGames }, at);
+      const level = played(40, 40);
+      expect(played(150, 2)).toBeGreaterThan(level + 0.05);
+      expect(played(2, 150)).toBeLessThan(level - 0.05);
+      expect(played(150, 2, true)).toBe(played(40, 40, true));
+    },
+  );
+
   it('reads the same score as less on a ground where totals run high', () => {
     const at = state(1, 90, 120, 3);
     const usual = chanceFirstWins(shippedTable, t20, at);
@@ -106,6 +121,21 @@ describe('ratings', () => {
     expect(ratingOf(ratings, 'B', 'male', 't20')).toBeCloseTo(AVERAGE_RATING - up, 9);
     updateRatings(ratings, result('B'));
     expect(ratingOf(ratings, 'B', 'male', 't20') - (AVERAGE_RATING - up)).toBeGreaterThan(up);
+  });
+
+  it("counts each side's rated matches, which the forecast reads beside the ratings", () => {
+    const ratings: Ratings = new Map();
+    updateRatings(ratings, result('A'));
+    updateRatings(ratings, { ...result('A'), teams: ['A', 'C'] as const });
+    updateRatings(ratings, result());
+    expect(sidesOf(ratings, ['A', 'B'], 'male', 't20')).toMatchObject({
+      firstGames: 2,
+      secondGames: 1,
+    });
+    expect(sidesOf(ratings, ['A', 'B'], 'male', 'odi')).toMatchObject({
+      firstGames: 0,
+      secondGames: 0,
+    });
   });
 
   it('moves them further for a bigger win when the rule weighs the margin', () => {

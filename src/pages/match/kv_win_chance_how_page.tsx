@@ -17,6 +17,7 @@ const TAKES_IN = [
   'The legal balls left in the innings.',
   'In the chase, the target: when rain shortens the match, the revised target and overs.',
   "The two sides' ratings in the format being played, worked out from their earlier results: a win against a strong side lifts a rating more than a win against a weak one.",
+  'How many matches each national side has played in the format: a side new to it is usually weaker than the average rating it starts at.',
   'In the chase, what the first innings scored: it tells how the pitch plays on the day.',
   'Where the match is played: the side that has played far more often at the ground does better there, and the usual score follows what the ground has seen.',
 ];
