@@ -114,7 +114,7 @@ test.describe('the win chance on the match charts', () => {
       await expect(section.getByTestId('charts-win-chance-note')).toHaveText([
         `5.5 overs: ${iso('ME Bouchier')} 4, 67% → 42%`,
         `5.4 overs: ${iso('ME Bouchier')} 4, 84% → 67%`,
-        `6.3 overs: ${iso('N Faltum')} out, 56% → 73%`,
+        `6.3 overs: ${iso('N Faltum')} out, 56% → 72%`,
       ]);
       await expect(section.getByTestId('charts-win-chance-notes')).toContainText(`3 biggest swings in the chance of ${iso('Sydney Sixers')}:`);
       // Even odds on the axis, the innings break and a dot for each of the 13 wickets.

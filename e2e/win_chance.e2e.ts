@@ -135,8 +135,8 @@ test.describe('the win chance on the SCORE tab', () => {
     await expect(page.getByTestId('win-chance-credit')).toContainText('ODC-By 1.0');
     const scores = page.getByTestId('win-chance-scores');
     await expect(scores).toContainText('T20 internationals, 2022-2023 (1128 matches)');
-    await expect(scores).toContainText('First innings: Brier score 0.1687, log loss 0.5024');
-    await expect(scores).toContainText('Second innings: Brier score 0.1031, log loss 0.3245');
+    await expect(scores).toContainText('First innings: Brier score 0.1691, log loss 0.5031');
+    await expect(scores).toContainText('Second innings: Brier score 0.1033, log loss 0.3245');
     await expect(scores).toContainText('One-day internationals, 2019-2020');
     await expect(scores).toContainText('Indian Premier League, 2020-2021');
     await page.screenshot({ path: 'e2e/artifacts/win_chance_how_top_360.png' });

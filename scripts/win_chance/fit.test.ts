@@ -98,6 +98,8 @@ describe('the fitter', () => {
       to: '2023-11-10',
       matches: 4,
       files: ['matches'],
+      // Each kind's last match: what its ratings and counts hold.
+      last: { odi: '2023-11-10', t20: '2023-02-02', 't20-club': '2023-11-08' },
     });
   });
 

@@ -59,11 +59,26 @@ describe('the ratings the win chance works from', () => {
     ['a Test', result(10, 2, { type: 'Test/5day' })],
     [
       'a result already in the fitted table',
-      result(11, 2, { starting_at: '2023-02-01T09:00:00Z' }),
+      result(11, 2, { starting_at: '2021-05-01T09:00:00Z' }),
     ],
   ])('%s moves nobody', async (_, match) => {
     const before = [perth(), sydney()];
     await load([match]);
     expect([perth(), sydney()]).toEqual(before);
+  });
+
+  it('a one-day international after the last one in the table moves the ratings, though the table runs on later with twenty-over matches', async () => {
+    const india = () => ratingOf(winRatings().ratings, 'India', 'male', 'odi');
+    const before = india();
+    await load([
+      result(12, 1, {
+        type: 'ODI',
+        starting_at: '2022-03-01T09:00:00Z',
+        localteam: { id: 1, name: 'India' },
+        visitorteam: { id: 2, name: 'Australia' },
+        league: { name: 'Australia tour of India' },
+      }),
+    ]);
+    expect(india()).toBeGreaterThan(before);
   });
 });

@@ -2,10 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { registry } from '../app/registry';
 import type { KvRecentMatchData } from '../records/kv_recent';
+import { isClubMatch } from '../win_chance/details_chances';
 import { tableHomes } from '../win_chance/homes';
 import { finishedResultOf } from '../win_chance/recent_results';
 import { ratingsFromJson, updateRatings, type Ratings } from '../win_chance/ratings';
-import type { WinTable } from '../win_chance/model';
+import { fittedThrough, type WinTable } from '../win_chance/model';
 import { shippedTable } from '../win_chance/table';
 
 /**
@@ -29,10 +30,18 @@ export class KvWinRatings {
     const homes = tableHomes(this.table.homes);
     const fresh = matches
       .filter((m) => m.id !== undefined && !this.rated.has(m.id))
-      // A result up to the table's last date is in its ratings already.
-      .filter((m) => (m.startingAt ?? '').slice(0, 10) > this.table.source.to)
-      .map((m) => ({ id: m.id ?? 0, at: m.startingAt ?? '', result: finishedResultOf(m, homes) }))
-      .filter((m) => m.result !== undefined)
+      .map((m) => ({
+        id: m.id ?? 0,
+        at: m.startingAt ?? '',
+        club: isClubMatch(m),
+        result: finishedResultOf(m, homes),
+      }))
+      // A result up to the table's last date of its kind is in its ratings already.
+      .filter(
+        (m) =>
+          m.result !== undefined &&
+          m.at.slice(0, 10) > fittedThrough(this.table, m.result.format, m.club),
+      )
       .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : a.id - b.id));
     for (const { id, result } of fresh) {
       if (result === undefined) continue;

@@ -50,7 +50,7 @@ describe('the side at home, from the ground of the details', () => {
     firstTeamId === details.localteamId
       ? [details.localteam?.name ?? '', details.visitorteam?.name ?? '']
       : [details.visitorteam?.name ?? '', details.localteam?.name ?? ''];
-  const place = `club|${(details.venue?.city ?? details.venue?.name ?? '').toLowerCase()}`;
+  const place = `t20|club|${(details.venue?.city ?? details.venue?.name ?? '').toLowerCase()}`;
 
   it.each([
     ['the side batting first has played there far more often', { [first]: 9, [second]: 2 }, 1],

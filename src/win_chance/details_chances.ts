@@ -13,7 +13,7 @@ import {
 import type { Balls, KvFixDetailsData } from '../records/kv_recent_score/kv_fix_details_data';
 import { forecasterOf, type WinFormat, type WinMatch, type WinState, type WinTable } from './model';
 import { groundRunsKey, tableGrounds } from './grounds';
-import { groundKey, tableHomes } from './homes';
+import { groundKey, homeKey, tableHomes } from './homes';
 import { ratingsFromJson, sidesOf, type Gender, type Ratings } from './ratings';
 
 export interface BallChance extends WinState {
@@ -92,7 +92,11 @@ export function detailsChances(
     gender,
     club,
     ...sidesOf(ratings, [nameOf(firstTeamId), nameOf(secondTeamId)], gender, format),
-    home: tableHomes(table.homes).sideAt(place, nameOf(firstTeamId), nameOf(secondTeamId)),
+    home: tableHomes(table.homes).sideAt(
+      homeKey(format, place),
+      nameOf(firstTeamId),
+      nameOf(secondTeamId),
+    ),
     ground:
       place === undefined
         ? undefined

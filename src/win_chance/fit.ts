@@ -296,6 +296,17 @@ export function fitTable(all: readonly CricsheetMatch[], files: readonly string[
   return { ...table, check: splitChecks(all, (matches) => fitModels(matches, files)) };
 }
 
+/** The last date of the matches of each kind, keys sorted. */
+function lastDates(matches: readonly CricsheetMatch[]): Record<string, string> {
+  const last = new Map<string, string>();
+  for (const m of matches) {
+    if (m.format === undefined) continue;
+    const key = modelKey(m.format, m.club);
+    if (m.date > (last.get(key) ?? '')) last.set(key, m.date);
+  }
+  return Object.fromEntries([...last.entries()].sort(([a], [b]) => (a < b ? -1 : 1)));
+}
+
 function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): WinTable {
   const matches = [...all].filter((m) => m.date !== '').sort(compareMatches);
   const book = new PlaceBook();
@@ -331,6 +342,7 @@ function fitModels(all: readonly CricsheetMatch[], files: readonly string[]): Wi
       to: matches[matches.length - 1]?.date ?? '',
       matches: matches.length,
       files: [...files].sort(),
+      last: lastDates(matches),
     },
     ratingRule: rule,
     formats: Object.fromEntries(

@@ -5,6 +5,7 @@
  * as the fitting data left them.
  */
 import { madeOnce } from './made_once';
+import type { WinFormat } from './model';
 
 /** A side is at home where it has played this often... */
 const MIN_MATCHES = 3;
@@ -16,7 +17,15 @@ export function placeKey(place: string, club: boolean): string {
   return `${club ? 'club' : 'intl'}|${place.trim().toLowerCase()}`;
 }
 
-/** How often each side has played at each place, by place key (the table's form). */
+/**
+ * Where a side's matches at a place are counted: each format apart, as the ratings are, so that
+ * the counts of one format hold nothing from after its own last fitted match.
+ */
+export function homeKey(format: WinFormat, place: string | undefined): string | undefined {
+  return place === undefined ? undefined : `${format}|${place}`;
+}
+
+/** How often each side has played at each place, by `homeKey` (the table's form). */
 export type HomeCounts = Readonly<Record<string, Readonly<Record<string, number>>>>;
 
 /** The sides that have played at each place so far, and how often. */

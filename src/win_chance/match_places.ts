@@ -5,7 +5,7 @@
  */
 import { completeFirstInnings, placeOf, type CricsheetMatch } from './cricsheet';
 import { GroundCounter, groundRunsKey, type GroundRuns } from './grounds';
-import { HomeCounter } from './homes';
+import { HomeCounter, homeKey } from './homes';
 import type { WinTable } from './model';
 
 export interface PlaceFacts {
@@ -24,17 +24,19 @@ export class PlaceBook {
 
   before(match: CricsheetMatch): PlaceFacts {
     const place = placeOf(match);
-    const home = this.homes.sideAt(place, match.first, match.second);
-    if (place === undefined || match.format === undefined) return { home };
-    return { home, ground: this.grounds.at(groundRunsKey(match.format, match.gender, place)) };
+    if (place === undefined || match.format === undefined) return { home: 0 };
+    return {
+      home: this.homes.sideAt(homeKey(match.format, place), match.first, match.second),
+      ground: this.grounds.at(groundRunsKey(match.format, match.gender, place)),
+    };
   }
 
   /** Counts the match in, once it has been played. */
   after(match: CricsheetMatch): void {
     const place = placeOf(match);
-    if (place === undefined) return;
-    this.homes.add(place, [match.first, match.second]);
-    if (match.format === undefined || !match.fullLength || !completeFirstInnings(match)) return;
+    if (place === undefined || match.format === undefined) return;
+    this.homes.add(homeKey(match.format, place) ?? place, [match.first, match.second]);
+    if (!match.fullLength || !completeFirstInnings(match)) return;
     const runs = match.innings[0]?.deliveries.reduce((sum, d) => sum + d.runs, 0) ?? 0;
     this.grounds.add(groundRunsKey(match.format, match.gender, place), runs);
   }

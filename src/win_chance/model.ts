@@ -30,7 +30,14 @@ export interface FormatModel {
 
 export interface WinTable {
   credit: string;
-  source: { from: string; to: string; matches: number; files: string[] };
+  source: {
+    from: string;
+    to: string;
+    matches: number;
+    files: string[];
+    /** The last date of the fitted matches of each kind (`modelKey`). */
+    last?: Record<string, string>;
+  };
   ratingRule: RatingRule;
   /** By format, with a model of its own for leagues of clubs (`modelKey`) where there were enough. */
   formats: Record<string, FormatModel | undefined>;
@@ -79,6 +86,21 @@ export interface WinMatch {
 
 export function modelKey(format: WinFormat, club: boolean): string {
   return club ? `${format}-club` : format;
+}
+
+/**
+ * The last date of the table's matches of a kind: its ratings and counts of that kind hold every
+ * result up to that date and none after, whatever later matches of other kinds it was fitted on
+ * (one-day internationals may end years before the twenty-over ones). A kind the table holds no
+ * match of has none ('').
+ */
+export function fittedThrough(
+  table: Pick<WinTable, 'source'>,
+  format: WinFormat,
+  club: boolean,
+): string {
+  const last = table.source.last;
+  return last === undefined ? table.source.to : (last[modelKey(format, club)] ?? '');
 }
 
 /**

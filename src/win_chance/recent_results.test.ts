@@ -21,7 +21,7 @@ const finished = (city: string) =>
   });
 
 describe('a finished result of the recent list', () => {
-  const homes = new HomeCounter({ 'club|perth': { 'Perth Scorchers': 6 } });
+  const homes = new HomeCounter({ 't20|club|perth': { 'Perth Scorchers': 6 } });
 
   it.each([
     ['at the ground the first side plays at', 'Perth', 1],

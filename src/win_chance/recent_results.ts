@@ -4,7 +4,7 @@
  */
 import type { KvRecentMatchData } from '../records/kv_recent';
 import { isClubMatch, winFormatOf } from './details_chances';
-import { groundKey, HomeCounter } from './homes';
+import { groundKey, homeKey, HomeCounter } from './homes';
 import { FORMAT_OVERS } from './model';
 import type { FinishedResult } from './ratings';
 
@@ -36,7 +36,11 @@ export function finishedResultOf(
         : winnerId === match.visitorteamId
           ? visitor
           : undefined;
-  const home = homes.sideAt(groundKey(match.venue, isClubMatch(match)), local, visitor);
+  const home = homes.sideAt(
+    homeKey(format, groundKey(match.venue, isClubMatch(match))),
+    local,
+    visitor,
+  );
   return {
     teams: [local, visitor],
     gender,

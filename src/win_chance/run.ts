@@ -10,7 +10,7 @@
 import type { CricsheetMatch } from './cricsheet';
 import { statesBefore, winMatchOf } from './cricsheet';
 import { PlaceBook, type PlaceFacts } from './match_places';
-import { forecasterOf, type WinState, type WinTable } from './model';
+import { fittedThrough, forecasterOf, type WinState, type WinTable } from './model';
 import {
   ratingsFromJson,
   sidesOf,
@@ -69,7 +69,8 @@ export function runMatches(
   const carried = ratingsFromJson(table.ratings);
   const carriedPlaces = new PlaceBook(table);
   for (const match of [...matches].sort(compareMatches)) {
-    const afterTable = match.date > table.source.to;
+    const afterTable =
+      match.format !== undefined && match.date > fittedThrough(table, match.format, match.club);
     const place = (afterTable ? carriedPlaces : ownPlaces).before(match);
     each(forecastMatch(table, match, afterTable ? carried : own, place));
     ownPlaces.after(match);

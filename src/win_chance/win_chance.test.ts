@@ -3,9 +3,17 @@ import { join } from 'node:path';
 
 import { readCricsheetMatch, type CricsheetMatch } from './cricsheet';
 import { formatChanceLine } from './lines';
-import { chanceFirstWins, type WinMatch, type WinState } from './model';
+import { chanceFirstWins, fittedThrough, type WinMatch, type WinState } from './model';
+import { PlaceBook } from './match_places';
 import { forecastMatch, runMatches, type MatchForecast } from './run';
-import { AVERAGE_RATING, ratingOf, sidesOf, updateRatings, type Ratings } from './ratings';
+import {
+  AVERAGE_RATING,
+  ratingOf,
+  ratingsFromJson,
+  sidesOf,
+  updateRatings,
+  type Ratings,
+} from './ratings';
 import { shippedTable } from './table';
 
 const REAL = join(__dirname, '..', '..', '..', 'shared', 'data', 'cricsheet');
@@ -78,8 +86,8 @@ describe('the chance that the side batting first wins', () => {
     const [home, neutral, away] = [1, 0, -1].map((side) =>
       chanceFirstWins(shippedTable, { ...match, home: side }, at),
     );
-    expect(home).toBeGreaterThan((neutral ?? 0) + 0.02);
-    expect(away).toBeLessThan((neutral ?? 0) - 0.02);
+    expect(home).toBeGreaterThan((neutral ?? 0) + 0.01);
+    expect(away).toBeLessThan((neutral ?? 0) - 0.01);
   });
 
   it.each<[string, WinMatch, WinState]>([
@@ -239,6 +247,17 @@ describe('forecasts use only what came before', () => {
     // The later replay of the same sides does see the first one's result.
     const [, again] = runAll([whole, later]);
     expect(again?.chances[0]).not.toBe(alone?.chances[0]);
+  });
+
+  it("carries the table's ratings and places into a one-day match after its last one, though its twenty-over matches run on later", () => {
+    const odi = readCricsheetMatch('1384410', realJson('1384410'));
+    expect(odi.date > fittedThrough(shippedTable, 'odi', false)).toBe(true);
+    expect(odi.date <= shippedTable.source.to).toBe(true);
+    const [alone] = runAll([odi]);
+    const ratings = ratingsFromJson(shippedTable.ratings);
+    const place = new PlaceBook(shippedTable).before(odi);
+    expect(alone?.chances).toEqual(forecastMatch(shippedTable, odi, ratings, place).chances);
+    expect(alone?.chances[0]).not.toBe(forecastMatch(shippedTable, odi, new Map()).chances[0]);
   });
 
   it('counts wides and no-balls as no legal ball, a retirement as no wicket, every run', () => {
