@@ -170,6 +170,7 @@ export function firstFeatures(
   match: WinMatch,
   state: WinState,
   par: number = parOf(model, match),
+  experience: number = experienceOf(match),
 ): number[] {
   const total = model.overs * 6;
   const progress = Math.min(state.balls / total, 1);
@@ -178,7 +179,6 @@ export function firstFeatures(
   const diff = (match.firstRating - match.secondRating) / ratingScale;
   const home = match.home ?? 0;
   const level = (match.firstRating + match.secondRating - 2 * AVERAGE_RATING) / ratingScale;
-  const experience = experienceOf(match);
   return [
     1,
     course,
@@ -211,6 +211,7 @@ export function secondFeatures(
   need: number,
   ballsLeft: number,
   par: number = parOf(model, match),
+  experience: number = experienceOf(match),
 ): number[] {
   const share = resourceLeft(model, ballsLeft, state.wickets);
   const expected = par * share;
@@ -233,8 +234,8 @@ export function secondFeatures(
     Math.max(-3, Math.min(3, onTotal / (fromTotal + 10))),
     -(match.home ?? 0),
     -(match.home ?? 0) * left,
-    -experienceOf(match),
-    -experienceOf(match) * left,
+    -experience,
+    -experience * left,
   ];
 }
 
@@ -257,18 +258,22 @@ export function forecasterOf(table: WinTable, match: WinMatch): (state: WinState
   const model = modelOf(table, match);
   if (model === undefined) return () => 0.5;
   const par = parOf(model, match);
+  const experience = experienceOf(match);
   const target = match.target ?? 1;
   const allowed = match.secondBalls ?? model.overs * 6;
   return (state) => {
     if (state.innings === 1) {
-      return clampOpen(logistic(model.first, firstFeatures(model, match, state, par)));
+      return clampOpen(logistic(model.first, firstFeatures(model, match, state, par, experience)));
     }
     const need = target - state.runs;
     if (need <= 0) return 0;
     if (state.wickets >= 10) return need === 1 ? 0 : 1;
     // An umpire's miscount can bring a delivery after the last ball: it still may be hit.
     const ballsLeft = Math.max(allowed - state.balls, 1);
-    const chase = logistic(model.second, secondFeatures(model, match, state, need, ballsLeft, par));
+    const chase = logistic(
+      model.second,
+      secondFeatures(model, match, state, need, ballsLeft, par, experience),
+    );
     return clampOpen(1 - chase);
   };
 }
