@@ -21,6 +21,8 @@ export function placeKey(place: string, club: boolean): string {
  * Where a side's matches at a place are counted: each format apart, as the ratings are, so that
  * the counts of one format hold nothing from after its own last fitted match.
  */
+export function homeKey(format: WinFormat, place: string): string;
+export function homeKey(format: WinFormat, place: string | undefined): string | undefined;
 export function homeKey(format: WinFormat, place: string | undefined): string | undefined {
   return place === undefined ? undefined : `${format}|${place}`;
 }

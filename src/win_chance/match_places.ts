@@ -35,7 +35,7 @@ export class PlaceBook {
   after(match: CricsheetMatch): void {
     const place = placeOf(match);
     if (place === undefined || match.format === undefined) return;
-    this.homes.add(homeKey(match.format, place) ?? place, [match.first, match.second]);
+    this.homes.add(homeKey(match.format, place), [match.first, match.second]);
     if (!match.fullLength || !completeFirstInnings(match)) return;
     const runs = match.innings[0]?.deliveries.reduce((sum, d) => sum + d.runs, 0) ?? 0;
     this.grounds.add(groundRunsKey(match.format, match.gender, place), runs);

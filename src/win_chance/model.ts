@@ -163,7 +163,8 @@ function experienceOf(match: WinMatch): number {
 /**
  * The first innings' features: 1, on-course, on-course by progress (twice), ratings, and the
  * ratings' difference bent for lopsided matches (a far stronger side wins more often than a
- * straight line says, and its lead on course counts for more), and the side at home.
+ * straight line says, and its lead on course counts for more), the side at home, and how much more
+ * the one national side has played than the other.
  */
 export function firstFeatures(
   model: FormatModel,
@@ -202,7 +203,7 @@ export function firstFeatures(
  * (two weak sides score less than the usual total says, two strong ones more), and the margin
  * again against what the first innings itself scored from the same resources: its total says how
  * the pitch and the day play, and follows scoring as it rises or falls from season to season; and
- * the chasing side at home.
+ * the chasing side at home, and how much more it has played.
  */
 export function secondFeatures(
   model: FormatModel,
